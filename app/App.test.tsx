@@ -1,8 +1,134 @@
-import { render } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
 
+import type { QmFetch } from '../src/core/types';
 import App from './App';
+import type { AppConfig } from './config';
+import { createFakePlayer } from './player/fake-player';
+import type { SettingsFetch } from './settings';
 
-test('draws the grey background', () => {
-  const { toJSON } = render(<App />);
-  expect(toJSON()).toBeTruthy();
+// The shell only hands the station's element classes on to the framework root, which draws them.
+jest.mock('./elements', () => ({ stationElements: [] }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hideAsync: jest.fn(async () => {}),
+}));
+
+const config: AppConfig = {
+  cmsURL: 'https://cms.test',
+  defaultHostURL: 'https://default.test',
+  defaultRadioAudioURL: 'https://default.test/stream',
+  defaultArtworkURL: 'https://default.test/art.png?w=420',
+};
+
+const cmsAnswer = {
+  result: {
+    hostURL: 'https://station.test/',
+    radioAudioURL: 'https://station.test/live',
+    defaultArtworkURL: 'https://station.test/a.png',
+  },
+};
+
+const answering =
+  (body: unknown): SettingsFetch =>
+  async () => ({ json: async () => body });
+const neverAnswering: SettingsFetch = () => new Promise(() => {});
+const failing: SettingsFetch = async () => Promise.reject(new TypeError('Network request failed'));
+
+const frameworkFetch: QmFetch = jest.fn();
+
+async function start(fetchSettings: SettingsFetch) {
+  const player = createFakePlayer();
+  render(
+    <App
+      audioPlayer={player}
+      fetchSettings={fetchSettings}
+      fetch={frameworkFetch}
+      config={config}
+    />,
+  );
+  await act(async () => {});
+  return player;
+}
+
+let log: jest.SpyInstance;
+let hideSplash: jest.Mock;
+let setOptions: jest.Mock;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  hideSplash = SplashScreen.hideAsync as jest.Mock;
+  setOptions = SplashScreen.setOptions as jest.Mock;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+test('until the settings are in, only the grey background shows and the player is left alone', async () => {
+  const player = await start(neverAnswering);
+  expect(screen.queryByTestId('quillmark-root')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('app-root').props.style)).toEqual({
+    height: '100%',
+    backgroundColor: '#474747',
+  });
+  expect(player.methods()).toEqual(['getPlaybackState']);
+});
+
+test('the splash screen fades out even when the CMS never answers', async () => {
+  await start(neverAnswering);
+  expect(setOptions).toHaveBeenCalledWith(expect.objectContaining({ fade: true }));
+  expect(hideSplash).toHaveBeenCalledTimes(1);
+  expect(log).toHaveBeenCalledWith('Splash screen hidden');
+});
+
+test('once the settings are in, the root opens the entry document with the loading placeholder', async () => {
+  await start(answering(cmsAnswer));
+  expect(screen.getByTestId('quillmark-entrypoint')).toHaveTextContent(
+    'https://station.test/quillmark',
+  );
+  expect(screen.getAllByTestId('home-loading-skeleton')).toHaveLength(1);
+});
+
+test('the player is set up once, with the settings of the CMS', async () => {
+  const player = await start(answering(cmsAnswer));
+  expect(player.methods().filter((method) => method !== 'getPlaybackState')).toEqual([
+    'setupPlayer',
+    'updateOptions',
+    'add',
+  ]);
+  expect(player.tracks[0]).toMatchObject({
+    url: 'https://station.test/live',
+    artwork: 'https://station.test/a.png',
+  });
+});
+
+test.each([
+  ['the request fails', failing],
+  ['the answer has no result', answering({})],
+])('when %s the defaults are used and the root is still shown', async (_case, fetchSettings) => {
+  const player = await start(fetchSettings);
+  expect(screen.getByTestId('quillmark-entrypoint')).toHaveTextContent(
+    'https://default.test/quillmark',
+  );
+  expect(player.tracks[0]).toMatchObject({ url: 'https://default.test/stream' });
+});
+
+test('the start-up steps begin in order: settings, splash, network', async () => {
+  const addEventListener = NetInfo.addEventListener as jest.Mock;
+  const player = await start(neverAnswering);
+  const firstCall = (mock: jest.SpyInstance | jest.Mock, match = (_args: unknown[]) => true) =>
+    mock.mock.invocationCallOrder[mock.mock.calls.findIndex(match)];
+  const order = [
+    firstCall(log, ([text]) => text === 'fetching data from CMS'),
+    firstCall(hideSplash),
+    firstCall(addEventListener),
+  ];
+  expect(order.every((n) => n !== undefined)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  // The player's state is mirrored from the first show on.
+  expect(player.methods()).toEqual(['getPlaybackState']);
+  expect(log).toHaveBeenCalledWith('none');
 });

@@ -1,5 +1,120 @@
-import { View } from 'react-native';
+// The app's root: loads the station settings, hides the splash screen, watches the network, sets
+// the player up and, once the settings are in, shows the framework root on the entry document.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function App() {
-  return <View style={{ flex: 1, backgroundColor: '#474747' }} />;
+import type { QmFetch } from '../src/core/types';
+import { appConfig, type AppConfig } from './config';
+import { useConnectivityCheck } from './connectivity';
+import { stationElements } from './elements';
+import { appFetch } from './fetch';
+import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
+import { stationPlayer } from './player';
+import type { StationPlayer } from './player/player.types';
+import { usePlaybackStateMapping } from './player/usePlaybackStateMapping';
+import { usePlayerSetup } from './player/usePlayerSetup';
+import Quillmark from './QuillmarkStandIn';
+import { EMPTY_SETTINGS, loadSettings, type SettingsFetch, type StationSettings } from './settings';
+import { useSplashHide } from './splash';
+import { PlayerProvider } from './state/PlayerContext';
+
+/** What the root uses from outside; each has the process's own as its default. */
+export type AppProps = {
+  /** the audio player */
+  audioPlayer?: StationPlayer;
+  /** the HTTP client of the settings load */
+  fetchSettings?: SettingsFetch;
+  /** the fetch function handed to the framework root */
+  fetch?: QmFetch;
+  /** the build's configuration */
+  config?: AppConfig;
+};
+
+const plainGet: SettingsFetch = (url) => fetch(url);
+
+function LoadingScreen() {
+  return <HomeLoadingSkeleton />;
 }
+
+type StationShellProps = {
+  settings: StationSettings;
+  isDataLoaded: boolean;
+  onSettingsLoaded: (settings: StationSettings) => void;
+  fetchSettings: SettingsFetch;
+  fetch: QmFetch;
+  config: AppConfig;
+};
+
+// Inside the station state, so that the player's set-up and state mapping can reach it. Its
+// effects run in the start-up order: settings, splash, player set-up, network, player state.
+function StationShell({
+  settings,
+  isDataLoaded,
+  onSettingsLoaded,
+  fetchSettings,
+  fetch,
+  config,
+}: StationShellProps) {
+  useEffect(() => {
+    void loadSettings(fetchSettings, { isDataLoaded: false, store: onSettingsLoaded }, config);
+    // The settings are read once per process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useSplashHide();
+  usePlayerSetup({
+    isDataLoaded,
+    radioAudioURL: settings.radioAudioURL,
+    defaultArtworkURL: settings.defaultArtworkURL,
+  });
+  useConnectivityCheck();
+  usePlaybackStateMapping();
+
+  if (!isDataLoaded) return null;
+  return (
+    <Quillmark
+      entrypointUrl={`${settings.hostURL}/quillmark`}
+      fetch={fetch}
+      loadingScreen={LoadingScreen}
+      components={stationElements}
+    />
+  );
+}
+
+export default function App({
+  audioPlayer = stationPlayer,
+  fetchSettings = plainGet,
+  fetch = appFetch,
+  config = appConfig,
+}: AppProps) {
+  const [settings, setSettings] = useState<StationSettings>(EMPTY_SETTINGS);
+  const [isDataLoaded, setIsDataLoaded] = useState(false);
+
+  // The record is stored before the flag rises, so whatever waits on the flag sees it whole.
+  const onSettingsLoaded = (loaded: StationSettings): void => {
+    setSettings(loaded);
+    setIsDataLoaded(true);
+  };
+
+  return (
+    <View style={styles.container} testID="app-root">
+      <PlayerProvider
+        audioPlayer={audioPlayer}
+        hostURL={settings.hostURL}
+        defaultArtworkURL={settings.defaultArtworkURL}
+      >
+        <StationShell
+          settings={settings}
+          isDataLoaded={isDataLoaded}
+          onSettingsLoaded={onSettingsLoaded}
+          fetchSettings={fetchSettings}
+          fetch={fetch}
+          config={config}
+        />
+      </PlayerProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: '100%', backgroundColor: '#474747' },
+});

@@ -1,0 +1,81 @@
+import { act, render } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import { PlayerContext, PlayerProvider, type PlayerStateFields } from '../state/PlayerContext';
+import { createFakePlayer } from './fake-player';
+import { usePlaybackStateMapping } from './usePlaybackStateMapping';
+
+type Flags = Pick<PlayerStateFields, 'isPlaying' | 'isBuffering'>;
+
+function Harness({ seen }: { seen: Partial<Flags> }) {
+  usePlaybackStateMapping();
+  const { isPlaying, isBuffering } = useContext(PlayerContext);
+  Object.assign(seen, { isPlaying, isBuffering });
+  return null;
+}
+
+function mount(initialState: Partial<PlayerStateFields> = {}) {
+  const player = createFakePlayer();
+  const seen: Partial<Flags> = {};
+  const view = render(
+    <PlayerProvider
+      audioPlayer={player}
+      hostURL=""
+      defaultArtworkURL=""
+      initialState={initialState}
+    >
+      <Harness seen={seen} />
+    </PlayerProvider>,
+  );
+  return { player, seen, view };
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+test('reads the state at first show and logs it', () => {
+  const { player, seen } = mount({ isBuffering: true });
+  expect(player.methods()).toEqual(['getPlaybackState']);
+  expect(log).toHaveBeenCalledWith('none');
+  expect(seen).toEqual({ isPlaying: false, isBuffering: false });
+});
+
+test('a stall while playing shows the spinner, and playing again hides it', () => {
+  const { player, seen } = mount();
+  act(() => player.emitPlayback({ state: 'playing', playWhenReady: true }));
+  expect(seen).toEqual({ isPlaying: true, isBuffering: false });
+  act(() => player.emitPlayback({ state: 'buffering' }));
+  expect(seen).toEqual({ isPlaying: true, isBuffering: true });
+  act(() => player.emitPlayback({ state: 'playing' }));
+  expect(seen).toEqual({ isPlaying: true, isBuffering: false });
+});
+
+test.each(['ready', 'ended'] as const)('%s keeps the last playing flag', (state) => {
+  const { player, seen } = mount();
+  act(() => player.emitPlayback({ state: 'playing', playWhenReady: true }));
+  act(() => player.emitPlayback({ state }));
+  expect(seen.isPlaying).toBe(true);
+});
+
+test('loading before the listener asked to play leaves the spinner as it was', () => {
+  const { player, seen } = mount();
+  act(() => player.emitPlayback({ state: 'buffering', playWhenReady: true }));
+  act(() => player.emitPlayback({ state: 'loading', playWhenReady: false }));
+  expect(seen.isBuffering).toBe(true);
+});
+
+test('a stop from the notification clears the playing flag', () => {
+  const { player, seen } = mount({ isPlaying: true });
+  act(() => player.emitPlayback({ state: 'stopped', playWhenReady: false }));
+  expect(seen.isPlaying).toBe(false);
+});
+
+test('the listener is released on removal', () => {
+  const { player, view } = mount();
+  expect(player.playbackListenerCount()).toBe(1);
+  view.unmount();
+  expect(player.playbackListenerCount()).toBe(0);
+});

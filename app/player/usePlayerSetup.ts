@@ -1,0 +1,43 @@
+// Sets the player up once the settings are in: the options, then the live track.
+import { useContext, useEffect } from 'react';
+
+import { info } from '../../src/core/logger';
+import { PlayerContext } from '../state/PlayerContext';
+import { createLiveTrack, PLAYER_OPTIONS } from './liveTrack';
+
+/** What the set-up needs of the settings. */
+export type PlayerSetupSettings = {
+  /** the settings have been stored */
+  isDataLoaded: boolean;
+  /** the live stream */
+  radioAudioURL: string;
+  /** the track's first artwork */
+  defaultArtworkURL: string;
+};
+
+export function usePlayerSetup({
+  isDataLoaded,
+  radioAudioURL,
+  defaultArtworkURL,
+}: PlayerSetupSettings): void {
+  const { audioPlayer, playerReady, setPlayerReady } = useContext(PlayerContext);
+
+  useEffect(() => {
+    if (playerReady || !isDataLoaded) return;
+    let setup: Promise<void>;
+    try {
+      setup = audioPlayer.setupPlayer({ autoHandleInterruptions: true });
+    } catch (error) {
+      info('App Error:', error);
+      return;
+    }
+    setup
+      .then(() => audioPlayer.updateOptions(PLAYER_OPTIONS))
+      .then(() => audioPlayer.add(createLiveTrack(radioAudioURL, defaultArtworkURL)))
+      .then(() => setPlayerReady(true))
+      // A later failure leaves the player not ready; nothing retries it.
+      .catch(() => {});
+    // Only the two flags start the set-up; the settings are final once the flag is true.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [playerReady, isDataLoaded]);
+}

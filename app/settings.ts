@@ -1,0 +1,88 @@
+// The three station settings, read once from the CMS with built-in defaults.
+import { info } from '../src/core/logger';
+import { appConfig, type AppConfig } from './config';
+
+/** The station settings. */
+export type StationSettings = {
+  /** base URL of the station's web app, never ending in "/" */
+  hostURL: string;
+  /** URL of the live audio stream */
+  radioAudioURL: string;
+  /** artwork shown until the website reports one */
+  defaultArtworkURL: string;
+};
+
+/** The record before the settings are loaded. */
+export const EMPTY_SETTINGS: StationSettings = {
+  hostURL: '',
+  radioAudioURL: '',
+  defaultArtworkURL: '',
+};
+
+// The first "appSettings" document's three fields, as a URL-encoded GROQ query.
+const SETTINGS_QUERY =
+  '%20%20*%5B_type%20%3D%3D%20%22appSettings%22%5D%0A%20%20%7B%0A%20%20%20%20hostURL%2C%0A%20%20%20%20radioAudioURL%2C%0A%20%20%20%20defaultArtworkURL%2C%0A%20%20%7D%20%5B0%5D';
+
+export function settingsRequestURL(cmsURL: string): string {
+  return `${cmsURL}/v2021-10-21/data/query/production?query=${SETTINGS_QUERY}`;
+}
+
+export function defaultSettings(config: AppConfig): StationSettings {
+  return {
+    hostURL: config.defaultHostURL,
+    radioAudioURL: config.defaultRadioAudioURL,
+    defaultArtworkURL: config.defaultArtworkURL,
+  };
+}
+
+const FIELDS = ['hostURL', 'radioAudioURL', 'defaultArtworkURL'] as const;
+
+/** Takes each field of the answer's `result` that is a non-empty text in place of its default. */
+export function settingsFromAnswer(answer: unknown, defaults: StationSettings): StationSettings {
+  const settings = { ...defaults };
+  const result =
+    typeof answer === 'object' && answer !== null ? (answer as { result?: unknown }).result : null;
+  if (typeof result !== 'object' || result === null) return settings;
+  const fields = result as Record<string, unknown>;
+  for (const field of FIELDS) {
+    const value = fields[field];
+    if (typeof value === 'string' && value !== '') settings[field] = value;
+  }
+  // Only the CMS's value can end in "/"; one is removed so that the entry path joins cleanly.
+  const hostURL = fields.hostURL;
+  if (typeof hostURL === 'string' && hostURL.endsWith('/')) settings.hostURL = hostURL.slice(0, -1);
+  return settings;
+}
+
+/** The HTTP client as the settings load uses it: a plain GET of a URL, read as JSON. */
+export type SettingsFetch = (url: string) => Promise<{ json(): Promise<unknown> }>;
+
+/** Where the loaded settings go. */
+export type SettingsSink = {
+  /** the settings-loaded flag as it stands when the load begins */
+  isDataLoaded: boolean;
+  /** stores the record, then raises the settings-loaded flag */
+  store: (settings: StationSettings) => void;
+};
+
+/** Loads the settings; any failure of the CMS keeps the defaults, so the sink is always called. */
+export async function loadSettings(
+  fetchFn: SettingsFetch,
+  sink: SettingsSink,
+  config: AppConfig = appConfig,
+): Promise<StationSettings> {
+  info('fetching data from CMS');
+  const defaults = defaultSettings(config);
+  let answer: unknown = null;
+  try {
+    const response = await fetchFn(settingsRequestURL(config.cmsURL));
+    answer = await response.json();
+  } catch {
+    answer = null;
+  }
+  const settings = settingsFromAnswer(answer, defaults);
+  sink.store(settings);
+  info('isDataLoaded', sink.isDataLoaded);
+  info('dataTemp', settings);
+  return settings;
+}
