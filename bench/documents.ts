@@ -1,0 +1,28 @@
+// Generated screen documents: a complete ten-way tree of views below the body, so that a node at
+// a given depth has the same ancestors and child counts whatever the document's size.
+import { QUILLMARK } from '../src/core/vocabulary';
+
+export const FAN_OUT = 10;
+
+/** Markup of a screen whose body holds `levels` levels of views, and its element count. */
+export function generateScreen(levels: number): { markup: string; elements: number } {
+  let elements = 3;
+  const parts: string[] = [];
+  const view = (id: string, level: number): void => {
+    elements += 1;
+    parts.push(`<view id="${id}" style="box" level="${level}">`);
+    if (level < levels) {
+      for (let index = 0; index < FAN_OUT; index += 1) {
+        view(`${id}-${index}`, level + 1);
+      }
+    } else {
+      parts.push(`label ${id}`);
+    }
+    parts.push('</view>');
+  };
+  for (let index = 0; index < FAN_OUT; index += 1) {
+    view(`v${index}`, 1);
+  }
+  const markup = `<doc xmlns="${QUILLMARK}"><screen id="screen"><body id="body">${parts.join('')}</body></screen></doc>`;
+  return { markup, elements };
+}

@@ -1,0 +1,233 @@
+// Copy-on-write for screen documents.
+//
+// shallowCloneToRoot copies the changed node, each of its ancestors and the document, and nothing
+// else. Each copy takes over the children of the node it copies: the copy gets its own child list
+// holding the same child objects (with the copy of the path child in place of the original), and
+// every one of those children has its parentNode re-pointed to the copy and its sibling links
+// re-linked around the copied path child. Parent chains walked up from any node therefore reach
+// the new document, and walks down from the new document see only current nodes. The cost is the
+// depth of the changed node plus the child counts along the path, never the document's size.
+//
+// The old document is discarded by its callers. Its path nodes still list their old children,
+// but those children now name the copies as their parents. Cloning from a replaced path node
+// would take those children back into a stale tree, so it is refused.
+//
+// ownerDocument is left alone (it would cost a walk of the whole tree): it names the document a
+// node was created in and serves only as a node factory. Do not use it to find the current
+// document; walk the parent chain instead. xmldom counts changes on the ownerDocument to refresh
+// live node lists, so all documents of one line of copies share one change counter. Nodes taken
+// in from another document (a loaded fragment) still count on that one: keep no live list across
+// a change.
+import type { Document, Element, Node } from './types';
+import { NODE_TYPE } from './vocabulary';
+
+// The xmldom internals that a copy has to keep consistent.
+type Links = {
+  parentNode: MutableNode | null;
+  firstChild: MutableNode | null;
+  lastChild: MutableNode | null;
+  previousSibling: MutableNode | null;
+  nextSibling: MutableNode | null;
+  childNodes: { length: number; [index: number]: MutableNode | undefined };
+  ownerDocument: MutableNode | null;
+  nodeType: number;
+  documentElement?: MutableNode | null;
+  _inc?: number;
+  cloneNode(deep: boolean): MutableNode;
+};
+type MutableNode = Links;
+
+// Path nodes that a copy has taken the place of.
+const replaced = new WeakSet<object>();
+
+// One counter box per line of copied documents.
+const changeCounters = new WeakMap<object, { value: number }>();
+
+function shareChangeCounter(original: MutableNode, copy: MutableNode): void {
+  let counter = changeCounters.get(original);
+  if (!counter) {
+    counter = { value: original._inc ?? 1 };
+    changeCounters.set(original, counter);
+    defineCounter(original, counter);
+  }
+  changeCounters.set(copy, counter);
+  defineCounter(copy, counter);
+}
+
+function defineCounter(doc: MutableNode, counter: { value: number }): void {
+  Object.defineProperty(doc, '_inc', {
+    configurable: true,
+    enumerable: false,
+    get: () => counter.value,
+    set: (value: number) => {
+      counter.value = value;
+    },
+  });
+}
+
+function copyDocument(original: MutableNode): MutableNode {
+  const copy = Object.create(Object.getPrototypeOf(original)) as MutableNode;
+  Object.assign(copy, original);
+  copy.childNodes = Object.create(Object.getPrototypeOf(original.childNodes));
+  copy.ownerDocument = copy;
+  shareChangeCounter(original, copy);
+  return copy;
+}
+
+// Through the DOM API rather than cloneNode, whose generic property walk is many times slower.
+function copyElement(original: Element, owner = original.ownerDocument as Document): Element {
+  const copy = owner.createElementNS(original.namespaceURI, original.tagName);
+  const { attributes } = original;
+  for (let index = 0; index < attributes.length; index += 1) {
+    const attribute = attributes[index];
+    copy.setAttributeNS(attribute.namespaceURI, attribute.name, attribute.value);
+  }
+  const position = original as unknown as { lineNumber?: number; columnNumber?: number };
+  Object.assign(copy, { lineNumber: position.lineNumber, columnNumber: position.columnNumber });
+  return copy;
+}
+
+function copyNode(original: MutableNode): MutableNode {
+  if (original.nodeType === NODE_TYPE.DOCUMENT_NODE) {
+    return copyDocument(original);
+  }
+  if (original.nodeType === NODE_TYPE.ELEMENT_NODE) {
+    return copyElement(original as unknown as Element) as unknown as MutableNode;
+  }
+  // Text and other leaves: xmldom's shallow clone keeps their data.
+  const copy = original.cloneNode(false);
+  copy.parentNode = null;
+  copy.previousSibling = null;
+  copy.nextSibling = null;
+  return copy;
+}
+
+// Gives `copy` the children of `original`, with `pathCopy` standing in for `pathOriginal`.
+function adoptChildren(
+  copy: MutableNode,
+  original: MutableNode,
+  pathOriginal: MutableNode | null,
+  pathCopy: MutableNode | null,
+): void {
+  let previous: MutableNode | null = null;
+  let index = 0;
+  copy.firstChild = null;
+  for (let child = original.firstChild; child;) {
+    const next: MutableNode | null = child.nextSibling;
+    const item = child === pathOriginal && pathCopy ? pathCopy : child;
+    item.parentNode = copy;
+    item.previousSibling = previous;
+    if (previous) {
+      previous.nextSibling = item;
+    } else {
+      copy.firstChild = item;
+    }
+    copy.childNodes[index++] = item;
+    previous = item;
+    child = next;
+  }
+  if (previous) {
+    previous.nextSibling = null;
+  }
+  copy.lastChild = previous;
+  copy.childNodes.length = index;
+  if (copy.nodeType === NODE_TYPE.DOCUMENT_NODE && pathOriginal && pathCopy) {
+    if (copy.documentElement === pathOriginal) {
+      copy.documentElement = pathCopy;
+    }
+  }
+}
+
+/** Thrown when the node passed to shallowCloneToRoot is not in a current document. */
+export class DetachedNodeError extends Error {
+  override name = 'DetachedNodeError';
+
+  constructor() {
+    super('shallowCloneToRoot needs a node of a current document');
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/**
+ * A new document that holds the change just made to `node`: the node, its ancestors and the
+ * document are new objects; every other node keeps its identity.
+ */
+export function shallowCloneToRoot(node: Node): Document {
+  // Checked before anything is re-linked, so a refused call leaves the tree as it was.
+  let root = node as unknown as MutableNode;
+  while (root.parentNode && !replaced.has(root)) {
+    root = root.parentNode;
+  }
+  if (replaced.has(root) || root.nodeType !== NODE_TYPE.DOCUMENT_NODE) {
+    throw new DetachedNodeError();
+  }
+  let original = node as unknown as MutableNode;
+  let copy = copyNode(original);
+  adoptChildren(copy, original, null, null);
+  replaced.add(original);
+  while (original.parentNode) {
+    const parent = original.parentNode;
+    const parentCopy = copyNode(parent);
+    adoptChildren(parentCopy, parent, original, copy);
+    replaced.add(parent);
+    original = parent;
+    copy = parentCopy;
+  }
+  return copy as unknown as Document;
+}
+
+/** The nearest ancestor element of `node`, starting at its parent, with this local name. */
+export function getAncestorByTagName(
+  node: Node | null | undefined,
+  localName: string,
+): Element | null {
+  for (let current = node?.parentNode; current; current = current.parentNode) {
+    if (
+      current.nodeType === NODE_TYPE.ELEMENT_NODE &&
+      (current as Element).localName === localName
+    ) {
+      return current as Element;
+    }
+  }
+  return null;
+}
+
+// A copy of one node without its children, owned by `doc`.
+function copyLeafOrShell(node: Node, doc: Document): Node {
+  switch (node.nodeType) {
+    case NODE_TYPE.ELEMENT_NODE:
+      return copyElement(node as Element, doc);
+    case NODE_TYPE.TEXT_NODE:
+      return doc.createTextNode(node.nodeValue ?? '');
+    case NODE_TYPE.CDATA_SECTION_NODE:
+      return doc.createCDATASection(node.nodeValue ?? '');
+    case NODE_TYPE.COMMENT_NODE:
+      return doc.createComment(node.nodeValue ?? '');
+    default:
+      return doc.importNode(node, false);
+  }
+}
+
+/** A deep copy of a document, sharing no node with it; its nodes are owned by the copy. */
+export function cloneDocumentDeep(doc: Document): Document {
+  const copy = doc.implementation.createDocument(null, '', null);
+  // Iterative, so that a deep document cannot overflow the stack.
+  const pending: { node: Node; parent: Node }[] = [];
+  for (let child = doc.lastChild; child; child = child.previousSibling) {
+    pending.push({ node: child, parent: copy });
+  }
+  while (pending.length > 0) {
+    const { node, parent } = pending.pop()!;
+    const nodeCopy = copyLeafOrShell(node, copy);
+    parent.appendChild(nodeCopy);
+    if (node === doc.doctype) {
+      (copy as { doctype: Node | null }).doctype = nodeCopy;
+    }
+    if (node.nodeType === NODE_TYPE.ELEMENT_NODE) {
+      for (let child = node.lastChild; child; child = child.previousSibling) {
+        pending.push({ node: child, parent: nodeCopy });
+      }
+    }
+  }
+  return copy;
+}

@@ -1,0 +1,66 @@
+// Failures of loading a document or a fragment. Loaders catch none of them: routes, screens and
+// the root controller show them and hand them to the host's onError.
+
+// Transpiled classes that extend Error can lose their prototype; restore it so instanceof holds.
+class LoadError extends Error {
+  constructor(message?: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** The DOM parser reported a warning; any report ends the parse. */
+export class XMLParserWarning extends LoadError {
+  override name = 'ParserWarning';
+}
+
+/** The DOM parser reported an error. */
+export class XMLParserError extends LoadError {
+  override name = 'ParserError';
+}
+
+/** The DOM parser reported a fatal error. */
+export class XMLParserFatalError extends LoadError {
+  override name = 'ParserFatalError';
+}
+
+/** A whole document lacks an element it must have. */
+export class XMLRequiredElementNotFound extends LoadError {
+  override name = 'XMLRequiredElementNotFound';
+
+  constructor(tagName: string, url: string) {
+    super(`Required <${tagName}> tag not found in the response from ${url}`);
+  }
+}
+
+/** A fragment holds an element that only whole documents may hold. */
+export class XMLRestrictedElementFound extends LoadError {
+  override name = 'XMLRestrictedElementFound';
+
+  constructor(tagName: string, url: string) {
+    super(`Restricted <${tagName}> tag found in the response from ${url}`);
+  }
+}
+
+/** The server answered with a status of 500 or more and no usable body. */
+export class ServerError extends LoadError {
+  override name = 'ServerError';
+  /** the response body as text */
+  responseText: string;
+  /** the response's headers */
+  responseHeaders: { get(name: string): string | null };
+  /** the HTTP status code */
+  status: number;
+
+  constructor(
+    url: string,
+    responseText: string,
+    responseHeaders: { get(name: string): string | null },
+    status: number,
+  ) {
+    super(url);
+    this.responseText = responseText;
+    this.responseHeaders = responseHeaders;
+    this.status = status;
+  }
+}

@@ -1,0 +1,47 @@
+import * as core from './index';
+
+describe('the core index', () => {
+  test.each([
+    'ACTIONS',
+    'BEHAVIOR_ATTRIBUTES',
+    'CONTENT_TYPE',
+    'HTTP_HEADERS',
+    'HTTP_METHODS',
+    'LOCAL_NAME',
+    'NAV_ACTIONS',
+    'NODE_TYPE',
+    'Namespaces',
+    'ON_EVENT_DISPATCH',
+    'PRESS_TRIGGERS',
+    'Parser',
+    'ServerError',
+    'TRIGGERS',
+    'UPDATE_ACTIONS',
+    'VERSION',
+    'XMLParserError',
+    'XMLParserFatalError',
+    'XMLParserWarning',
+    'XMLRequiredElementNotFound',
+    'XMLRestrictedElementFound',
+    'X_RESPONSE_STALE_REASON',
+    'addFormDataToUrl',
+    'addParamsToUrl',
+    'createStylesheets',
+    'getAncestorByTagName',
+    'getAttribute',
+    'getBehaviorElements',
+    'getElementById',
+    'getFirstChildTag',
+    'getFirstTag',
+    'getPreviousNodeOfType',
+    'getUrlFromHref',
+    'info',
+    'parseXml',
+    'preorder',
+    'shallowCloneToRoot',
+    'splitAttributeList',
+    'warn',
+  ])('exports %s', (name) => {
+    expect(core).toHaveProperty(name);
+  });
+});

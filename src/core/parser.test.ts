@@ -1,0 +1,290 @@
+import { Dimensions } from 'react-native';
+
+import {
+  ServerError,
+  XMLParserError,
+  XMLParserFatalError,
+  XMLParserWarning,
+  XMLRequiredElementNotFound,
+  XMLRestrictedElementFound,
+} from './errors';
+import { createFakeFetch, type FakeResponse } from './fake-fetch';
+import { Parser } from './parser';
+import { QUILLMARK } from './vocabulary';
+
+const NativeFormData: typeof FormData = require('react-native/Libraries/Network/FormData').default;
+
+const URL = 'http://host/page?x=1';
+const SCREEN = `<doc xmlns="${QUILLMARK}"><screen><body><text>hi</text></body></screen></doc>`;
+const FRAGMENT = `<view xmlns="${QUILLMARK}" id="box"/>`;
+const HTML_PAGE = '<html><body><h1>Not Found</h1><hr></body></html>';
+
+const formData = () => {
+  const data = new NativeFormData();
+  data.append('name', 'a b&c');
+  data.append('city', 'Zürich');
+  return data;
+};
+
+function setup(response: FakeResponse, url = URL) {
+  const fetch = createFakeFetch({
+    [url]: response,
+    [`${url}&name=a%20b%26c&city=Z%C3%BCrich`]: response,
+  });
+  const calls: string[] = [];
+  const parser = new Parser(
+    fetch,
+    (requestUrl) => calls.push(`before ${requestUrl}`),
+    (requestUrl) => calls.push(`after ${requestUrl}`),
+  );
+  return { fetch, parser, calls };
+}
+
+describe('request composition', () => {
+  const { width, height } = Dimensions.get('window');
+
+  test('three headers, in order', async () => {
+    const { fetch, parser } = setup({ body: SCREEN });
+    await parser.loadDocument(URL);
+    expect(Object.entries(fetch.requests[0].options.headers)).toEqual([
+      ['Accept', 'application/xml, application/vnd.quillmark+xml'],
+      ['X-Quillmark-Version', '0.73.0'],
+      ['X-Quillmark-Dimensions', `${width}w ${height}h`],
+    ]);
+  });
+
+  test('a fragment accepts the fragment type', async () => {
+    const { fetch, parser } = setup({ body: FRAGMENT });
+    await parser.loadElement(URL);
+    expect(fetch.requests[0].options.headers.Accept).toBe(
+      'application/xml, application/vnd.quillmark_fragment+xml',
+    );
+  });
+
+  test('load accepts the document type unless told otherwise', async () => {
+    const { fetch, parser } = setup({ body: FRAGMENT });
+    await parser.load(URL);
+    expect(fetch.requests[0].options).toEqual({
+      method: 'get',
+      headers: expect.objectContaining({
+        Accept: 'application/xml, application/vnd.quillmark+xml',
+      }),
+    });
+  });
+
+  test.each([undefined, '', 'get', 'POST', 'Post'])(
+    'a method of %j gets, with the form data in the query',
+    async (method) => {
+      const { fetch, parser } = setup({ body: FRAGMENT });
+      await parser.loadElement(URL, formData(), method);
+      expect(fetch.requests[0].url).toBe(`${URL}&name=a%20b%26c&city=Z%C3%BCrich`);
+      expect(fetch.requests[0].options.method).toBe('get');
+      expect('body' in fetch.requests[0].options).toBe(false);
+    },
+  );
+
+  test('"post" posts the form data as the body and leaves the URL alone', async () => {
+    const { fetch, parser } = setup({ body: FRAGMENT });
+    const data = formData();
+    await parser.loadElement(URL, data, 'post');
+    expect(fetch.requests[0]).toEqual({
+      url: URL,
+      options: { method: 'post', headers: expect.any(Object), body: data },
+    });
+  });
+
+  test('GET without form data keeps the URL', async () => {
+    const { fetch, parser } = setup({ body: FRAGMENT });
+    await parser.loadElement(URL);
+    expect(fetch.requests[0].url).toBe(URL);
+  });
+
+  test('calls the fetch function unbound', async () => {
+    const { fetch } = setup({ body: SCREEN });
+    let self: unknown = 'unset';
+    const parser = new Parser(function (this: unknown, url, options) {
+      self = this;
+      return fetch(url, options);
+    });
+    await parser.loadDocument(URL);
+    expect(self).not.toBe(parser);
+  });
+
+  test('a transport failure reaches the caller unchanged', async () => {
+    const failure = new TypeError('Network request failed');
+    const parser = new Parser(() => Promise.reject(failure));
+    await expect(parser.loadDocument(URL)).rejects.toBe(failure);
+  });
+});
+
+describe('status, stale marker and content type', () => {
+  test.each([
+    [
+      '503 marked stale-if-error',
+      { status: 503, headers: { 'X-Response-Stale-Reason': 'stale-if-error' } },
+      'stale-if-error',
+    ],
+    [
+      '503 with application/xml',
+      { status: 503, headers: { 'Content-Type': 'application/xml' } },
+      null,
+    ],
+    ['404 with a document', { status: 404 }, null],
+    [
+      '200 with an empty stale header',
+      { status: 200, headers: { 'X-Response-Stale-Reason': '' } },
+      null,
+    ],
+    [
+      '200 with another stale reason',
+      { status: 200, headers: { 'x-response-stale-reason': 'revalidate' } },
+      'revalidate',
+    ],
+  ])('%s loads', async (_, response, staleHeaderType) => {
+    const { parser } = setup({ body: SCREEN, ...response });
+    const result = await parser.loadDocument(URL);
+    expect(result.staleHeaderType).toBe(staleHeaderType);
+    expect(result.doc.documentElement!.localName).toBe('doc');
+  });
+
+  test.each([
+    ['500', { status: 500 }],
+    [
+      '503 with a charset parameter',
+      { status: 503, headers: { 'Content-Type': 'application/xml; charset=utf-8' } },
+    ],
+    [
+      '503 with another stale reason',
+      { status: 503, headers: { 'X-Response-Stale-Reason': 'Stale-If-Error' } },
+    ],
+  ] as [string, Omit<FakeResponse, 'body'> & { status: number }][])(
+    '%s fails with ServerError before parsing',
+    async (_, response) => {
+      const { parser, calls } = setup({
+        body: SCREEN,
+        ...response,
+        headers: { ...response.headers, 'X-Id': '7' },
+      });
+      const error = await parser.loadElement(URL, formData()).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ServerError);
+      const { message, responseText, status, responseHeaders } = error as ServerError;
+      expect([message, responseText, status, responseHeaders.get('x-id')]).toEqual([
+        `${URL}&name=a%20b%26c&city=Z%C3%BCrich`,
+        SCREEN,
+        response.status,
+        '7',
+      ]);
+      expect(calls).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['an HTML page', HTML_PAGE, XMLParserFatalError],
+    [
+      'a well-formed page without doc',
+      '<html><body>Not Found</body></html>',
+      XMLRequiredElementNotFound,
+    ],
+  ])('404 with %s fails', async (_, body, type) => {
+    const { parser } = setup({ status: 404, body });
+    await expect(parser.loadDocument(URL)).rejects.toThrow(type);
+  });
+});
+
+describe('parser reports and callbacks', () => {
+  test.each([
+    [
+      'a warning only',
+      `<doc xmlns="${QUILLMARK}" a><screen><body/></screen></doc>`,
+      XMLParserWarning,
+    ],
+    ['an error', `<doc xmlns="${QUILLMARK}">&nbsp;<screen><body/></screen></doc>`, XMLParserError],
+    ['a fatal error', `<doc xmlns="${QUILLMARK}"><screen>`, XMLParserFatalError],
+  ])('%s fails the load; onBeforeParse was called, onAfterParse not', async (_, body, type) => {
+    const { parser, calls } = setup({ body });
+    await expect(parser.loadDocument(URL)).rejects.toThrow(type);
+    expect(calls).toEqual([`before ${URL}`]);
+  });
+
+  test('a successful load calls both, with the request URL', async () => {
+    const { parser, calls } = setup({ body: FRAGMENT });
+    await parser.loadElement(URL, formData());
+    const requestUrl = `${URL}&name=a%20b%26c&city=Z%C3%BCrich`;
+    expect(calls).toEqual([`before ${requestUrl}`, `after ${requestUrl}`]);
+  });
+
+  test('the callbacks are optional and held as given', async () => {
+    const fetch = createFakeFetch({ [URL]: { body: SCREEN } });
+    const parser = new Parser(fetch);
+    expect([parser.fetch, parser.onBeforeParse, parser.onAfterParse]).toEqual([
+      fetch,
+      undefined,
+      undefined,
+    ]);
+    await expect(parser.loadDocument(URL)).resolves.toBeDefined();
+  });
+
+  test('a failed shape check comes after onAfterParse', async () => {
+    const { parser, calls } = setup({ body: `<doc xmlns="${QUILLMARK}"/>` });
+    await expect(parser.loadDocument(URL)).rejects.toThrow(XMLRequiredElementNotFound);
+    expect(calls).toEqual([`before ${URL}`, `after ${URL}`]);
+  });
+});
+
+describe('document shape', () => {
+  const doc = (inner: string, ns: string = QUILLMARK) => `<doc xmlns="${ns}">${inner}</doc>`;
+
+  test.each([
+    ['a doc outside the core namespace', doc('<screen><body/></screen>', 'urn:other'), 'doc'],
+    ['a doc with neither screen nor navigator', doc('<view/>'), 'screen/navigator'],
+    ['a screen without body', doc('<screen><view/></screen>'), 'body'],
+    [
+      'a screen without body beside a good navigator',
+      doc('<navigator><nav-route/></navigator><screen/>'),
+      'body',
+    ],
+    ['a navigator without nav-route', doc('<navigator><view/></navigator>'), 'nav-route'],
+  ])('%s fails', async (_, body, name) => {
+    const { parser } = setup({ body });
+    const error = await parser.loadDocument(URL).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(XMLRequiredElementNotFound);
+    expect((error as Error).message).toBe(
+      `Required <${name}> tag not found in the response from ${URL}`,
+    );
+  });
+
+  test.each([
+    ['a screen with a body', doc('<screen><view><body/></view></screen>')],
+    ['a navigator with a nav-route', doc('<navigator><nav-route/></navigator>')],
+    ['a screen with a body beside a broken navigator', doc('<navigator/><screen><body/></screen>')],
+    ['a doc below another root', `<wrapper>${doc('<screen><body/></screen>')}</wrapper>`],
+  ])('%s loads', async (_, body) => {
+    const { parser } = setup({ body });
+    await expect(parser.loadDocument(URL)).resolves.toHaveProperty('staleHeaderType', null);
+  });
+});
+
+describe('fragment shape', () => {
+  const fragment = (inner: string) => `<view xmlns="${QUILLMARK}">${inner}</view>`;
+
+  test.each([
+    ['a doc', `<doc xmlns="${QUILLMARK}"><view/></doc>`, 'doc'],
+    ['a navigator', fragment('<navigator/>'), 'navigator'],
+    ['a screen with its body', fragment('<screen><body/></screen>'), 'screen'],
+    ['a body', fragment('<body/>'), 'body'],
+    ['a doc before a navigator', fragment('<navigator/><doc/>'), 'doc'],
+  ])('holding %s fails', async (_, body, name) => {
+    const { parser } = setup({ body });
+    const error = await parser.loadElement(URL).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(XMLRestrictedElementFound);
+    expect((error as Error).message).toBe(
+      `Restricted <${name}> tag found in the response from ${URL}`,
+    );
+  });
+
+  test('a single view loads, and restricted names in other namespaces do not count', async () => {
+    const { parser } = setup({ body: fragment('<o:screen xmlns:o="urn:other"/>') });
+    const { doc } = await parser.loadElement(URL);
+    expect(doc.documentElement!.localName).toBe('view');
+  });
+});

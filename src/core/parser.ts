@@ -1,0 +1,122 @@
+// Loads documents and fragments: composes the request, hands it to the host's fetch, checks the
+// status, parses the body and checks the tree's shape. Catches nothing.
+import { getFirstTag } from './dom';
+import { parseXml } from './dom-parser';
+import { ServerError, XMLRequiredElementNotFound, XMLRestrictedElementFound } from './errors';
+import { CONTENT_TYPE, HTTP_HEADERS, HTTP_METHODS, VERSION, X_RESPONSE_STALE_REASON } from './http';
+import type { LoadResult, QmFetch, RequestOptions } from './types';
+import { addFormDataToUrl } from './url';
+import { LOCAL_NAME } from './vocabulary';
+import { WINDOW_DIMENSIONS } from './window-dimensions';
+
+/** Told the request URL of a load, before or after its body is parsed. */
+export type ParseCallback = (url: string) => void;
+
+// Elements that only whole documents may hold, in the order a fragment is checked for them.
+const RESTRICTED_IN_FRAGMENT = [
+  LOCAL_NAME.DOC,
+  LOCAL_NAME.NAVIGATOR,
+  LOCAL_NAME.SCREEN,
+  LOCAL_NAME.BODY,
+] as const;
+
+export class Parser {
+  /** performs every request */
+  fetch: QmFetch;
+  /** called with the request URL once the status check passed */
+  onBeforeParse?: ParseCallback;
+  /** called with the request URL once the body parsed */
+  onAfterParse?: ParseCallback;
+
+  constructor(fetch: QmFetch, onBeforeParse?: ParseCallback, onAfterParse?: ParseCallback) {
+    this.fetch = fetch;
+    this.onBeforeParse = onBeforeParse;
+    this.onAfterParse = onAfterParse;
+  }
+
+  /** Requests `url` and parses the body; fails on a server error or a parser report. */
+  async load(
+    url: string,
+    formData?: FormData | null,
+    method?: string | null,
+    acceptContentType: string = CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML,
+  ): Promise<LoadResult> {
+    const isPost = method === HTTP_METHODS.POST;
+    const requestUrl = !isPost && formData ? addFormDataToUrl(url, formData) : url;
+    const options: RequestOptions = {
+      method: isPost ? HTTP_METHODS.POST : HTTP_METHODS.GET,
+      headers: {
+        [HTTP_HEADERS.ACCEPT]: `${CONTENT_TYPE.APPLICATION_XML}, ${acceptContentType}`,
+        [HTTP_HEADERS.X_QUILLMARK_VERSION]: VERSION,
+        [HTTP_HEADERS.X_QUILLMARK_DIMENSIONS]: WINDOW_DIMENSIONS,
+      },
+    };
+    if (isPost && formData) {
+      options.body = formData;
+    }
+    // Called unbound: a browser's fetch refuses any `this` but the window.
+    const { fetch } = this;
+    const response = await fetch(requestUrl, options);
+    const responseText = await response.text();
+    const contentType = response.headers.get(HTTP_HEADERS.CONTENT_TYPE);
+    const staleReason = response.headers.get(HTTP_HEADERS.X_RESPONSE_STALE_REASON);
+    if (
+      response.status >= 500 &&
+      staleReason !== X_RESPONSE_STALE_REASON.STALE_IF_ERROR &&
+      contentType !== CONTENT_TYPE.APPLICATION_XML
+    ) {
+      throw new ServerError(requestUrl, responseText, response.headers, response.status);
+    }
+    this.onBeforeParse?.(requestUrl);
+    const doc = parseXml(responseText);
+    this.onAfterParse?.(requestUrl);
+    return { doc, staleHeaderType: staleReason || null };
+  }
+
+  /** Loads a whole document: a `doc` with a `screen` and its `body`, or a routed `navigator`. */
+  async loadDocument(url: string): Promise<LoadResult> {
+    const result = await this.load(
+      url,
+      undefined,
+      HTTP_METHODS.GET,
+      CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML,
+    );
+    const docElement = getFirstTag(result.doc, LOCAL_NAME.DOC);
+    if (!docElement) {
+      throw new XMLRequiredElementNotFound(LOCAL_NAME.DOC, url);
+    }
+    const screen = getFirstTag(docElement, LOCAL_NAME.SCREEN);
+    const navigator = getFirstTag(docElement, LOCAL_NAME.NAVIGATOR);
+    if (!screen && !navigator) {
+      throw new XMLRequiredElementNotFound(`${LOCAL_NAME.SCREEN}/${LOCAL_NAME.NAVIGATOR}`, url);
+    }
+    if (screen) {
+      if (!getFirstTag(screen, LOCAL_NAME.BODY)) {
+        throw new XMLRequiredElementNotFound(LOCAL_NAME.BODY, url);
+      }
+    } else if (navigator && !getFirstTag(navigator, LOCAL_NAME.NAV_ROUTE)) {
+      throw new XMLRequiredElementNotFound(LOCAL_NAME.NAV_ROUTE, url);
+    }
+    return result;
+  }
+
+  /** Loads a fragment, which may hold no `doc`, `navigator`, `screen` or `body`. */
+  async loadElement(
+    url: string,
+    formData?: FormData | null,
+    method: string = HTTP_METHODS.GET,
+  ): Promise<LoadResult> {
+    const result = await this.load(
+      url,
+      formData,
+      method,
+      CONTENT_TYPE.APPLICATION_VND_QUILLMARK_FRAGMENT_XML,
+    );
+    for (const name of RESTRICTED_IN_FRAGMENT) {
+      if (getFirstTag(result.doc, name)) {
+        throw new XMLRestrictedElementFound(name, url);
+      }
+    }
+    return result;
+  }
+}
