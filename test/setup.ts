@@ -8,3 +8,20 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The web view's native module does not exist under jest, and the library ships no mock: a plain
+// view stands in, so that modules which merely import it can load. Tests of the web view
+// elements replace src/platform/WebView with a recording fake of their own.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: { testID?: string }, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: () => {},
+      reload: () => {},
+      goBack: () => {},
+    }));
+    return React.createElement(View, { testID: props.testID });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
