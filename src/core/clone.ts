@@ -18,6 +18,7 @@
 // live node lists, so all documents of one line of copies share one change counter. Nodes taken
 // in from another document (a loaded fragment) still count on that one: keep no live list across
 // a change.
+import { NODE_KEY_PROPERTY } from './render/node-key';
 import type { Document, Element, Node } from './types';
 import { NODE_TYPE } from './vocabulary';
 
@@ -84,6 +85,10 @@ function copyElement(original: Element, owner = original.ownerDocument as Docume
   }
   const position = original as unknown as { lineNumber?: number; columnNumber?: number };
   Object.assign(copy, { lineNumber: position.lineNumber, columnNumber: position.columnNumber });
+  // The renderers' key goes along, so the renderers on a copied path redraw in place.
+  if (Object.prototype.hasOwnProperty.call(original, NODE_KEY_PROPERTY)) {
+    Object.assign(copy, { [NODE_KEY_PROPERTY]: (original as never)[NODE_KEY_PROPERTY] });
+  }
   return copy;
 }
 

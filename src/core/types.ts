@@ -242,7 +242,10 @@ export type CustomBehavior = {
 export type BehaviorRegistry = Record<string, CustomBehavior>;
 
 /** Date formatter of the date-format context. */
-export type FormatDate = (date: Date | null | undefined, format: string | null | undefined) => string;
+export type FormatDate = (
+  date: Date | null | undefined,
+  format: string | null | undefined,
+) => string;
 
 /** Inputs of the error view. */
 export type ErrorViewProps = {

@@ -1,0 +1,33 @@
+import { screen } from '@testing-library/react-native';
+
+import { parseBody, renderDoc } from '../../core/render/testing/render-markup';
+
+jest.mock(
+  '../../platform/WebView',
+  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
+);
+
+describe('QmImage', () => {
+  test.each([
+    ['/img/logo.png', 'https://station.example/img/logo.png'],
+    ['logo.png', 'https://station.example/screens/logo.png'],
+    ['../logo.png', 'https://station.example/logo.png'],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+  ])('source %s loads from %s', (source, uri) => {
+    renderDoc(parseBody(`<image testID="img" source="${source}"/>`), {
+      screenUrl: 'https://station.example/screens/home.xml',
+    });
+    expect(screen.getByTestId('img').props.source).toEqual({ uri });
+  });
+
+  test('takes its style from the style sheet', () => {
+    renderDoc(
+      parseBody(
+        '<image testID="img" style="cover" source="a.png"/>',
+        '<styles><style id="cover" resizeMode="cover" width="50%"/></styles>',
+      ),
+      { screenUrl: 'https://station.example/' },
+    );
+    expect(screen.getByTestId('img').props.style).toEqual({ resizeMode: 'cover', width: '50%' });
+  });
+});

@@ -1,0 +1,28 @@
+// The image element; a relative source loads from the screen document's server.
+import { PureComponent, type ReactNode } from 'react';
+import { Image, type ImageProps } from 'react-native';
+
+import { getAttribute } from '../../core/dom';
+import { addHref } from '../../core/quill-ref';
+import { createProps } from '../../core/render';
+import type { ElementProps } from '../../core/types';
+import { getUrlFromHref } from '../../core/url';
+import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+
+export class QmImage extends PureComponent<ElementProps> {
+  static namespaceURI = QUILLMARK;
+  static localName = LOCAL_NAME.IMAGE;
+
+  override render(): ReactNode {
+    const { element, stylesheets, onUpdate, options } = this.props;
+    const props = createProps(element, stylesheets, options) as unknown as ImageProps;
+    const source = getAttribute(element, 'source');
+    const drawn = (
+      <Image
+        {...props}
+        source={source ? { uri: getUrlFromHref(source, options.screenUrl ?? '') } : undefined}
+      />
+    );
+    return options.skipHref ? drawn : addHref(drawn, element, stylesheets, onUpdate, options);
+  }
+}

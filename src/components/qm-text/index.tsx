@@ -1,0 +1,26 @@
+// The text element; a nested text element draws as a span of its parent's text.
+import { PureComponent, type ReactNode } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import { getAttribute } from '../../core/dom';
+import { addHref } from '../../core/quill-ref';
+import { createProps, extendOptions, renderChildren } from '../../core/render';
+import type { ElementProps } from '../../core/types';
+import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+
+export class QmText extends PureComponent<ElementProps> {
+  static namespaceURI = QUILLMARK;
+  static localName = LOCAL_NAME.TEXT;
+
+  override render(): ReactNode {
+    const { element, stylesheets, onUpdate, options } = this.props;
+    const props = createProps(element, stylesheets, options) as TextProps;
+    const childOptions = extendOptions(options, {
+      preformatted: getAttribute(element, 'preformatted') === 'true',
+    });
+    const drawn = (
+      <Text {...props}>{renderChildren(element, stylesheets, onUpdate, childOptions)}</Text>
+    );
+    return options.skipHref ? drawn : addHref(drawn, element, stylesheets, onUpdate, options);
+  }
+}

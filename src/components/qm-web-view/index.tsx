@@ -1,0 +1,45 @@
+// The web-view element: a page by content or address, whose messages can raise named events.
+import { PureComponent, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { runSafely } from '../../core/behaviors/run-safely';
+import { Events } from '../../core/events';
+import { createProps } from '../../core/render';
+import type { ElementProps } from '../../core/types';
+import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { WebView, type WebViewMessageEvent, type WebViewProps } from '../../platform/WebView';
+import { getEventName } from './page-message';
+
+const DEFAULT_INDICATOR_COLOR = '#8d9494';
+
+const onMessage = (event: WebViewMessageEvent): void =>
+  runSafely(() => {
+    const eventName = getEventName(event.nativeEvent.data);
+    if (eventName !== null) {
+      Events.dispatch(eventName);
+    }
+  });
+
+export class QmWebView extends PureComponent<ElementProps> {
+  static namespaceURI = QUILLMARK;
+  static localName = LOCAL_NAME.WEB_VIEW;
+
+  override render(): ReactNode {
+    const { element, stylesheets, options } = this.props;
+    const props = createProps(element, stylesheets, options);
+    const color = props['activity-indicator-color'] || DEFAULT_INDICATOR_COLOR;
+    // Both go to the platform web view, which decides which one it shows.
+    const source: Record<string, string> = {};
+    if (props.html) source.html = props.html;
+    if (props.url) source.uri = props.url;
+    return (
+      <WebView
+        source={source as unknown as WebViewProps['source']}
+        injectedJavaScript={props['injected-java-script'] || undefined}
+        startInLoadingState
+        renderLoading={() => <ActivityIndicator color={color} style={StyleSheet.absoluteFill} />}
+        onMessage={onMessage}
+      />
+    );
+  }
+}

@@ -1,0 +1,14 @@
+// Misused behavior markup. Raised while one trigger is handled; that handling ends, the app goes on.
+
+export class QmBehaviorError extends Error {
+  override name = 'QmBehaviorError';
+
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export const ON_EVENT_WITH_DISPATCH_EVENT =
+  'trigger="on-event" and action="dispatch-event" cannot be used on the same element';
+export const ON_EVENT_WITHOUT_EVENT_NAME = 'on-event trigger requires an event-name attribute';

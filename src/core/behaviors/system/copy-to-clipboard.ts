@@ -1,0 +1,18 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { getAttribute } from '../../dom';
+import { warn } from '../../logger';
+import type { CustomBehavior } from '../../types';
+import { runSafely } from '../run-safely';
+
+export const copyToClipboard: CustomBehavior = {
+  action: 'copy-to-clipboard',
+  callback(behaviorElement) {
+    const value = getAttribute(behaviorElement, 'copy-to-clipboard-value');
+    if (!value) {
+      warn('[behaviors/copy-to-clipboard]: missing "copy-to-clipboard-value" attribute');
+      return;
+    }
+    runSafely(() => Clipboard.setStringAsync(value));
+  },
+};

@@ -1,0 +1,3 @@
+// Whitespace handling of text shown by `text` elements.
+export { formatter } from './formatter';
+export * from './rules';

@@ -1,0 +1,5 @@
+// The trigger wrapper and its helpers.
+export { addHref } from './add-href';
+export { createEventHandler } from './create-event-handler';
+export { PRESS_PROP_NAMES, PRESS_TRIGGERS_PROP_NAMES, type PressPropName } from './press-props';
+export { QuillRef } from './QuillRef';

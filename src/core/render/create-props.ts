@@ -1,0 +1,23 @@
+// The properties that an element class spreads onto its native control.
+import type { Element, RenderOptions, StyleRule, Stylesheets } from '../types';
+import { createStyleProp } from './create-style-prop';
+
+/** Every attribute under its own name, and the element's merged style. */
+export type ElementNativeProps = Record<string, string> & { style: StyleRule };
+
+export function createProps(
+  element: Element,
+  stylesheets: Stylesheets,
+  options: RenderOptions,
+): ElementNativeProps {
+  const props: Record<string, string | StyleRule> = {};
+  const { attributes } = element;
+  for (let index = 0; index < attributes.length; index++) {
+    const attribute = attributes.item(index);
+    if (attribute) {
+      props[attribute.name] = attribute.value;
+    }
+  }
+  props.style = Object.assign({}, ...createStyleProp(element, stylesheets, options));
+  return props as ElementNativeProps;
+}

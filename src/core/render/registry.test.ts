@@ -1,0 +1,106 @@
+import { PureComponent } from 'react';
+
+import { DEFAULT_ELEMENT_CLASSES, QmImage, QmText, QmView } from '../../components';
+import type { ElementProps, FormInputValues } from '../types';
+import { getFormRegistry, getRegistry, registerComponent } from '.';
+
+jest.mock(
+  '../../platform/WebView',
+  () => require('../../components/qm-web-view/testing/fake-web-view').fakeWebViewModule,
+);
+
+const CORE = 'urn:quillmark:core';
+const HOST = 'urn:host';
+
+const makeClass = (namespaceURI: string, localName: string, localNameAliases?: string[]) =>
+  class extends PureComponent<ElementProps> {
+    static displayName = `Host(${localName})`;
+    static namespaceURI = namespaceURI;
+    static localName = localName;
+    static localNameAliases = localNameAliases;
+    override render() {
+      return null;
+    }
+  };
+
+class Input extends PureComponent<ElementProps> {
+  static namespaceURI = HOST;
+  static localName = 'input';
+  static getFormInputValues = (): FormInputValues => [['a', 'b']];
+  override render() {
+    return null;
+  }
+}
+
+class DerivedInput extends Input {
+  static override localName = 'derived-input';
+}
+
+describe('registerComponent', () => {
+  test('registers the local name and each alias', () => {
+    expect(Object.keys(registerComponent(QmView))).toEqual([
+      'view',
+      'body',
+      'item',
+      'section-title',
+      'form',
+    ]);
+  });
+
+  test('a class without aliases registers its local name only', () => {
+    expect(registerComponent(QmText)).toEqual({ text: QmText });
+  });
+});
+
+describe('getRegistry', () => {
+  test('holds the default classes under their names', () => {
+    const registry = getRegistry();
+    expect(registry[CORE].image).toBe(QmImage);
+    expect(registry[CORE].body).toBe(QmView);
+    expect(DEFAULT_ELEMENT_CLASSES.map((elementClass) => elementClass.localName)).toEqual([
+      'spinner',
+      'text',
+      'image',
+      'view',
+      'web-view',
+    ]);
+  });
+
+  test('a host class replaces a default one for its name only', () => {
+    const HostText = makeClass(CORE, 'text');
+    const registry = getRegistry([HostText]);
+    expect(registry[CORE].text).toBe(HostText);
+    expect(registry[CORE].view).toBe(QmView);
+  });
+
+  test('a host class replaces only the names it shares', () => {
+    const HostBody = makeClass(CORE, 'body');
+    const registry = getRegistry([HostBody]);
+    expect(registry[CORE].body).toBe(HostBody);
+    expect(registry[CORE].item).toBe(QmView);
+  });
+
+  test('a host class with a new name is added beside the defaults', () => {
+    const Extra = makeClass(HOST, 'extra', ['more']);
+    const registry = getRegistry([Extra]);
+    expect(registry[HOST]).toEqual({ extra: Extra, more: Extra });
+    expect(registry[CORE].text).toBe(QmText);
+  });
+
+  test('of two host classes with one name the later wins', () => {
+    const First = makeClass(HOST, 'same');
+    const Second = makeClass(HOST, 'same');
+    expect(getRegistry([First, Second])[HOST].same).toBe(Second);
+  });
+});
+
+describe('getFormRegistry', () => {
+  test('holds only classes with their own getFormInputValues', () => {
+    const registry = getFormRegistry([Input, DerivedInput, makeClass(HOST, 'plain')]);
+    expect(registry).toEqual({ [HOST]: { input: Input } });
+  });
+
+  test('the element registry still holds the subclass', () => {
+    expect(getRegistry([DerivedInput])[HOST]['derived-input']).toBe(DerivedInput);
+  });
+});
