@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadElementError } from '.';
+
+function failure(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+describe('LoadElementError', () => {
+  const OFFLINE = 'You seem to be offline, check your connection';
+  test.each([
+    ['TypeError', 'Network request failed', OFFLINE],
+    ['TypeError', 'Cannot read properties of undefined', 'An error occurred'],
+    ['ServerError', 'Network request failed', 'An error occurred'],
+    ['TypeError', 'network request failed', 'An error occurred'],
+  ])('a %s "%s" shows %j', (name, errorMessage, message) => {
+    render(<LoadElementError error={failure(name, errorMessage)} />);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  test('the platform fetch’s own offline failure counts', () => {
+    render(<LoadElementError error={new TypeError('Network request failed')} />);
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+  });
+
+  test.each([['An error occurred'], ['Reload']])('pressing %j reloads', (text) => {
+    const onPressReload = jest.fn();
+    render(<LoadElementError error={new Error('x')} onPressReload={onPressReload} />);
+    fireEvent.press(screen.getByText(text));
+    expect(onPressReload).toHaveBeenCalledTimes(1);
+  });
+
+  test('texts and colours', () => {
+    render(<LoadElementError error={new Error('x')} />);
+    expect(StyleSheet.flatten(screen.getByText('An error occurred').props.style)).toEqual({
+      color: 'black',
+      textAlign: 'center',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Reload').props.style)).toEqual({
+      color: '#4778FF',
+      textAlign: 'center',
+    });
+  });
+
+  test('a white band laid over the bottom edge, full width', () => {
+    render(<LoadElementError error={new Error('x')} />);
+    const band = screen.getByTestId('load-element-error');
+    const row = band.children[0] as typeof band;
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      backgroundColor: '#ffffff',
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    });
+    const safeArea = screen.UNSAFE_getByType(SafeAreaView);
+    expect(StyleSheet.flatten(safeArea.props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
+  });
+});

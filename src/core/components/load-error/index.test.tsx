@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { getTitle, LoadError } from '.';
+
+const offline = new TypeError('Network request failed');
+
+describe('LoadError', () => {
+  test.each([
+    ['a load failure', new Error('Required <doc> tag not found')],
+    ['the offline failure', offline],
+  ])('shows the same title and no detail for %s', (_case, error) => {
+    render(<LoadError error={error} />);
+    expect(screen.getByText('An error occurred')).toBeOnTheScreen();
+    expect(screen.queryByText(error.message)).toBeNull();
+    expect(getTitle(error)).toBe('An error occurred');
+  });
+
+  test('the buttons call reload and back', () => {
+    const back = jest.fn();
+    const onPressReload = jest.fn();
+    render(<LoadError error={new Error('x')} back={back} onPressReload={onPressReload} />);
+    fireEvent.press(screen.getByTestId('load-error-reload'));
+    expect(onPressReload).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('load-error-back'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('texts and colours', () => {
+    render(<LoadError error={new Error('x')} />);
+    expect(StyleSheet.flatten(screen.getByText('An error occurred').props.style)).toEqual({
+      color: 'black',
+      textAlign: 'center',
+    });
+    for (const label of ['Reload', 'Back']) {
+      expect(StyleSheet.flatten(screen.getByText(label).props.style)).toEqual({
+        color: '#4778FF',
+        marginTop: 16,
+      });
+    }
+  });
+});

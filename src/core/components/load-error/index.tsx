@@ -1,0 +1,47 @@
+// The default view of a route or a screen whose document failed to load or to show.
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ErrorViewProps } from '../../types';
+
+/** The title of the view: the same for every failure, so no detail reaches the listener. */
+export function getTitle(_error?: Error | null): string {
+  return 'An error occurred';
+}
+
+export function LoadError({ error, back, onPressReload }: ErrorViewProps) {
+  return (
+    <SafeAreaView style={styles.container}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{getTitle(error)}</Text>
+        <TouchableOpacity onPress={onPressReload} testID="load-error-reload">
+          <Text style={styles.button}>Reload</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={back} testID="load-error-back">
+          <Text style={styles.button}>Back</Text>
+        </TouchableOpacity>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  header: {
+    margin: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: 'black',
+    textAlign: 'center',
+  },
+  button: {
+    color: '#4778FF',
+    marginTop: 16,
+  },
+});

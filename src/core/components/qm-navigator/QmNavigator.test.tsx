@@ -1,0 +1,295 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigatorMarkup, screenMarkup } from '../../../../test/markup';
+import { ENTRY, renderQuillmark, settle } from '../../../../test/render-quillmark';
+import type { CustomBehavior, Document } from '../../types';
+
+jest.mock(
+  '../../../platform/WebView',
+  () => require('../../../components/qm-web-view/testing/fake-web-view').fakeWebViewModule,
+);
+
+// A pressable view whose press runs one behavior.
+const button = (id: string, behavior: string) =>
+  `<view id="${id}"><behavior trigger="press" ${behavior}/><text>${id}</text></view>`;
+
+const STACK = (routes: string, attributes = '') =>
+  navigatorMarkup(`id="root" type="stack" ${attributes}`, routes);
+
+let warnSpy: jest.SpyInstance;
+beforeEach(() => {
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  warnSpy.mockRestore();
+});
+
+async function press(id: string) {
+  fireEvent.press(screen.getByTestId(id));
+  await settle();
+}
+
+describe('stack navigator', () => {
+  test('a stack of two nav-routes opens on the second', async () => {
+    const { lastFocused, fetch } = await renderQuillmark({
+      [ENTRY]: STACK(
+        '<nav-route id="home" href="/home"/><nav-route id="details" href="/details"/>',
+      ),
+      'http://host/home': screenMarkup('<text>Home</text>'),
+      'http://host/details': screenMarkup('<text>Details</text>'),
+    });
+    expect(screen.getByText('Details')).toBeTruthy();
+    expect(lastFocused()).toBe('/details');
+    expect(fetch.urls()).toEqual([ENTRY, 'http://host/home', 'http://host/details']);
+  });
+
+  test('push opens a card for the URL; back without href returns', async () => {
+    const { lastFocused } = await renderQuillmark({
+      [ENTRY]: STACK('<nav-route id="home" href="/home"/>'),
+      'http://host/home': screenMarkup(button('go', 'action="push" href="/next"')),
+      'http://host/next': screenMarkup(button('back', 'action="back"')),
+    });
+    await press('go');
+    expect(lastFocused()).toBe('http://host/next');
+    expect(screen.getByText('back')).toBeTruthy();
+    await press('back');
+    expect(lastFocused()).toBe('/home');
+    expect(screen.queryByText('back')).toBeNull();
+  });
+
+  test('back with an href makes the screen below load the new URL', async () => {
+    const { fetch } = await renderQuillmark({
+      [ENTRY]: STACK('<nav-route id="home" href="/home"/>'),
+      'http://host/home': screenMarkup(button('go', 'action="push" href="/form"')),
+      'http://host/form': screenMarkup(button('done', 'action="back" href="/home?saved=1"')),
+      'http://host/home?saved=1': screenMarkup('<text>Saved</text>'),
+    });
+    await press('go');
+    await press('done');
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.queryByText('done')).toBeNull();
+    expect(fetch.urls()).toContain('http://host/home?saved=1');
+  });
+
+  test('navigate to a URL a card has loaded goes back to that card', async () => {
+    const { lastFocused } = await renderQuillmark({
+      [ENTRY]: STACK('<nav-route id="home" href="/home"/>'),
+      'http://host/home': screenMarkup(button('to-a', 'action="push" href="/a"')),
+      'http://host/a': screenMarkup(button('to-b', 'action="push" href="/b"')),
+      'http://host/b': screenMarkup(button('again-a', 'action="navigate" href="/a"')),
+    });
+    await press('to-a');
+    await press('to-b');
+    expect(lastFocused()).toBe('http://host/b');
+    await press('again-a');
+    expect(screen.queryByText('again-a')).toBeNull();
+    expect(screen.getByText('to-b')).toBeTruthy();
+  });
+
+  test('navigate to a fragment goes to the nav-route of that id', async () => {
+    const { lastFocused } = await renderQuillmark({
+      [ENTRY]: STACK(
+        '<nav-route id="home" href="/home"/><nav-route id="settings" href="/settings"/>',
+      ),
+      'http://host/home': screenMarkup('<text>Home</text>'),
+      'http://host/settings': screenMarkup(button('home', 'action="navigate" href="#home"')),
+    });
+    expect(lastFocused()).toBe('/settings');
+    await press('home');
+    expect(lastFocused()).toBe('/home');
+    expect(screen.queryByText('home')).toBeNull();
+  });
+
+  test('new opens the URL as a modal and close leaves it', async () => {
+    const { lastFocused } = await renderQuillmark({
+      [ENTRY]: STACK('<nav-route id="home" href="/home"/>'),
+      'http://host/home': screenMarkup(button('open', 'action="new" href="/sheet"')),
+      'http://host/sheet': screenMarkup(button('close', 'action="close"')),
+    });
+    await press('open');
+    expect(lastFocused()).toBe('http://host/sheet');
+    expect(screen.getByText('close')).toBeTruthy();
+    await press('close');
+    expect(lastFocused()).toBe('/home');
+    expect(screen.queryByText('close')).toBeNull();
+  });
+
+  test('a new with a target reaches the nested navigator of that nav-route', async () => {
+    const { focused, lastFocused } = await renderQuillmark({
+      [ENTRY]: navigatorMarkup(
+        'id="tabs" type="tab"',
+        '<nav-route id="feed"><navigator id="feed-stack" type="stack">' +
+          '<nav-route id="feed-home" href="/feed"/></navigator></nav-route>' +
+          '<nav-route id="more" href="/more" selected="true"/>',
+      ),
+      'http://host/feed': screenMarkup('<text>Feed</text>'),
+      'http://host/more': screenMarkup(button('story', 'action="new" href="/story" target="feed"')),
+      'http://host/story': screenMarkup('<text>Story</text>'),
+    });
+    expect(lastFocused()).toBe('/more');
+    await press('story');
+    const story = focused.find((route) => route.params?.url === 'http://host/story');
+    expect(story?.name).toBe('modal');
+    expect(lastFocused()).toBe('feed');
+    expect(screen.getByText('Story')).toBeTruthy();
+  });
+
+  test('a modal nav-route opens its own stack and records it in the document once', async () => {
+    const docs: Document[] = [];
+    const inspect: CustomBehavior = {
+      action: 'inspect',
+      callback: (_element, _onUpdate, getRoot) => docs.push(getRoot() as Document),
+    };
+    const { fetch, lastFocused } = await renderQuillmark(
+      {
+        [ENTRY]: STACK(
+          '<behavior trigger="load" action="inspect"/>' +
+            '<nav-route id="home" href="/home"/><nav-route id="sheet" href="/sheet" modal="true"/>',
+        ),
+        'http://host/home': screenMarkup('<text>Home</text>'),
+        'http://host/sheet': screenMarkup('<text>Sheet</text>'),
+      },
+      { behaviors: [inspect] },
+    );
+    expect(screen.getByText('Sheet')).toBeTruthy();
+    expect(lastFocused()).toBe('/sheet');
+    // The modal route itself loads nothing: its stack's first route loads the href.
+    expect(fetch.urls()).toEqual([ENTRY, 'http://host/home', 'http://host/sheet']);
+    const doc = docs[0];
+    const stacks = doc.getElementsByTagName('navigator');
+    expect(Array.from({ length: stacks.length }, (_, i) => stacks[i].getAttribute('id'))).toEqual([
+      'root',
+      'stack-sheet',
+    ]);
+    const modalRoute = doc.getElementsByTagName('nav-route')[2];
+    expect(modalRoute.getAttribute('id')).toBe('modal-screen-sheet');
+    expect(modalRoute.parentNode?.parentNode).toBe(doc.getElementsByTagName('nav-route')[1]);
+  });
+
+  test('a pushed screen that fails to load shows the error view; Back and Reload work', async () => {
+    const { fetch, lastFocused, onError } = await renderQuillmark({
+      [ENTRY]: STACK('<nav-route id="home" href="/home"/>'),
+      'http://host/home': screenMarkup(button('go', 'action="push" href="/broken"')),
+      'http://host/broken': { status: 500, body: 'down' },
+    });
+    await press('go');
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'ServerError', message: 'http://host/broken' }),
+    );
+    await press('load-error-back');
+    expect(lastFocused()).toBe('/home');
+    expect(screen.getByText('go')).toBeTruthy();
+
+    await press('go');
+    fetch.respond('http://host/broken', screenMarkup('<text>Mended</text>'));
+    await press('load-error-reload');
+    expect(screen.getByText('Mended')).toBeTruthy();
+    expect(fetch.urls().filter((url) => url === 'http://host/broken')).toHaveLength(3);
+  });
+
+  test('a request that cannot be built is logged and ends only that action', async () => {
+    const { lastFocused } = await renderQuillmark({
+      [ENTRY]: STACK('<nav-route id="home" href="/home"/>'),
+      'http://host/home': screenMarkup(
+        button('open', 'action="new"') + button('go', 'action="push" href="/next"'),
+      ),
+      'http://host/next': screenMarkup('<text>Next</text>'),
+    });
+    await press('open');
+    expect(warnSpy).toHaveBeenCalledWith("Route params must include a url for action 'new'");
+    expect(lastFocused()).toBe('/home');
+    await press('go');
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+
+  test('a press behavior on a navigator is refused with a warning', async () => {
+    await renderQuillmark({
+      [ENTRY]: STACK(
+        '<behavior trigger="press" action="reload"/><nav-route id="home" href="/home"/>',
+      ),
+      'http://host/home': screenMarkup('<text>Home</text>'),
+    });
+    expect(warnSpy).toHaveBeenCalledWith('Unsupported trigger \'press\'. Only "load" is supported');
+  });
+});
+
+describe('preloads and delays', () => {
+  test('a screen named by show-during-load shows while the next one loads', async () => {
+    const { fetch } = await renderQuillmark({
+      [ENTRY]: STACK('<nav-route id="home" href="/home"/>'),
+      'http://host/home':
+        '<doc xmlns="urn:quillmark:core">' +
+        `<screen><body>${button('go', 'action="push" href="/slow" show-during-load="preview"')}</body></screen>` +
+        '<screen id="preview"><body><text>Preview</text></body></screen></doc>',
+      'http://host/slow': screenMarkup('<text>Slow</text>'),
+    });
+    const release = fetch.hold('http://host/slow');
+    await press('go');
+    expect(screen.getByText('Preview')).toBeTruthy();
+    release();
+    await settle();
+    expect(screen.getByText('Slow')).toBeTruthy();
+    expect(screen.queryByText('Preview')).toBeNull();
+  });
+
+  test('a route delay keeps the loading view up for that long', async () => {
+    await renderQuillmark({
+      [ENTRY]: STACK('<nav-route id="home" href="/home"/>'),
+      'http://host/home': screenMarkup(button('go', 'action="push" href="/late" delay="500"')),
+      'http://host/late': screenMarkup('<text>Late</text>'),
+    });
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('go'));
+    for (let step = 0; step < 9; step += 1) {
+      await jest.advanceTimersByTimeAsync(50);
+    }
+    expect(screen.getByText('Loading…')).toBeTruthy();
+    expect(screen.queryByText('Late')).toBeNull();
+    for (let step = 0; step < 4; step += 1) {
+      await jest.advanceTimersByTimeAsync(50);
+    }
+    expect(screen.getByText('Late')).toBeTruthy();
+  });
+});
+
+describe('tab navigator', () => {
+  test('opens on the selected tab and follows a reloaded selection', async () => {
+    let loads = 0;
+    const tabs = (selected: string, extra = '') =>
+      navigatorMarkup(
+        'id="tabs" type="tab"',
+        `${extra}<nav-route id="one" href="/one" ${selected === 'one' ? 'selected="true"' : ''}/>` +
+          `<nav-route id="two" href="/two" ${selected === 'two' ? 'selected="true"' : ''}/>`,
+      );
+    const { focused, lastFocused } = await renderQuillmark({
+      [ENTRY]: () => {
+        loads += 1;
+        return loads === 1
+          ? tabs('two', '<behavior trigger="load" action="reload" delay="0"/>')
+          : tabs('one');
+      },
+      'http://host/one': screenMarkup('<text>One</text>'),
+      'http://host/two': screenMarkup('<text>Two</text>'),
+    });
+    await settle();
+    expect(loads).toBe(2);
+    expect(focused.map((route) => route.name)).toEqual(['two', 'one']);
+    expect(lastFocused()).toBe('/one');
+    expect(screen.getByText('One')).toBeTruthy();
+  });
+
+  test('opens on the selected tab', async () => {
+    const { lastFocused } = await renderQuillmark({
+      [ENTRY]: navigatorMarkup(
+        'id="tabs" type="tab"',
+        '<nav-route id="one" href="/one"/><nav-route id="two" href="/two" selected="true"/>',
+      ),
+      'http://host/one': screenMarkup('<text>One</text>'),
+      'http://host/two': screenMarkup('<text>Two</text>'),
+    });
+    expect(lastFocused()).toBe('/two');
+    expect(screen.queryByText('One')).toBeNull();
+  });
+});

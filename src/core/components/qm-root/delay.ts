@@ -1,0 +1,18 @@
+// The two readings of a `delay` attribute.
+
+// Whole decimal number: digits with an optional sign, fraction and exponent, nothing else.
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Navigation delays: "" gives 0, text that is not wholly a decimal number gives NaN. */
+export function parseNavigationDelay(delay: string | null | undefined): number {
+  if (!delay) {
+    return 0;
+  }
+  return DECIMAL_NUMBER.test(delay) ? Number(delay) : NaN;
+}
+
+/** Update and event delays: the integer the text starts with; 0 when it starts with none. */
+export function parseLeadingDelay(delay: string | null | undefined): number {
+  const milliseconds = parseInt(delay ?? '', 10);
+  return Number.isNaN(milliseconds) ? 0 : milliseconds;
+}

@@ -1,0 +1,54 @@
+import { shallowCloneToRoot } from '../../clone';
+import { getElementById } from '../../dom';
+import { parseXml } from '../../dom-parser';
+import type { Element } from '../../types';
+import {
+  getElementByTimeoutId,
+  removeTimeoutId,
+  removeTimeoutIds,
+  setTimeoutId,
+} from './timeout-registry';
+
+const markup =
+  '<doc xmlns="urn:quillmark:core"><screen><body><view id="a"><text id="t"/></view><view id="b"/></body></screen></doc>';
+
+const find = (root: Parameters<typeof getElementById>[0], id: string) =>
+  getElementById(root, id) as Element;
+
+describe('timeout registry', () => {
+  test('finds the marked element; a second mark replaces the first', () => {
+    const doc = parseXml(markup);
+    setTimeoutId(find(doc, 'a'), '1');
+    expect(getElementByTimeoutId(doc, '1')).toBe(find(doc, 'a'));
+    setTimeoutId(find(doc, 'a'), '2');
+    expect(getElementByTimeoutId(doc, '1')).toBeNull();
+    expect(getElementByTimeoutId(doc, '2')).toBe(find(doc, 'a'));
+  });
+
+  test('the mark travels into the copies of shallowCloneToRoot and of swaps', () => {
+    const doc = parseXml(markup);
+    setTimeoutId(find(doc, 'a'), '7');
+    find(doc, 't').setAttribute('hide', 'true');
+    const copied = shallowCloneToRoot(find(doc, 't'));
+    expect(getElementByTimeoutId(copied, '7')).toBe(find(copied, 'a'));
+    expect(find(copied, 'a')).not.toBe(find(doc, 'a'));
+
+    const swapped = find(copied, 'a').cloneNode(true) as Element;
+    const parent = find(copied, 'a').parentNode as Element;
+    parent.replaceChild(swapped, find(copied, 'a'));
+    expect(getElementByTimeoutId(shallowCloneToRoot(parent), '7')).toBe(swapped);
+  });
+
+  test('removing the mark, and unmarking a deep copy with everything inside it', () => {
+    const doc = parseXml(markup);
+    setTimeoutId(find(doc, 'a'), '3');
+    setTimeoutId(find(doc, 't'), '4');
+    const copy = find(doc, 'a').cloneNode(true) as Element;
+    removeTimeoutIds(copy);
+    find(doc, 'b').appendChild(copy);
+    expect(getElementByTimeoutId(doc, '3')).toBe(find(doc, 'a'));
+    expect(getElementByTimeoutId(doc, '4')).toBe(find(doc, 't'));
+    removeTimeoutId(find(doc, 'a'));
+    expect(getElementByTimeoutId(doc, '3')).toBeNull();
+  });
+});
