@@ -1,26 +1,8 @@
 // The placeholder shown while a document loads: a pulsing outline of the home screen.
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-const PULSE_LEG_MS = 500;
-
-function usePulse(): Animated.AnimatedInterpolation<number> {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const leg = (toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: PULSE_LEG_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      });
-    const pulse = Animated.loop(Animated.sequence([leg(1), leg(0)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [value]);
-  return useMemo(() => value.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }), [value]);
-}
+import { usePulse } from './use-pulse';
 
 const ROWS = [6, 7, 8, 9];
 

@@ -1,4 +1,21 @@
 import type { ElementClass } from '../../src/core/types';
+import { KeyboardHiddenClass } from './KeyboardHidden';
+import { KeyboardShownClass } from './KeyboardShown';
+import { NavigateContainerClass } from './NavigateContainer';
+import { NavigateContainerActiveClass } from './NavigateContainerActive';
+import { PullToRefreshContainerClass } from './PullToRefreshContainer';
+import { ViewPulsingContainerClass } from './ViewPulsingContainer';
+import { WebViewContentClass } from './WebViewContent';
+import { WebViewLoadingClass } from './WebViewLoading';
 
 // The station's element classes, in the order the framework root registers them.
-export const stationElements: ElementClass[] = [];
+export const stationElements: ElementClass[] = [
+  WebViewContentClass,
+  NavigateContainerClass,
+  NavigateContainerActiveClass,
+  KeyboardHiddenClass,
+  KeyboardShownClass,
+  WebViewLoadingClass,
+  ViewPulsingContainerClass,
+  PullToRefreshContainerClass,
+];

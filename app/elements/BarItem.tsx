@@ -1,0 +1,46 @@
+// One look of a navigation bar item: shown, and pressable, only while the item's active flag is
+// the one asked for.
+import { useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { PlayerContext } from '../state/PlayerContext';
+import { initialBarItemState, nextBarItemState } from './bar-item-state';
+
+export type BarItemProps = {
+  /** the item's `url` attribute, as written */
+  url: string;
+  /** show the content while the item is active (the highlighted look) or while it is not */
+  showWhileActive: boolean;
+  /** the element's children, drawn */
+  children?: ReactNode;
+};
+
+export function BarItem({ url, showWhileActive, children }: BarItemProps): ReactElement {
+  const { urlFromNavBar, urlFromWebView, setUrlFromNavBar, setIsNavBarPressed } =
+    useContext(PlayerContext);
+  const inputs = { url, urlFromNavBar, urlFromWebView };
+  const [held, setHeld] = useState(() => initialBarItemState(inputs));
+  // Follow the station state during the drawing itself, so the item never shows a stale look.
+  const state = nextBarItemState(held, inputs);
+  if (state !== held) setHeld(state);
+
+  const press = (): void => {
+    // The URL first: the web view reacts to the flag and must already see the new URL.
+    setUrlFromNavBar(url);
+    setIsNavBarPressed(true);
+  };
+
+  return (
+    <View>
+      {state.active === showWhileActive ? (
+        <TouchableWithoutFeedback onPress={press}>
+          <View style={styles.centred}>{children}</View>
+        </TouchableWithoutFeedback>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,109 @@
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, Keyboard, Text, type KeyboardEventName } from 'react-native';
+
+import { KeyboardHidden } from './KeyboardHidden';
+import { KeyboardShown } from './KeyboardShown';
+import { WebViewContent } from './WebViewContent';
+import { webViewRecorder as page } from './test-utils/fake-web-view';
+import { renderWithPlayer } from './test-utils/render-with-player';
+
+jest.mock(
+  '../../src/platform/WebView',
+  () => require('./test-utils/fake-web-view').fakeWebViewModule,
+);
+
+let listeners: Map<KeyboardEventName, Set<() => void>>;
+
+beforeEach(() => {
+  page.reset();
+  listeners = new Map();
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    const set = listeners.get(event) ?? new Set();
+    set.add(listener as () => void);
+    listeners.set(event, set);
+    return { remove: () => set.delete(listener as () => void) } as never;
+  });
+  jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: () => {} });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function notice(event: 'keyboardDidShow' | 'keyboardDidHide'): void {
+  act(() => listeners.get(event)?.forEach((listener) => listener()));
+}
+
+function listenerCount(): number {
+  return [...listeners.values()].reduce((sum, set) => sum + set.size, 0);
+}
+
+function showBoth(withWebView = true, isKeyboardShowing = false) {
+  return renderWithPlayer(
+    <>
+      {withWebView ? <WebViewContent /> : null}
+      <KeyboardHidden>
+        <Text>bar</Text>
+      </KeyboardHidden>
+      <KeyboardShown>
+        <Text>slim bar</Text>
+      </KeyboardShown>
+    </>,
+    { initialState: { isKeyboardShowing } },
+  );
+}
+
+test('the bar shows while the keyboard is down, the slim bar while it is up', () => {
+  const shown = showBoth();
+  expect(screen.queryByText('bar')).not.toBeNull();
+  expect(screen.queryByText('slim bar')).toBeNull();
+
+  notice('keyboardDidShow');
+  expect(screen.queryByText('bar')).toBeNull();
+  expect(screen.queryByText('slim bar')).not.toBeNull();
+  expect(shown.state().isKeyboardShowing).toBe(true);
+
+  notice('keyboardDidHide');
+  expect(screen.queryByText('bar')).not.toBeNull();
+  expect(screen.queryByText('slim bar')).toBeNull();
+  expect(shown.state().isKeyboardShowing).toBe(false);
+});
+
+test('the page hides its media bar while the keyboard is up', () => {
+  showBoth();
+  expect(page.pageCalls().filter(([name]) => name === 'toggleMediaBar')).toEqual([
+    ['toggleMediaBar', true],
+  ]);
+  page.clearScripts();
+  notice('keyboardDidShow');
+  notice('keyboardDidHide');
+  expect(page.pageCalls()).toEqual([
+    ['toggleMediaBar', false],
+    ['toggleMediaBar', true],
+  ]);
+});
+
+test('without a keyboard container the page hears of the keyboard only at the first show', () => {
+  renderWithPlayer(<WebViewContent />);
+  notice('keyboardDidShow');
+  expect(page.pageCalls().filter(([name]) => name === 'toggleMediaBar')).toEqual([
+    ['toggleMediaBar', true],
+  ]);
+});
+
+test('each container takes the two notices at the first show and releases them on removal', () => {
+  const shown = showBoth(false);
+  expect(listenerCount()).toBe(4);
+  shown.unmount();
+  expect(listenerCount()).toBe(0);
+});
+
+test('a keyboard already up at the first show is learnt of only with its next notice', () => {
+  jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+  const shown = showBoth(false, true);
+  expect(screen.queryByText('bar')).not.toBeNull();
+  expect(screen.queryByText('slim bar')).toBeNull();
+  expect(shown.state().isKeyboardShowing).toBe(true);
+  notice('keyboardDidShow');
+  expect(screen.queryByText('bar')).toBeNull();
+  expect(screen.queryByText('slim bar')).not.toBeNull();
+});

@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { PullToRefreshContainer } from './PullToRefreshContainer';
+import { WebViewContent } from './WebViewContent';
+import { webViewRecorder as page } from './test-utils/fake-web-view';
+import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
+
+jest.mock(
+  '../../src/platform/WebView',
+  () => require('./test-utils/fake-web-view').fakeWebViewModule,
+);
+
+beforeEach(() => {
+  page.reset();
+  jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: () => {} });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function showFrame() {
+  return renderWithPlayer(
+    <PullToRefreshContainer>
+      <WebViewContent />
+    </PullToRefreshContainer>,
+  );
+}
+
+type ControlProps = { refreshing: boolean; enabled: boolean; onRefresh: () => void };
+
+function control(): ControlProps {
+  return screen.UNSAFE_getByType(RefreshControl).props as ControlProps;
+}
+
+test('a scroll container of the station colour whose content fills it', () => {
+  showFrame();
+  const scroll = screen.UNSAFE_getByType(ScrollView);
+  expect(StyleSheet.flatten(scroll.props.style)).toEqual({
+    backgroundColor: '#474747',
+    height: '100%',
+  });
+  expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toEqual({ flex: 1 });
+});
+
+test('a pull at the top reloads the page and spins until the page has loaded', () => {
+  const shown = showFrame();
+  act(() => page.loadEnd(`${HOST_URL}/news`));
+  page.clearScripts();
+  expect(control()).toMatchObject({ refreshing: false, enabled: true });
+
+  act(() => control().onRefresh());
+  expect(page.pageCalls()).toEqual([['goToPage', `${HOST_URL}/news`]]);
+  expect(shown.state().pullToRefreshShouldReload).toBe(false);
+  expect(control().refreshing).toBe(true);
+
+  act(() => page.post({ loaded: true }, `${HOST_URL}/news`));
+  expect(control().refreshing).toBe(false);
+});
+
+test('pulling is possible only while the page is scrolled to its very top', () => {
+  const shown = showFrame();
+  act(() => page.scroll(40));
+  expect(control().enabled).toBe(false);
+  page.clearScripts();
+  act(() => control().onRefresh());
+  expect(page.pageCalls()).toEqual([]);
+  expect(shown.state().pullToRefreshHappening).toBe(false);
+
+  act(() => page.scroll(0));
+  expect(control().enabled).toBe(true);
+});

@@ -1,0 +1,510 @@
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
+
+import { createFakePlayer, type FailableStep } from '../player/fake-player';
+import { usePlaybackStateMapping } from '../player/usePlaybackStateMapping';
+import { WebViewContent } from './WebViewContent';
+import { webViewRecorder as page } from './test-utils/fake-web-view';
+import { ARTWORK_URL, HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
+
+jest.mock(
+  '../../src/platform/WebView',
+  () => require('./test-utils/fake-web-view').fakeWebViewModule,
+);
+
+const STATION_PAGE = `${HOST_URL}/news`;
+
+type BackPress = () => boolean | null | undefined;
+let backHandlers: BackPress[];
+let logSpy: jest.SpyInstance;
+let warnSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  page.reset();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** the back press as the platform delivers it: the most recent handler first */
+function pressBack(): boolean {
+  for (const handler of [...backHandlers].reverse()) if (handler()) return true;
+  return false;
+}
+
+function logs(): unknown[][] {
+  return logSpy.mock.calls;
+}
+
+function show(options: Parameters<typeof renderWithPlayer>[1] = {}) {
+  const shown = renderWithPlayer(<WebViewContent />, options);
+  return shown;
+}
+
+describe('what the web view shows', () => {
+  test('loads the site with the app headers, lets every origin in, and allows debugging', () => {
+    show();
+    expect(page.props).toMatchObject({
+      source: {
+        uri: HOST_URL,
+        headers: { 'mobile-app': 'true', 'cache-control': 'public, max-age=60' },
+      },
+      originWhitelist: ['*'],
+      webviewDebuggingEnabled: true,
+      style: { backgroundColor: '#474747' },
+    });
+    expect(screen.root.props.style).toEqual({
+      height: '100%',
+      backgroundColor: '#474747',
+    });
+  });
+});
+
+describe('reactions at the first show', () => {
+  test.each([
+    [
+      { isPlaying: false, isBuffering: false },
+      ['setPlayingFalse', 'setBufferingFalse'],
+      'false',
+      'false',
+    ],
+    [
+      { isPlaying: true, isBuffering: false },
+      ['setPlayingTrue', 'setBufferingFalse'],
+      'true',
+      'false',
+    ],
+    [
+      { isPlaying: true, isBuffering: true },
+      ['setPlayingTrue', 'setBufferingTrue'],
+      'true',
+      'true',
+    ],
+  ])('with %j the page hears playing, then buffering, then the keyboard', (state, calls, p, b) => {
+    show({ initialState: state });
+    expect(page.pageCalls()).toEqual([[calls[0]], [calls[1]], ['toggleMediaBar', true]]);
+    expect(logs()).toEqual(
+      expect.arrayContaining([
+        [`setting isPlaying to ${p}`],
+        [`setting isBuffering to ${b}`],
+        ['currentURL', ''],
+      ]),
+    );
+    const messages = logs().map(([first]) => first);
+    expect(messages.indexOf(`setting isPlaying to ${p}`)).toBeLessThan(
+      messages.indexOf(`setting isBuffering to ${b}`),
+    );
+  });
+
+  test('a ready player gets the first title, artist and artwork', () => {
+    const { player } = show({ initialState: { playerReady: true } });
+    expect(player.calls).toEqual([
+      {
+        method: 'updateMetadataForTrack',
+        args: [0, { title: 'Ostrel Radio', artist: '', artwork: ARTWORK_URL }],
+      },
+    ]);
+  });
+
+  test('a player that is not ready is left alone, also when it becomes ready', () => {
+    const shown = show();
+    act(() => shown.state().setPlayerReady(true));
+    expect(shown.player.calls).toEqual([]);
+  });
+
+  test('registers a back handler', () => {
+    show();
+    expect(backHandlers).toHaveLength(1);
+  });
+});
+
+describe('reactions to the station state', () => {
+  test.each([
+    ['playing starts', { isPlaying: true }, [['setPlayingTrue'], ['setBufferingFalse']]],
+    ['buffering starts', { isBuffering: true }, [['setPlayingFalse'], ['setBufferingTrue']]],
+  ])('%s: both flags are sent again, playing first', (_case, change, calls) => {
+    const shown = show();
+    page.clearScripts();
+    act(() => {
+      if ('isPlaying' in change) shown.state().setIsPlaying(true);
+      if ('isBuffering' in change) shown.state().setIsBuffering(true);
+    });
+    expect(page.pageCalls()).toEqual(calls);
+  });
+
+  test('the player stopping is sent to the page as setPlayingFalse', () => {
+    const shown = show({ initialState: { isPlaying: true } });
+    page.clearScripts();
+    act(() => shown.state().setIsPlaying(false));
+    expect(page.pageCalls()).toEqual([['setPlayingFalse'], ['setBufferingFalse']]);
+  });
+
+  test.each([
+    [true, false],
+    [false, true],
+  ])('the keyboard showing %s hides the media bar: toggleMediaBar(%s)', (showing, bar) => {
+    const shown = show({ initialState: { isKeyboardShowing: !showing } });
+    page.clearScripts();
+    act(() => shown.state().setIsKeyboardShowing(showing));
+    expect(page.pageCalls()).toEqual([['toggleMediaBar', bar]]);
+  });
+
+  test('setting a flag to the value it holds sends nothing', () => {
+    const shown = show();
+    page.clearScripts();
+    act(() => shown.state().setIsPlaying(false));
+    expect(page.pageCalls()).toEqual([]);
+  });
+});
+
+describe('the navigation bar', () => {
+  test.each([
+    ['a path', '/news', `${HOST_URL}/news`],
+    ['a URL that holds the host', `${HOST_URL}/schedule`, `${HOST_URL}/schedule`],
+    ['a path starting with "//"', '//news', `${HOST_URL}/news`],
+    ['the root', '/', `${HOST_URL}/`],
+  ])('%s sends the page to the target and lowers the flag', (_case, url, target) => {
+    const shown = show();
+    page.clearScripts();
+    act(() => {
+      shown.state().setUrlFromNavBar(url);
+      shown.state().setIsNavBarPressed(true);
+    });
+    expect(page.pageCalls()).toEqual([['goToPage', target]]);
+    expect(logs()).toContainEqual(['nav bar changing page url to', target]);
+    expect(logs()).toContainEqual(['currentURL', target]);
+    expect(shown.state().urlFromWebView).toBe(target);
+    expect(shown.state().isNavBarPressed).toBe(false);
+  });
+
+  test('the same URL asked for twice sends the page twice', () => {
+    const shown = show();
+    page.clearScripts();
+    for (let press = 0; press < 2; press += 1) {
+      act(() => {
+        shown.state().setUrlFromNavBar('/news');
+        shown.state().setIsNavBarPressed(true);
+      });
+    }
+    expect(page.pageCalls()).toEqual([
+      ['goToPage', `${HOST_URL}/news`],
+      ['goToPage', `${HOST_URL}/news`],
+    ]);
+  });
+
+  test('a URL change without a press does nothing', () => {
+    const shown = show();
+    page.clearScripts();
+    act(() => shown.state().setUrlFromNavBar('/news'));
+    expect(page.pageCalls()).toEqual([]);
+  });
+});
+
+describe('messages from the page', () => {
+  test('loading and loaded drive the loading flag; loaded also stops the refresh spinner', () => {
+    const shown = show({ initialState: { pullToRefreshHappening: true } });
+    act(() => page.post({ loading: true }, STATION_PAGE));
+    expect(shown.state().webviewIsLoading).toBe(true);
+    expect(shown.state().pullToRefreshHappening).toBe(true);
+    act(() => page.post({ loaded: true }, STATION_PAGE));
+    expect(shown.state().webviewIsLoading).toBe(false);
+    expect(shown.state().pullToRefreshHappening).toBe(false);
+  });
+
+  test.each([
+    ['true starts', true, ['play']],
+    ['false stops', false, ['stop']],
+    ['1 starts', 1, ['play']],
+    ['"" stops', '', ['stop']],
+  ])('isPlaying %s the stream once the player is ready', (_case, isPlaying, methods) => {
+    const shown = show({ initialState: { playerReady: true } });
+    shown.player.calls.length = 0;
+    act(() => page.post({ isPlaying }, STATION_PAGE));
+    expect(shown.player.methods()).toEqual(methods);
+  });
+
+  test.each([true, false])('isPlaying %s before the player is ready is dropped', (isPlaying) => {
+    const shown = show();
+    act(() => page.post({ isPlaying }, STATION_PAGE));
+    act(() => shown.state().setPlayerReady(true));
+    expect(shown.player.methods()).toEqual([]);
+  });
+
+  test.each(['sync', 'async'] as const)('a %s failure of the player is ignored', async (mode) => {
+    const shown = show({ initialState: { playerReady: true } });
+    shown.player.fail('play', mode);
+    shown.player.fail('updateMetadataForTrack', mode);
+    await act(async () => page.post({ isPlaying: true, title: 'Late Show' }, STATION_PAGE));
+    expect(shown.player.methods()).toContain('play');
+  });
+
+  test.each(
+    (['sync', 'async'] as const).flatMap((mode) =>
+      (
+        [
+          ['play', { isPlaying: true }],
+          ['stop', { isPlaying: false }],
+          ['updateMetadataForTrack', { title: 'Late Show' }],
+        ] as [FailableStep, object][]
+      ).map(([step, message]) => [mode, step, message] as const),
+    ),
+  )(
+    'a %s failure of %s is ignored and the next message is still read',
+    async (mode, step, message) => {
+      const shown = show({ initialState: { playerReady: true } });
+      shown.player.fail(step, mode);
+      await act(async () => page.post(message, STATION_PAGE));
+      expect(shown.player.methods()).toContain(step);
+      act(() => page.post({ loading: true }, STATION_PAGE));
+      expect(shown.state().webviewIsLoading).toBe(true);
+    },
+  );
+
+  test('title and artist keep the artwork and reach a ready player', () => {
+    const shown = show({ initialState: { playerReady: true } });
+    shown.player.calls.length = 0;
+    act(() => page.post({ title: 'Late Show', artist: 'Mira' }, STATION_PAGE));
+    expect(shown.player.calls).toEqual([
+      {
+        method: 'updateMetadataForTrack',
+        args: [0, { title: 'Late Show', artist: 'Mira', artwork: ARTWORK_URL }],
+      },
+    ]);
+  });
+
+  test('an image replaces the artwork; an empty title counts', () => {
+    const shown = show({ initialState: { playerReady: true } });
+    shown.player.calls.length = 0;
+    act(() => page.post({ image: 'https://cdn.example/a.png', title: '' }, STATION_PAGE));
+    expect(shown.player.calls[0]?.args).toEqual([
+      0,
+      { title: '', artist: '', artwork: 'https://cdn.example/a.png' },
+    ]);
+  });
+
+  test('details that arrive before the player is ready are held for the next change', () => {
+    const shown = show();
+    act(() => page.post({ title: 'Late Show' }, STATION_PAGE));
+    act(() => shown.state().setPlayerReady(true));
+    expect(shown.player.calls).toEqual([]);
+    act(() => page.post({ artist: 'Mira' }, STATION_PAGE));
+    expect(shown.player.calls[0]?.args).toEqual([
+      0,
+      { title: 'Late Show', artist: 'Mira', artwork: ARTWORK_URL },
+    ]);
+  });
+
+  test('an artwork from the page stays when only title and artist follow', () => {
+    const shown = show({ initialState: { playerReady: true } });
+    act(() => page.post({ image: 'https://cdn.example/a.png' }, STATION_PAGE));
+    shown.player.calls.length = 0;
+    act(() => page.post({ title: 'Late Show', artist: 'Mira' }, STATION_PAGE));
+    expect(shown.player.calls).toEqual([
+      {
+        method: 'updateMetadataForTrack',
+        args: [0, { title: 'Late Show', artist: 'Mira', artwork: 'https://cdn.example/a.png' }],
+      },
+    ]);
+  });
+
+  test('isPlaying false stops the playing stream, and the stop comes back as setPlayingFalse', () => {
+    function PlayerStateMirror() {
+      usePlaybackStateMapping();
+      return null;
+    }
+    const player = createFakePlayer();
+    player.emitPlayback({ state: 'playing', playWhenReady: true });
+    const shown = renderWithPlayer(
+      <>
+        <PlayerStateMirror />
+        <WebViewContent />
+      </>,
+      { player, initialState: { playerReady: true } },
+    );
+    expect(shown.state().isPlaying).toBe(true);
+    player.calls.length = 0;
+    page.clearScripts();
+    act(() => page.post({ isPlaying: false }, STATION_PAGE));
+    expect(player.methods()).toEqual(['stop']);
+    act(() => player.emitPlayback({ state: 'stopped', playWhenReady: false }));
+    expect(page.pageCalls()).toEqual([['setPlayingFalse'], ['setBufferingFalse']]);
+  });
+
+  test('currentURL is where a pull sends the page; the bar is not told', () => {
+    const shown = show();
+    act(() => page.post({ currentURL: `${HOST_URL}/news/late-show` }, STATION_PAGE));
+    expect(shown.state().urlFromWebView).toBe('/');
+    page.clearScripts();
+    act(() => shown.state().setPullToRefreshShouldReload(true));
+    expect(page.pageCalls()).toEqual([['goToPage', `${HOST_URL}/news/late-show`]]);
+  });
+
+  test('currentURL becomes the current page and is logged; an empty one is not taken', () => {
+    show();
+    act(() => page.post({ currentURL: STATION_PAGE }, STATION_PAGE));
+    expect(logs()).toContainEqual(['currentURL', STATION_PAGE]);
+    logSpy.mockClear();
+    act(() => page.post({ currentURL: '' }, STATION_PAGE));
+    expect(logs().filter(([first]) => first === 'currentURL')).toEqual([]);
+  });
+
+  test('the message object is logged', () => {
+    show();
+    act(() => page.post({ loaded: true }, STATION_PAGE));
+    expect(logs()).toContainEqual([{ loaded: true }]);
+  });
+
+  test.each([
+    ['not JSON', 'loaded'],
+    ['JSON null', 'null'],
+    ['a number', '1'],
+    ['a text', '"loaded"'],
+    ['a list', '[{"loaded":true}]'],
+  ])('%s is ignored', (_case, data) => {
+    const shown = show({ initialState: { webviewIsLoading: true, playerReady: true } });
+    act(() => page.message(data, STATION_PAGE));
+    expect(shown.state().webviewIsLoading).toBe(true);
+    expect(warnSpy).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a look-alike host', `${HOST_URL}.evil.example/`],
+    ['the host as user info', `${HOST_URL}@evil.example/`],
+    ['another port', 'https://station.example:8443/'],
+    ['another scheme', 'http://station.example/'],
+    ['user info in the sender', 'https://someone@station.example/'],
+  ])('a message from %s is ignored and logged once', (_case, sender) => {
+    const shown = show({ initialState: { playerReady: true } });
+    shown.player.calls.length = 0;
+    act(() => page.post({ loading: true, isPlaying: true, currentURL: sender }, sender));
+    act(() => page.post({ loading: true }, sender));
+    expect(shown.state().webviewIsLoading).toBe(false);
+    expect(shown.player.calls).toEqual([]);
+    expect(warnSpy).toHaveBeenCalledTimes(1);
+    expect(warnSpy.mock.calls[0]?.[0]).toBe('ignoring messages from another origin');
+  });
+});
+
+describe('web view events', () => {
+  test('a finished navigation sets the page URL and the history flag', () => {
+    const shown = show();
+    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: true, canGoBack: true }));
+    expect(shown.state().urlFromWebView).toBe('/');
+    expect(pressBack()).toBe(false);
+    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    expect(shown.state().urlFromWebView).toBe(STATION_PAGE);
+    expect(logs()).toContainEqual(['currentURL', STATION_PAGE]);
+    expect(logs()).toContainEqual([STATION_PAGE]);
+  });
+
+  test('the end of a load sets the current page', () => {
+    show();
+    act(() => page.loadEnd(`${HOST_URL}/schedule`));
+    expect(logs()).toContainEqual([`${HOST_URL}/schedule`]);
+    expect(logs()).toContainEqual(['currentURL', `${HOST_URL}/schedule`]);
+  });
+
+  test('pull to refresh is possible only at the very top', () => {
+    const shown = show();
+    act(() => page.scroll(12));
+    expect(shown.state().pullToRefreshEnabled).toBe(false);
+    act(() => page.scroll(0.5));
+    expect(shown.state().pullToRefreshEnabled).toBe(false);
+    act(() => page.scroll(0));
+    expect(shown.state().pullToRefreshEnabled).toBe(true);
+  });
+
+  test('a new window opens outside the app; a failure to open is ignored', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    show();
+    await act(async () => page.openWindow('https://other.example/ticket'));
+    expect(openURL).toHaveBeenCalledWith('https://other.example/ticket');
+    expect(logs()).toContainEqual(['https://other.example/ticket']);
+  });
+  test('a failure to open that throws at once is ignored', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(() => {
+      throw new Error('no browser');
+    });
+    show();
+    act(() => page.openWindow('https://other.example/ticket'));
+    expect(openURL).toHaveBeenCalledWith('https://other.example/ticket');
+  });
+});
+
+describe('pull to refresh', () => {
+  test('sends the page to where it is and lowers the request', () => {
+    const shown = show();
+    act(() => page.loadEnd(`${HOST_URL}/news/late-show`));
+    page.clearScripts();
+    act(() => shown.state().setPullToRefreshShouldReload(true));
+    expect(logs()).toContainEqual(['refresh: currentURL', `${HOST_URL}/news/late-show`]);
+    expect(page.pageCalls()).toEqual([['goToPage', `${HOST_URL}/news/late-show`]]);
+    expect(shown.state().pullToRefreshShouldReload).toBe(false);
+  });
+
+  test('before any page is known it sends the site root', () => {
+    const shown = show();
+    page.clearScripts();
+    act(() => shown.state().setPullToRefreshShouldReload(true));
+    expect(page.pageCalls()).toEqual([['goToPage', HOST_URL]]);
+  });
+});
+
+describe('the back button', () => {
+  test('without page history it goes to the next handler', () => {
+    show();
+    page.clearScripts();
+    expect(pressBack()).toBe(false);
+    expect(page.pageCalls()).toEqual([]);
+  });
+
+  test('with page history it only goes back in the page', () => {
+    show();
+    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    page.clearScripts();
+    expect(pressBack()).toBe(true);
+    expect(page.pageCalls()).toEqual([['goBack']]);
+  });
+
+  test('is registered again, once, as the page changes', () => {
+    show();
+    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    act(() => page.loadEnd(`${HOST_URL}/schedule`));
+    expect(backHandlers).toHaveLength(1);
+    expect(BackHandler.addEventListener).toHaveBeenCalledTimes(3);
+  });
+
+  test('a failing script run is logged and leaves the press to the next handler', () => {
+    show();
+    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    const failure = new Error('web view gone');
+    page.failure = failure;
+    expect(pressBack()).toBe(false);
+    expect(warnSpy).toHaveBeenCalledWith('error', failure);
+  });
+
+  test('is removed with the element', () => {
+    const shown = show();
+    shown.unmount();
+    expect(backHandlers).toEqual([]);
+  });
+});
+
+describe('in a browser', () => {
+  test('no back handler is registered, since the browser has its own back button', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    show();
+    expect(BackHandler.addEventListener).not.toHaveBeenCalled();
+    expect(page.pageCalls()).toEqual([
+      ['setPlayingFalse'],
+      ['setBufferingFalse'],
+      ['toggleMediaBar', true],
+    ]);
+  });
+});

@@ -1,0 +1,231 @@
+// The station website inside the app, kept in step with the player, the navigation bar, the
+// keyboard and the back button through scripts run in the page and JSON messages back.
+import {
+  PureComponent,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { BackHandler, Linking, Platform, StyleSheet, View } from 'react-native';
+
+import type { ElementProps } from '../../src/core/types';
+import { info, warn } from '../../src/core/logger';
+import {
+  WebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+  type WebViewProps,
+} from '../../src/platform/WebView';
+import { PlayerContext } from '../state/PlayerContext';
+import { ignoreFailure } from './ignore-failure';
+import { createMessageGuard } from './message-guard';
+import { STATION_NAMESPACE } from './namespace';
+import { pageScript, type PageCall } from './page-script';
+import { parsePageMessage, readPageMessage } from './page-message';
+import { targetUrl } from './target-url';
+
+/** What the element asks of the platform web view it holds. */
+type WebViewHandle = { injectJavaScript: (script: string) => void };
+
+// The platform module types its web view without a ref; every platform's web view takes one.
+const PageView = WebView as unknown as (
+  props: WebViewProps & { ref?: Ref<WebViewHandle> },
+) => ReactElement;
+
+const BACKGROUND = '#474747';
+const DEFAULT_TITLE = 'Ostrel Radio';
+const REQUEST_HEADERS = { 'mobile-app': 'true', 'cache-control': 'public, max-age=60' };
+const EVERY_ORIGIN = ['*'];
+
+export function WebViewContent(): ReactElement {
+  const {
+    audioPlayer,
+    playerReady,
+    isPlaying,
+    isBuffering,
+    urlFromNavBar,
+    isNavBarPressed,
+    setIsNavBarPressed,
+    setUrlFromWebView,
+    isKeyboardShowing,
+    setWebviewIsLoading,
+    pullToRefreshEnabled,
+    setPullToRefreshEnabled,
+    pullToRefreshShouldReload,
+    setPullToRefreshShouldReload,
+    setPullToRefreshHappening,
+    hostURL,
+    defaultArtworkURL,
+  } = useContext(PlayerContext);
+
+  const webView = useRef<WebViewHandle | null>(null);
+  const [currentURL, setCurrentURL] = useState('');
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [title, setTitle] = useState(DEFAULT_TITLE);
+  const [artist, setArtist] = useState('');
+  const [artwork, setArtwork] = useState(defaultArtworkURL);
+
+  const source = useMemo(() => ({ uri: hostURL, headers: REQUEST_HEADERS }), [hostURL]);
+  const fromStation = useMemo(() => createMessageGuard(hostURL), [hostURL]);
+
+  // Scripts run once, in whatever page is loaded now; nothing waits for them.
+  const run = useCallback((call: PageCall): boolean => {
+    if (!webView.current) return false;
+    webView.current.injectJavaScript(pageScript(call));
+    return true;
+  }, []);
+
+  // Playing and buffering to the page, playing first.
+  useEffect(() => {
+    if (!webView.current) return;
+    info(`setting isPlaying to ${isPlaying}`);
+    run({ name: isPlaying ? 'setPlayingTrue' : 'setPlayingFalse' });
+    info(`setting isBuffering to ${isBuffering}`);
+    run({ name: isBuffering ? 'setBufferingTrue' : 'setBufferingFalse' });
+  }, [isPlaying, isBuffering, run]);
+
+  // Track details to the player; a player that becomes ready later gets them with the next change.
+  const pushTrack = useEffectEvent(
+    (metadata: { title: string; artist: string; artwork: string }) => {
+      if (playerReady) ignoreFailure(() => audioPlayer.updateMetadataForTrack(0, metadata));
+    },
+  );
+  useEffect(() => {
+    pushTrack({ title, artist, artwork });
+  }, [title, artist, artwork]);
+
+  // Navigation bar to the page.
+  const sendBarPage = useEffectEvent(() => {
+    if (!webView.current) return;
+    const target = targetUrl(urlFromNavBar, hostURL);
+    run({ name: 'goToPage', argument: target });
+    info('nav bar changing page url to', target);
+    setCurrentURL(target);
+    setUrlFromWebView(target);
+    setIsNavBarPressed(false);
+  });
+  useEffect(() => {
+    if (isNavBarPressed) sendBarPage();
+  }, [isNavBarPressed, urlFromNavBar]);
+
+  // Keyboard to the page: the site's media bar hides while the keyboard is up.
+  useEffect(() => {
+    if (!webView.current) return;
+    run({ name: 'toggleMediaBar', argument: !isKeyboardShowing });
+  }, [isKeyboardShowing, run]);
+
+  // Pull to refresh: the page is sent to where it is again.
+  const reloadPage = useEffectEvent(() => {
+    if (!webView.current) return;
+    info('refresh: currentURL', currentURL);
+    run({ name: 'goToPage', argument: targetUrl(currentURL, hostURL) });
+    setPullToRefreshShouldReload(false);
+  });
+  useEffect(() => {
+    if (pullToRefreshShouldReload) reloadPage();
+  }, [pullToRefreshShouldReload, currentURL]);
+
+  useEffect(() => {
+    info('currentURL', currentURL);
+  }, [currentURL]);
+
+  // Registered again on every change so that it stays the most recent handler, asked before the
+  // navigators' own. A browser's back button is the browser's; its BackHandler stand-in only logs an
+  // error on every registration.
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!webView.current || !canGoBack) return false;
+      try {
+        return run({ name: 'goBack' });
+      } catch (error) {
+        warn('error', error);
+        return false;
+      }
+    });
+    return () => subscription.remove();
+  }, [currentURL, canGoBack, run]);
+
+  const onMessage = (event: WebViewMessageEvent): void => {
+    if (!fromStation(event.nativeEvent.url)) return;
+    const object = parsePageMessage(event.nativeEvent.data);
+    if (!object) return;
+    info(object);
+    const message = readPageMessage(object);
+    if (message.currentURL !== undefined) setCurrentURL(message.currentURL);
+    if (message.loading) setWebviewIsLoading(true);
+    if (message.loaded) {
+      setWebviewIsLoading(false);
+      setPullToRefreshHappening(false);
+    }
+    if (playerReady && message.isPlaying !== undefined) {
+      const playing = message.isPlaying;
+      ignoreFailure(() => (playing ? audioPlayer.play() : audioPlayer.stop()));
+    }
+    if (message.title !== undefined) setTitle(message.title);
+    if (message.artist !== undefined) setArtist(message.artist);
+    if (message.image !== undefined) setArtwork(message.image);
+  };
+
+  const onNavigationStateChange = (state: WebViewNavigation): void => {
+    info(state.url);
+    if (state.loading) return;
+    setUrlFromWebView(state.url);
+    setCurrentURL(state.url);
+    setCanGoBack(state.canGoBack);
+  };
+
+  const onLoadEnd: WebViewProps['onLoadEnd'] = (event) => {
+    info(event.nativeEvent.url);
+    setCurrentURL(event.nativeEvent.url);
+  };
+
+  const onScroll: WebViewProps['onScroll'] = (event) => {
+    if (event.nativeEvent.contentOffset.y === 0) setPullToRefreshEnabled(true);
+    else if (pullToRefreshEnabled) setPullToRefreshEnabled(false);
+  };
+
+  const onOpenWindow: WebViewProps['onOpenWindow'] = (event) => {
+    const url = event.nativeEvent.targetUrl;
+    info(url);
+    ignoreFailure(() => Linking.openURL(url));
+  };
+
+  return (
+    <View style={styles.container}>
+      <PageView
+        ref={webView}
+        style={styles.page}
+        source={source}
+        originWhitelist={EVERY_ORIGIN}
+        webviewDebuggingEnabled
+        onMessage={onMessage}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadEnd={onLoadEnd}
+        onScroll={onScroll}
+        onOpenWindow={onOpenWindow}
+      />
+    </View>
+  );
+}
+
+/** The station's "web-view-content" element; its children are not shown. */
+export class WebViewContentClass extends PureComponent<ElementProps> {
+  static namespaceURI = STATION_NAMESPACE;
+  static localName = 'web-view-content';
+
+  override render(): ReactElement {
+    return <WebViewContent />;
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { height: '100%', backgroundColor: BACKGROUND },
+  page: { backgroundColor: BACKGROUND },
+});

@@ -1,0 +1,44 @@
+// Content shown only once the website's loading has lasted a while, so a quick page change never
+// flashes it.
+import {
+  PureComponent,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+import { renderChildren } from '../../src/core/render';
+import type { ElementProps } from '../../src/core/types';
+import { PlayerContext } from '../state/PlayerContext';
+import { STATION_NAMESPACE } from './namespace';
+
+/** How long the website must be loading before the content shows, in milliseconds. */
+export const LOADING_DELAY = 500;
+
+export function WebViewLoading({ children }: { children?: ReactNode }): ReactElement | null {
+  const { webviewIsLoading } = useContext(PlayerContext);
+  const [show, setShow] = useState(false);
+  // The flag falls at once when loading ends, during the drawing, rather than one frame late.
+  if (!webviewIsLoading && show) setShow(false);
+  useEffect(() => {
+    if (!webviewIsLoading) return;
+    const task = setTimeout(() => setShow(true), LOADING_DELAY);
+    return () => clearTimeout(task);
+  }, [webviewIsLoading]);
+  return show ? <>{children}</> : null;
+}
+
+/** The station's "web-view-loading" element. */
+export class WebViewLoadingClass extends PureComponent<ElementProps> {
+  static namespaceURI = STATION_NAMESPACE;
+  static localName = 'web-view-loading';
+
+  override render(): ReactElement {
+    const { element, stylesheets, onUpdate, options } = this.props;
+    return (
+      <WebViewLoading>{renderChildren(element, stylesheets, onUpdate, options)}</WebViewLoading>
+    );
+  }
+}

@@ -1,0 +1,46 @@
+// Scripts that the app runs in the station website, each calling one function the site offers
+// under `window.globalActions`.
+
+/** The page functions that take no argument. */
+export type PageAction =
+  'setPlayingTrue' | 'setPlayingFalse' | 'setBufferingTrue' | 'setBufferingFalse' | 'goBack';
+
+/** A call of one page function with its argument. */
+export type PageCall =
+  | { name: PageAction }
+  | { name: 'goToPage'; argument: string }
+  | { name: 'toggleMediaBar'; argument: boolean };
+
+/**
+ * A script-language literal for `value`. JSON escapes quotes, backslashes and line breaks; U+2028
+ * and U+2029 are escaped too, since older script engines end a string literal at them, and "</"
+ * becomes "<\/" so that a web view that hands the script to the page inside a script tag does not
+ * see the tag end in the middle of the literal.
+ */
+function literal(value: string | boolean): string {
+  return JSON.stringify(value)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029')
+    .replace(/<\//g, '<\\/');
+}
+
+/**
+ * The script for one call: it does nothing in a page without `window`, `globalActions` or the
+ * function, swallows a failure of the page's function, and always ends with the value true (the
+ * web view wants a value as the script's result).
+ */
+export function pageScript(call: PageCall): string {
+  const name = literal(call.name);
+  const argument = 'argument' in call ? literal(call.argument) : '';
+  return [
+    '(function () {',
+    "  if (typeof window === 'undefined' || !window.globalActions) return;",
+    `  var action = window.globalActions[${name}];`,
+    "  if (typeof action !== 'function') return;",
+    '  try {',
+    `    action.call(window.globalActions${argument === '' ? '' : `, ${argument}`});`,
+    '  } catch (error) {}',
+    '})();',
+    'true;',
+  ].join('\n');
+}
