@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 
-import type { QmFetch } from '../src/core/types';
+import { createFakeFetch, type FakeFetch } from '../test/fake-fetch';
+import { screenMarkup } from '../test/markup';
 import App from './App';
 import type { AppConfig } from './config';
 import { createFakePlayer } from './player/fake-player';
@@ -38,7 +39,18 @@ const answering =
 const neverAnswering: SettingsFetch = () => new Promise(() => {});
 const failing: SettingsFetch = async () => Promise.reject(new TypeError('Network request failed'));
 
-const frameworkFetch: QmFetch = jest.fn();
+// The station host and the defaults each serve a small entry document of their own.
+const stationDocument = (name: string) => screenMarkup(`<view><text>${name}</text></view>`);
+let frameworkFetch: FakeFetch;
+
+/** Lets the settings load, then the entry document's request and parse, finish. */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
 
 async function start(fetchSettings: SettingsFetch) {
   const player = createFakePlayer();
@@ -50,7 +62,7 @@ async function start(fetchSettings: SettingsFetch) {
       config={config}
     />,
   );
-  await act(async () => {});
+  await settle();
   return player;
 }
 
@@ -58,6 +70,10 @@ let log: jest.SpyInstance;
 let hideSplash: jest.Mock;
 let setOptions: jest.Mock;
 beforeEach(() => {
+  frameworkFetch = createFakeFetch({
+    'https://station.test/quillmark': stationDocument('Station host'),
+    'https://default.test/quillmark': stationDocument('Default host'),
+  });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   hideSplash = SplashScreen.hideAsync as jest.Mock;
   setOptions = SplashScreen.setOptions as jest.Mock;
@@ -69,7 +85,7 @@ afterEach(() => {
 
 test('until the settings are in, only the grey background shows and the player is left alone', async () => {
   const player = await start(neverAnswering);
-  expect(screen.queryByTestId('quillmark-root')).toBeNull();
+  expect(frameworkFetch.urls()).toEqual([]);
   expect(StyleSheet.flatten(screen.getByTestId('app-root').props.style)).toEqual({
     height: '100%',
     backgroundColor: '#474747',
@@ -84,12 +100,15 @@ test('the splash screen fades out even when the CMS never answers', async () => 
   expect(log).toHaveBeenCalledWith('Splash screen hidden');
 });
 
-test('once the settings are in, the root opens the entry document with the loading placeholder', async () => {
+test('once the settings are in, the root shows the loading placeholder, then the entry document', async () => {
+  const release = frameworkFetch.hold('https://station.test/quillmark');
   await start(answering(cmsAnswer));
-  expect(screen.getByTestId('quillmark-entrypoint')).toHaveTextContent(
-    'https://station.test/quillmark',
-  );
   expect(screen.getAllByTestId('home-loading-skeleton')).toHaveLength(1);
+  release();
+  await settle();
+  expect(screen.getByText('Station host')).toBeTruthy();
+  expect(screen.queryByTestId('home-loading-skeleton')).toBeNull();
+  expect(frameworkFetch.urls()).toEqual(['https://station.test/quillmark']);
 });
 
 test('the player is set up once, with the settings of the CMS', async () => {
@@ -110,9 +129,7 @@ test.each([
   ['the answer has no result', answering({})],
 ])('when %s the defaults are used and the root is still shown', async (_case, fetchSettings) => {
   const player = await start(fetchSettings);
-  expect(screen.getByTestId('quillmark-entrypoint')).toHaveTextContent(
-    'https://default.test/quillmark',
-  );
+  expect(screen.getByText('Default host')).toBeTruthy();
   expect(player.tracks[0]).toMatchObject({ url: 'https://default.test/stream' });
 });
 

@@ -2,7 +2,9 @@
 // the player up and, once the settings are in, shows the framework root on the entry document.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import Quillmark from '../src';
 import type { QmFetch } from '../src/core/types';
 import { appConfig, type AppConfig } from './config';
 import { useConnectivityCheck } from './connectivity';
@@ -13,7 +15,6 @@ import { stationPlayer } from './player';
 import type { StationPlayer } from './player/player.types';
 import { usePlaybackStateMapping } from './player/usePlaybackStateMapping';
 import { usePlayerSetup } from './player/usePlayerSetup';
-import Quillmark from './QuillmarkStandIn';
 import { EMPTY_SETTINGS, loadSettings, type SettingsFetch, type StationSettings } from './settings';
 import { useSplashHide } from './splash';
 import { PlayerProvider } from './state/PlayerContext';
@@ -96,22 +97,24 @@ export default function App({
   };
 
   return (
-    <View style={styles.container} testID="app-root">
-      <PlayerProvider
-        audioPlayer={audioPlayer}
-        hostURL={settings.hostURL}
-        defaultArtworkURL={settings.defaultArtworkURL}
-      >
-        <StationShell
-          settings={settings}
-          isDataLoaded={isDataLoaded}
-          onSettingsLoaded={onSettingsLoaded}
-          fetchSettings={fetchSettings}
-          fetch={fetch}
-          config={config}
-        />
-      </PlayerProvider>
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.container} testID="app-root">
+        <PlayerProvider
+          audioPlayer={audioPlayer}
+          hostURL={settings.hostURL}
+          defaultArtworkURL={settings.defaultArtworkURL}
+        >
+          <StationShell
+            settings={settings}
+            isDataLoaded={isDataLoaded}
+            onSettingsLoaded={onSettingsLoaded}
+            fetchSettings={fetchSettings}
+            fetch={fetch}
+            config={config}
+          />
+        </PlayerProvider>
+      </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -18,6 +18,18 @@ test.each([
   expect(config.defaultHostURL).toBe(expected);
 });
 
+test.each([
+  [
+    'in the browser, to the origin without a trailing "/"',
+    'http://localhost:8123',
+    'http://localhost:8123',
+  ],
+  ['without an origin, as written', null, '/'],
+])('the root as a value is resolved %s', (_case, origin, expected) => {
+  const config = resolveConfig({ defaultHostURL: '/' }, origin);
+  expect(config.defaultHostURL).toBe(expected);
+});
+
 test('an absolute value is kept as written', () => {
   const config = resolveConfig({ cmsURL: 'https://cms.test' }, 'http://localhost:8123');
   expect(config.cmsURL).toBe('https://cms.test');

@@ -27,12 +27,15 @@ export const BUILT_IN_CONFIG: AppConfig = {
 
 /**
  * Applies the build's values over the built-in ones. An origin-relative value ("/...") is resolved
- * against `origin` when there is one, so a browser build works on whatever port serves it.
+ * against `origin` when there is one, so a browser build works on whatever port serves it; "/"
+ * alone resolves to the origin.
  */
 export function resolveConfig(overrides: ConfigOverrides, origin: string | null): AppConfig {
   const resolve = (key: keyof AppConfig): string => {
     const value = overrides[key] || BUILT_IN_CONFIG[key];
-    return origin !== null && value.startsWith('/') ? origin + value : value;
+    if (origin === null || !value.startsWith('/')) return value;
+    // the root stands for the origin itself: a host URL never ends in "/"
+    return value === '/' ? origin : origin + value;
   };
   return {
     cmsURL: resolve('cmsURL'),
