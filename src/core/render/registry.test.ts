@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 
-import { DEFAULT_ELEMENT_CLASSES, QmImage, QmText, QmView } from '../../components';
+import { DEFAULT_ELEMENT_CLASSES, QmImage, QmText, QmTextField, QmView } from '../../components';
 import type { ElementProps, FormInputValues } from '../types';
 import { getFormRegistry, getRegistry, registerComponent } from '.';
 
@@ -60,6 +60,7 @@ describe('getRegistry', () => {
     expect(DEFAULT_ELEMENT_CLASSES.map((elementClass) => elementClass.localName)).toEqual([
       'spinner',
       'text',
+      'text-field',
       'image',
       'view',
       'web-view',
@@ -97,7 +98,10 @@ describe('getRegistry', () => {
 describe('getFormRegistry', () => {
   test('holds only classes with their own getFormInputValues', () => {
     const registry = getFormRegistry([Input, DerivedInput, makeClass(HOST, 'plain')]);
-    expect(registry).toEqual({ [HOST]: { input: Input } });
+    expect(registry).toEqual({
+      [CORE]: { 'text-field': QmTextField, 'text-area': QmTextField },
+      [HOST]: { input: Input },
+    });
   });
 
   test('the element registry still holds the subclass', () => {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { Element, ElementRegistry, Stylesheets } from '../types';
 import { getElementById } from '../dom';
 import { getFormDataParams } from '../url';
@@ -65,6 +67,19 @@ describe('createProps', () => {
       pressed: true,
     });
     expect(props).toEqual({ url: 'u', html: 'h', style: { color: 'green', flex: 2 } });
+  });
+
+  test.each([
+    ['android', { href: '/a', hrefAttrs: 'x', target: 't' }],
+    ['web', { target: 't' }],
+  ])('on %s passes the link attributes that the platform does not follow by itself', (os, kept) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    try {
+      const props = createProps(element('<view href="/a" hrefAttrs="x" target="t"/>'), sheets, {});
+      expect(props).toEqual({ ...kept, style: {} });
+    } finally {
+      platform.restore();
+    }
   });
 });
 
