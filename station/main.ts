@@ -1,0 +1,54 @@
+// Starts the demo station: `tsx station/main.ts [--port N] [--cms-down]`.
+import { buildStation } from './server';
+
+/** What the command line asks for. */
+export type StationArguments = { port: number; cmsDown: boolean };
+
+export const DEFAULT_PORT = 8080;
+
+/** A command line that cannot be understood. */
+export class StationArgumentError extends Error {
+  override name = 'StationArgumentError';
+}
+
+export function parseStationArguments(argv: string[]): StationArguments {
+  const parsed: StationArguments = { port: DEFAULT_PORT, cmsDown: false };
+  for (let i = 0; i < argv.length; i += 1) {
+    const argument = argv[i];
+    if (argument === '--cms-down') parsed.cmsDown = true;
+    else if (argument === '--port' || argument.startsWith('--port=')) {
+      const text = argument === '--port' ? argv[++i] : argument.slice('--port='.length);
+      const port = Number(text);
+      if (!Number.isInteger(port) || port < 0 || port > 65535) {
+        throw new StationArgumentError(`--port needs a port number, not "${text ?? ''}"`);
+      }
+      parsed.port = port;
+    } else if (argument !== '--no-build') {
+      throw new StationArgumentError(`unknown argument "${argument}"`);
+    }
+  }
+  return parsed;
+}
+
+/** Starts a station on 127.0.0.1 and prints where it is; resolves with its port. */
+export async function startStation({ port, cmsDown }: StationArguments): Promise<number> {
+  const station = await buildStation({ cmsDown });
+  await station.listen({ host: '127.0.0.1', port });
+  const address = station.server.address();
+  const actual = typeof address === 'object' && address ? address.port : port;
+  const origin = `http://127.0.0.1:${actual}`;
+  console.log(`Ostrel Radio demo station on ${origin} — open ${origin}/app`);
+  const stop = (): void => {
+    station.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  return actual;
+}
+
+if (require.main === module) {
+  startStation(parseStationArguments(process.argv.slice(2))).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,38 @@
+// The demo station: one server that plays every outside party of the app, the CMS, the markup
+// server, the website, the live stream and the artwork, and serves the app's web export.
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerAppExport } from './app-export';
+import { registerArtwork } from './artwork';
+import { registerCms } from './cms';
+import { registerMarkup } from './markup-routes';
+import { DEFAULT_SITE_OPTIONS } from './site-pages';
+import { registerSite } from './site-routes';
+import { registerStream } from './stream-route';
+
+/** How to build a station. */
+export type StationOptions = {
+  /** start with the CMS failing every query, so the app starts on its defaults */
+  cmsDown?: boolean;
+  /** folder of the markup files; the station's own by default */
+  markupDir?: string;
+  /** folder of the app's web export; station/.web by default */
+  webDir?: string;
+  /** log every request */
+  logRequests?: boolean;
+  /** how long each show stays on air on the website, in milliseconds */
+  onAirMs?: number;
+};
+
+export async function buildStation(options: StationOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logRequests ?? false });
+  await app.register(multipart);
+  registerCms(app, { down: options.cmsDown ?? false });
+  registerMarkup(app, options.markupDir);
+  registerStream(app);
+  registerArtwork(app);
+  registerSite(app, { onAirMs: options.onAirMs ?? DEFAULT_SITE_OPTIONS.onAirMs });
+  registerAppExport(app, options.webDir);
+  return app;
+}

@@ -1,0 +1,54 @@
+// The station website at the root of the host, and its two shared files.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+
+import { ARTICLES } from './site-content';
+import {
+  articlePage,
+  BRIDGE_SCRIPT_PATH,
+  homePage,
+  newsPage,
+  notFoundPage,
+  schedulePage,
+  searchPage,
+  STYLESHEET_PATH,
+  type SiteOptions,
+} from './site-pages';
+
+const SITE_DIR = path.join(__dirname, 'site');
+const HTML = 'text/html; charset=utf-8';
+
+export function registerSite(app: FastifyInstance, site: SiteOptions): void {
+  app.get('/', async (_request, reply) => reply.type(HTML).send(homePage(site)));
+  app.get('/news', async (_request, reply) => reply.type(HTML).send(newsPage(site)));
+  app.get<{ Params: { slug: string } }>('/news/:slug', async (request, reply) => {
+    const article = ARTICLES.find(({ slug }) => slug === request.params.slug);
+    return article
+      ? reply.type(HTML).send(articlePage(site, article))
+      : reply.code(404).type(HTML).send(notFoundPage(site));
+  });
+  app.get('/schedule', async (_request, reply) => reply.type(HTML).send(schedulePage(site)));
+  // Results live below the search section, so that the bar keeps that section highlighted
+  // (a query right after the section's name would make a key of its own).
+  app.get('/search', async (_request, reply) => reply.type(HTML).send(searchPage(site, '')));
+  app.get<{ Querystring: { q?: string } }>('/search/results', async (request, reply) =>
+    reply
+      .type(HTML)
+      .send(searchPage(site, typeof request.query.q === 'string' ? request.query.q : '')),
+  );
+
+  // Read on every request, like the markup, so an edit shows at the next page load.
+  const shared: [string, string, string][] = [
+    [BRIDGE_SCRIPT_PATH, 'bridge.js', 'text/javascript; charset=utf-8'],
+    [STYLESHEET_PATH, 'site.css', 'text/css; charset=utf-8'],
+  ];
+  for (const [url, file, type] of shared) {
+    app.get(url, async (_request, reply) =>
+      reply
+        .type(type)
+        .header('cache-control', 'no-store')
+        .send(await readFile(path.join(SITE_DIR, file), 'utf8')),
+    );
+  }
+}
