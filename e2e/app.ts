@@ -1,0 +1,65 @@
+// What a journey reads and does in the app: the app's own page, the website in its frame and the
+// station's navigation bar.
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+
+import { stationOrigin } from './stations';
+
+/** The grey of the app's background and of the frame around the website. */
+export const STATION_GREY = 'rgb(71, 71, 71)';
+/** Colours of a bar item's label: its highlighted look and its normal look. */
+export const ACTIVE_LABEL = 'rgb(255, 179, 71)';
+export const INACTIVE_LABEL = 'rgb(181, 181, 181)';
+
+/** The sections of the navigation bar, by their labels. */
+export const BAR_SECTIONS = ['Home', 'News', 'Schedule', 'Search'] as const;
+export type BarSection = (typeof BAR_SECTIONS)[number];
+
+/** The website inside the app. */
+export function site(page: Page): FrameLocator {
+  return page.frameLocator('iframe[title="web view"]');
+}
+
+/** The web view's frame element, to read where the website is. */
+export function siteFrame(page: Page): Locator {
+  return page.locator('iframe[title="web view"]');
+}
+
+/** The address of the page that the website shows. */
+export async function siteURL(page: Page): Promise<string> {
+  const frame = await siteFrame(page).elementHandle();
+  const content = await frame?.contentFrame();
+  return content?.url() ?? '';
+}
+
+/** An element of the station's markup that has an id (and so a test id). */
+export function byId(page: Page, id: string): Locator {
+  return page.getByTestId(id);
+}
+
+/** Opens the app of a station and waits until the website in it has loaded. */
+export async function openApp(page: Page, origin: string = stationOrigin()): Promise<void> {
+  await page.goto(`${origin}/app`);
+  await expectWebsiteLoaded(page, `${origin}/`);
+}
+
+/** The website shows the page at `url` and has told the app that it loaded. */
+export async function expectWebsiteLoaded(page: Page, url: string): Promise<void> {
+  await expect(site(page).locator('#page')).toBeVisible();
+  await expect.poll(() => siteURL(page)).toBe(url);
+  await expect(site(page).locator('#media-title')).not.toBeEmpty();
+}
+
+/** The label of a bar item as the listener sees it now (only one look shows at a time). */
+export function barLabel(page: Page, section: BarSection): Locator {
+  return page.getByText(section, { exact: true });
+}
+
+/** Exactly `section` shows its highlighted look; every other item its normal look. */
+export async function expectActiveSection(page: Page, section: BarSection): Promise<void> {
+  for (const other of BAR_SECTIONS) {
+    await expect(barLabel(page, other)).toHaveCSS(
+      'color',
+      other === section ? ACTIVE_LABEL : INACTIVE_LABEL,
+    );
+  }
+}

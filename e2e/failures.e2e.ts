@@ -1,0 +1,102 @@
+// When things go wrong: a screen that fails offers Reload and Back, a fragment that fails leaves
+// a banner with Reload, a stale copy says so, and a station whose CMS is down still starts.
+import { expect, test, type Page } from '@playwright/test';
+
+import { CONTENT_TYPE } from '../src/core/http';
+import { QUILLMARK } from '../src/core/vocabulary';
+import { barLabel, byId, expectActiveSection, expectWebsiteLoaded, openApp } from './app';
+import { cmsDownStationOrigin } from './stations';
+
+const FAILING = '/showcase/fail';
+
+async function openErrors(page: Page): Promise<void> {
+  await openApp(page);
+  await byId(page, 'nav-showcase').click();
+  await byId(page, 'open-errors').click();
+  await expect(page.locator('#errors-heading')).toBeVisible();
+}
+
+/** From now on the failing endpoint answers `markup` with the framework's `type`. */
+async function mendFailingEndpoint(page: Page, type: string, markup: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname === FAILING,
+    (route) => route.fulfill({ status: 200, contentType: type, body: markup }),
+  );
+}
+
+test('a screen that fails shows the error view, whose Back leaves and whose Reload asks again', async ({
+  page,
+}) => {
+  await openErrors(page);
+  await byId(page, 'push-fail').click();
+  await expect(page.getByText('An error occurred', { exact: true })).toBeVisible();
+  await expect(byId(page, 'load-error-back')).toHaveText('Back');
+  await byId(page, 'load-error-back').click();
+  await expect(page.locator('#errors-heading')).toBeVisible();
+
+  await byId(page, 'push-fail').click();
+  await expect(byId(page, 'load-error-reload')).toHaveText('Reload');
+  await mendFailingEndpoint(
+    page,
+    CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML,
+    `<doc xmlns="${QUILLMARK}"><screen id="mended"><body>` +
+      '<text id="mended-heading">Mended</text>' +
+      '<view id="mended-back" action="back"><text>Back</text></view>' +
+      '</body></screen></doc>',
+  );
+  await byId(page, 'load-error-reload').click();
+  await expect(page.locator('#mended-heading')).toHaveText('Mended');
+  await byId(page, 'mended-back').click();
+  await expect(page.locator('#errors-heading')).toBeVisible();
+});
+
+test('broken markup shows the error view too', async ({ page }) => {
+  await openErrors(page);
+  await byId(page, 'push-malformed').click();
+  await expect(page.getByText('An error occurred', { exact: true })).toBeVisible();
+  await byId(page, 'load-error-back').click();
+  await expect(page.locator('#errors-heading')).toBeVisible();
+});
+
+test('a fragment that fails leaves its target as it was and a banner whose Reload reloads the screen', async ({
+  page,
+}) => {
+  await openErrors(page);
+  await byId(page, 'fragment-fail').click();
+  const banner = byId(page, 'load-element-error');
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText('An error occurred');
+  await expect(banner).toContainText('Reload');
+  await expect(page.getByText('The failed fragment would go here')).toBeVisible();
+
+  const reloaded = page.waitForRequest((request) => request.url().endsWith('/showcase/errors'));
+  await banner.click();
+  await reloaded;
+  await expect(banner).toBeHidden();
+  await expect(page.locator('#errors-heading')).toBeVisible();
+  await expect(page.getByText('The failed fragment would go here')).toBeVisible();
+});
+
+test('a stale copy sent after a server error is shown, and a stale fragment says so', async ({
+  page,
+}) => {
+  await openErrors(page);
+  const notice = page.locator('#stale-fragment-notice');
+  await byId(page, 'fragment-stale').click();
+  await expect(page.locator('#stale-fragment-text')).toBeVisible();
+  await expect(notice).toHaveText('Served stale after an error');
+
+  await byId(page, 'push-stale').click();
+  await expect(page.locator('#stale-heading')).toHaveText('Stale copy');
+});
+
+test('when the CMS is down the app starts on its built-in station', async ({ page }) => {
+  const origin = cmsDownStationOrigin();
+  const settings = page.waitForResponse((response) => response.url().includes('/cms/'));
+  await openApp(page, origin);
+  expect((await settings).ok()).toBe(false);
+  await expectActiveSection(page, 'Home');
+  await barLabel(page, 'News').click();
+  await expectWebsiteLoaded(page, `${origin}/news`);
+  await expectActiveSection(page, 'News');
+});

@@ -1,0 +1,32 @@
+// Builds the app for the browser once and starts two stations on free ports: one as the app
+// expects it and one whose CMS is down. The returned function stops them.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+
+import { WEB_DIR } from '../station/app-export';
+import { exportWeb } from '../station/demo';
+import { buildStation, type StationOptions } from '../station/server';
+import { CMS_DOWN_STATION_ENV, ON_AIR_MS, STATION_ENV } from './stations';
+
+async function start(options: StationOptions): Promise<[FastifyInstance, string]> {
+  const station = await buildStation({ onAirMs: ON_AIR_MS, ...options });
+  await station.listen({ host: '127.0.0.1', port: 0 });
+  const address = station.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return [station, `http://127.0.0.1:${port}`];
+}
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  // E2E_NO_BUILD=1 reuses the last export, for quick runs while writing journeys.
+  const reuse = process.env.E2E_NO_BUILD === '1' && existsSync(path.join(WEB_DIR, 'index.html'));
+  if (!reuse) await exportWeb({ quiet: true });
+
+  const [station, origin] = await start({});
+  const [cmsDown, cmsDownOrigin] = await start({ cmsDown: true });
+  process.env[STATION_ENV] = origin;
+  process.env[CMS_DOWN_STATION_ENV] = cmsDownOrigin;
+  return async () => {
+    await Promise.all([station.close(), cmsDown.close()]);
+  };
+}

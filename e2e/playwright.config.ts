@@ -1,0 +1,31 @@
+// Browser journeys against the demo station: the app's web export in headless Chromium.
+import { defineConfig } from '@playwright/test';
+
+const ARTIFACTS = 'artifacts';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.e2e.ts',
+  outputDir: `${ARTIFACTS}/results`,
+  globalSetup: './global-setup.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : 6,
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
+  // a journey that fails once may be the machine being busy; twice is a fault
+  retries: process.env.CI ? 1 : 0,
+  forbidOnly: !!process.env.CI,
+  reporter: [['list']],
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    // a phone-sized window, as the app is made for
+    viewport: { width: 400, height: 800 },
+    screenshot: 'only-on-failure',
+    trace: 'off',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: ['--autoplay-policy=no-user-gesture-required'],
+    },
+  },
+});
