@@ -4,7 +4,7 @@ import { DOMParser } from '@xmldom/xmldom';
 
 import { shallowCloneToRoot } from '../src/core/clone';
 import { getElementById } from '../src/core/dom';
-import { createFakeFetch } from '../src/core/fake-fetch';
+import { createFakeFetch } from '../test/fake-fetch';
 import { Parser } from '../src/core/parser';
 import type { Document } from '../src/core/types';
 import { generateScreen } from './documents';

@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { STATION_NAMESPACE } from '../app/elements/namespace';
+import { PAGE_FUNCTIONS } from '../app/elements/page-script';
 import { getFirstTag } from '../src/core/dom';
 import { parseXml } from '../src/core/dom-parser';
 import { Parser } from '../src/core/parser';
@@ -390,15 +391,7 @@ describe('the website', () => {
   test('the bridge offers every page function', async () => {
     const response = await station.inject({ url: '/site/bridge.js' });
     expect(response.headers['content-type']).toBe('text/javascript; charset=utf-8');
-    for (const name of [
-      'setPlayingTrue',
-      'setPlayingFalse',
-      'setBufferingTrue',
-      'setBufferingFalse',
-      'goToPage',
-      'goBack',
-      'toggleMediaBar',
-    ]) {
+    for (const name of PAGE_FUNCTIONS) {
       expect(response.body).toMatch(new RegExp(`\\b${name}: function`));
     }
   });

@@ -1,4 +1,4 @@
-// A fetch function for tests: answers from a table of URL to response and records every request.
+// A fetch function for tests and benchmarks: answers from a table of URL to response and records every request.
 // A URL that the table lacks fails the way the platform's fetch fails offline.
 import type { QmFetch, QmResponse, RequestOptions } from '../src/core/types';
 

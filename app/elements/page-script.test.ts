@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { pageScript, type PageCall } from './page-script';
+import { PAGE_FUNCTIONS, pageScript, type PageCall } from './page-script';
 
 type Recorded = { name: string; args: unknown[]; self: unknown };
 
@@ -11,17 +11,7 @@ function runInPage(script: string, window?: unknown): { result: unknown; calls: 
     function (this: unknown, ...args: unknown[]) {
       calls.push({ name, args, self: this });
     };
-  const globalActions = Object.fromEntries(
-    [
-      'setPlayingTrue',
-      'setPlayingFalse',
-      'setBufferingTrue',
-      'setBufferingFalse',
-      'goToPage',
-      'goBack',
-      'toggleMediaBar',
-    ].map((name) => [name, record(name)]),
-  );
+  const globalActions = Object.fromEntries(PAGE_FUNCTIONS.map((name) => [name, record(name)]));
   const sandbox: Record<string, unknown> = { calls };
   sandbox.window = window === undefined ? { globalActions } : window;
   const result = runInNewContext(script, sandbox);

@@ -5,6 +5,17 @@
 export type PageAction =
   'setPlayingTrue' | 'setPlayingFalse' | 'setBufferingTrue' | 'setBufferingFalse' | 'goBack';
 
+/** Every function that the station website offers under `window.globalActions`. */
+export const PAGE_FUNCTIONS = [
+  'setPlayingTrue',
+  'setPlayingFalse',
+  'setBufferingTrue',
+  'setBufferingFalse',
+  'goToPage',
+  'goBack',
+  'toggleMediaBar',
+] as const;
+
 /** A call of one page function with its argument. */
 export type PageCall =
   | { name: PageAction }

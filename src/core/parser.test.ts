@@ -8,7 +8,7 @@ import {
   XMLRequiredElementNotFound,
   XMLRestrictedElementFound,
 } from './errors';
-import { createFakeFetch, type FakeResponse } from './fake-fetch';
+import { createFakeFetch, type FakeResponse } from '../../test/fake-fetch';
 import { Parser } from './parser';
 import { QUILLMARK } from './vocabulary';
 

@@ -5,6 +5,7 @@ import { useImperativeHandle, useLayoutEffect, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewProps } from '../../../src/platform/WebView';
+import { PAGE_FUNCTIONS } from '../page-script';
 
 /** One call that a script made in the page. */
 export type PageFunctionCall = [name: string, ...args: unknown[]];
@@ -12,16 +13,6 @@ export type PageFunctionCall = [name: string, ...args: unknown[]];
 type FakeWebViewProps = WebViewProps & {
   ref?: Ref<{ injectJavaScript: (script: string) => void }>;
 };
-
-const PAGE_FUNCTIONS = [
-  'setPlayingTrue',
-  'setPlayingFalse',
-  'setBufferingTrue',
-  'setBufferingFalse',
-  'goToPage',
-  'goBack',
-  'toggleMediaBar',
-];
 
 class WebViewRecorder {
   /** every script handed to the web view, in order */

@@ -1,7 +1,12 @@
 import { getElementById } from '../../dom';
 import { parseBody } from '../../render/testing/render-markup';
 import type { Document, Element } from '../../types';
-import { hide, selectAll, setValue, show, toggle, unselectAll } from '.';
+import { hide } from './hide';
+import { selectAll } from './select-all';
+import { setValue } from './set-value';
+import { show } from './show';
+import { toggle } from './toggle';
+import { unselectAll } from './unselect-all';
 
 // The current document as the root controller would hold it.
 function root(markup: string) {

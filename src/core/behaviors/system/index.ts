@@ -23,16 +23,3 @@ export const SYSTEM_BEHAVIORS: readonly CustomBehavior[] = [
   toggle,
   unselectAll,
 ];
-
-export {
-  alert,
-  copyToClipboard,
-  hide,
-  openSettings,
-  selectAll,
-  setValue,
-  share,
-  show,
-  toggle,
-  unselectAll,
-};

@@ -4,9 +4,15 @@ import { Linking, Share } from 'react-native';
 import { showAlert } from '../../../platform/alert';
 import { parse } from '../../render/testing/render-markup';
 import type { Element } from '../../types';
-import { alert, copyToClipboard, openSettings, share } from '.';
+import { alert } from './alert';
+import { copyToClipboard } from './copy-to-clipboard';
+// The lint resolver takes the browser files for the plain names; jest takes the phone's.
+/* eslint-disable import/no-duplicates */
+import { openSettings } from './open-settings';
+import { share } from './share';
 import { openSettings as openSettingsOnWeb } from './open-settings.web';
 import { SHARE_UNAVAILABLE, share as shareOnWeb } from './share.web';
+/* eslint-enable import/no-duplicates */
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
