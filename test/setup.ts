@@ -26,3 +26,18 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The date picker's native module does not exist under jest either, and the library ships
+// helpers for its Android dialog but no module mock. Tests of the date field replace
+// src/platform/DatePicker with a fake of their own.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: { testID?: string }) =>
+    React.createElement(View, { testID: props.testID });
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});

@@ -11,6 +11,10 @@ export type ElementNativeProps = Record<string, string> & { style: StyleRule };
 // the element's press behaviors; on a phone these names mean nothing to a native control.
 const BROWSER_LINK_PROPS: ReadonlySet<string> = new Set(['href', 'hrefAttrs']);
 
+// React takes `key` for itself and warns when a spread carries it; a row's key reaches the list
+// through the list's own key rule.
+const REACT_KEY = 'key';
+
 export function createProps(
   element: Element,
   stylesheets: Stylesheets,
@@ -21,7 +25,10 @@ export function createProps(
   const { attributes } = element;
   for (let index = 0; index < attributes.length; index++) {
     const attribute = attributes.item(index);
-    if (attribute && !(skipLinks && BROWSER_LINK_PROPS.has(attribute.name))) {
+    if (!attribute || attribute.name === REACT_KEY) {
+      continue;
+    }
+    if (!(skipLinks && BROWSER_LINK_PROPS.has(attribute.name))) {
       props[attribute.name] = attribute.value;
     }
   }

@@ -1,6 +1,17 @@
 import { PureComponent } from 'react';
 
-import { DEFAULT_ELEMENT_CLASSES, QmImage, QmText, QmTextField, QmView } from '../../components';
+import {
+  defaultElementClasses,
+  QmDateField,
+  QmImage,
+  QmPickerField,
+  QmSelectMultiple,
+  QmSelectSingle,
+  QmSwitch,
+  QmText,
+  QmTextField,
+  QmView,
+} from '../../components';
 import type { ElementProps, FormInputValues } from '../types';
 import { getFormRegistry, getRegistry, registerComponent } from '.';
 
@@ -57,8 +68,16 @@ describe('getRegistry', () => {
     const registry = getRegistry();
     expect(registry[CORE].image).toBe(QmImage);
     expect(registry[CORE].body).toBe(QmView);
-    expect(DEFAULT_ELEMENT_CLASSES.map((elementClass) => elementClass.localName)).toEqual([
+    expect(defaultElementClasses().map((elementClass) => elementClass.localName)).toEqual([
+      'date-field',
+      'list',
+      'option',
+      'picker-field',
+      'section-list',
+      'select-multiple',
+      'select-single',
       'spinner',
+      'switch',
       'text',
       'text-field',
       'image',
@@ -99,12 +118,35 @@ describe('getFormRegistry', () => {
   test('holds only classes with their own getFormInputValues', () => {
     const registry = getFormRegistry([Input, DerivedInput, makeClass(HOST, 'plain')]);
     expect(registry).toEqual({
-      [CORE]: { 'text-field': QmTextField, 'text-area': QmTextField },
+      [CORE]: {
+        'date-field': QmDateField,
+        'picker-field': QmPickerField,
+        'select-multiple': QmSelectMultiple,
+        'select-single': QmSelectSingle,
+        switch: QmSwitch,
+        'text-field': QmTextField,
+        'text-area': QmTextField,
+      },
       [HOST]: { input: Input },
     });
   });
 
   test('the element registry still holds the subclass', () => {
     expect(getRegistry([DerivedInput])[HOST]['derived-input']).toBe(DerivedInput);
+  });
+
+  test('a text field subclass without its own getFormInputValues draws but submits nothing', () => {
+    class HostField extends QmTextField {
+      static override namespaceURI = HOST;
+      static override localName = 'field';
+      static override localNameAliases = [];
+    }
+    expect(getRegistry([HostField])[HOST].field).toBe(HostField);
+    expect(getFormRegistry([HostField])[HOST]).toBeUndefined();
+    // Its own member lets it in.
+    class SubmittingField extends HostField {
+      static override getFormInputValues = QmTextField.getFormInputValues;
+    }
+    expect(getFormRegistry([SubmittingField])[HOST]).toEqual({ field: SubmittingField });
   });
 });

@@ -161,4 +161,36 @@ describe('what a merge redraws', () => {
     expect(mounts.sort()).toEqual(['new', 'new-text']);
     expect(screen.getByText('new')).toBeTruthy();
   });
+
+  test('pressable rows off the path do not redraw either, nor run their load behaviors again', () => {
+    jest.useFakeTimers();
+    try {
+      // Every row pressable, with a load behavior: a trigger wrapper around each of the 600 rows.
+      const doc = parseBody(
+        ROWS.replace(
+          /<view id="(r[^"]+)">/g,
+          '<view id="$1" href="/$1"><behavior trigger="load" action="replace" href="/load-$1"/>',
+        ),
+      );
+      doc.getElementsByTagName('body')[0].setAttribute('id', 'body');
+      const onUpdate = jest.fn();
+      const { harness } = renderDoc(doc, { components: [CountedView, CountedText], onUpdate });
+      act(() => jest.advanceTimersByTime(0));
+      expect(onUpdate).toHaveBeenCalledTimes(600);
+      renders.length = 0;
+      onUpdate.mockClear();
+
+      const target = getElementById(harness().getDoc(), 't3-4-5')!;
+      act(() => harness().setDoc(performUpdate('append', target, fragment('text'))!));
+      act(() => jest.advanceTimersByTime(0));
+
+      // The wrapped row draws twice: its class hands it to its wrapper, which draws it again.
+      expect([...new Set(renders)].sort()).toEqual(
+        ['body', 's3', 'g3-4', 'r3-4-5', 't3-4-5', 'new', 'new-text'].sort(),
+      );
+      expect(onUpdate.mock.calls.map((call) => call[0])).toEqual(['/load-r3-4-5']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -69,6 +69,13 @@ describe('createProps', () => {
     expect(props).toEqual({ url: 'u', html: 'h', style: { color: 'green', flex: 2 } });
   });
 
+  test('leaves out `key`, which React keeps for itself', () => {
+    expect(createProps(element('<view key="k" name="n"/>'), sheets, {})).toEqual({
+      name: 'n',
+      style: {},
+    });
+  });
+
   test.each([
     ['android', { href: '/a', hrefAttrs: 'x', target: 't' }],
     ['web', { target: 't' }],

@@ -1,0 +1,75 @@
+// The date field's box: a touch area around a view that shows the label, and after it whatever
+// the field draws while open. The box takes its focused look while the picker is open and its
+// pressed look while it is held down.
+import { useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { TouchableWithoutFeedback, View, type TextStyle, type ViewProps } from 'react-native';
+
+import { DateFormatContext } from '../../../contexts/date-format';
+import { getAttribute } from '../../../core/dom';
+import { createProps, createStyleProp, createTestProps } from '../../../core/render';
+import type { Element, RenderOptions, Stylesheets } from '../../../core/types';
+import { FieldLabel } from '../field-label';
+
+export type FieldProps = {
+  /** the date-field element */
+  element: Element;
+  /** the picker is open */
+  focused: boolean;
+  /** a press on the box */
+  onPress: () => void;
+  /** render options of the field */
+  options: RenderOptions;
+  /** the screen's style sheets */
+  stylesheets: Stylesheets;
+  /** the chosen date */
+  value: Date | undefined;
+  /** drawn after the label */
+  children?: ReactNode;
+};
+
+export function Field({
+  element,
+  focused,
+  onPress,
+  options,
+  stylesheets,
+  value,
+  children,
+}: FieldProps): ReactElement {
+  const [pressed, setPressed] = useState(false);
+  const formatDate = useContext(DateFormatContext);
+  const boxProps = createProps(element, stylesheets, {
+    ...options,
+    focused,
+    pressed,
+    styleAttr: 'field-style',
+  }) as ViewProps;
+  const textStyle: TextStyle = Object.assign(
+    {},
+    ...createStyleProp(element, stylesheets, {
+      ...options,
+      focused,
+      pressed,
+      styleAttr: 'field-text-style',
+    }),
+  );
+  return (
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+    >
+      <View {...boxProps} {...createTestProps(element)}>
+        <FieldLabel
+          style={textStyle}
+          value={value}
+          formatDate={formatDate}
+          labelFormat={getAttribute(element, 'label-format')}
+          placeholder={getAttribute(element, 'placeholder')}
+          placeholderTextColor={getAttribute(element, 'placeholderTextColor')}
+        />
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

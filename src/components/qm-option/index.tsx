@@ -1,0 +1,72 @@
+// One choice of a select element: a pressable container whose content is any markup. The
+// selection lives in its `selected` attribute; the select element around it changes it.
+import { PureComponent, type ReactNode } from 'react';
+import { Pressable, View, type ViewProps } from 'react-native';
+
+import { runSafely, trigger } from '../../core/behaviors';
+import { getAttribute } from '../../core/dom';
+import { createEventHandler } from '../../core/quill-ref';
+import { createProps, extendOptions, renderChildren } from '../../core/render';
+import type { ElementProps, RenderOptions } from '../../core/types';
+import { LOCAL_NAME, QUILLMARK, TRIGGERS } from '../../core/vocabulary';
+import { isSelected } from './selection';
+
+type State = {
+  /** between press-in and press-out */
+  pressed: boolean;
+};
+
+export class QmOption extends PureComponent<ElementProps, State> {
+  static namespaceURI = QUILLMARK;
+  static localName = LOCAL_NAME.OPTION;
+
+  override state: State = { pressed: false };
+
+  // A swap of the select element hands this renderer a copy of its option; comparing the two
+  // tells which way the selection went.
+  override componentDidUpdate(previous: ElementProps): void {
+    const { element, onUpdate } = this.props;
+    const was = isSelected(previous.element);
+    const now = isSelected(element);
+    if (now !== was) {
+      runSafely(() => trigger(now ? TRIGGERS.SELECT : TRIGGERS.DESELECT, element, onUpdate));
+    }
+  }
+
+  private onPressIn = (): void => this.setState({ pressed: true });
+
+  private onPressOut = (): void => this.setState({ pressed: false });
+
+  private onPress = createEventHandler(() => {
+    const { element, options } = this.props;
+    const value = getAttribute(element, 'value');
+    options.onSelect?.(value);
+    options.onToggle?.(value);
+  }, true);
+
+  private getOwnOptions(): RenderOptions {
+    const { element, options } = this.props;
+    const { pressed } = this.state;
+    const selected = isSelected(element);
+    return extendOptions(options, { pressed, selected, pressedSelected: pressed && selected });
+  }
+
+  override render(): ReactNode {
+    const { element, stylesheets, onUpdate } = this.props;
+    const options = this.getOwnOptions();
+    const props = createProps(element, stylesheets, options);
+    const { flex } = props.style;
+    return (
+      <Pressable
+        style={flex === undefined ? undefined : { flex: flex as number }}
+        onPress={this.onPress}
+        onPressIn={this.onPressIn}
+        onPressOut={this.onPressOut}
+      >
+        <View {...(props as ViewProps)}>
+          {renderChildren(element, stylesheets, onUpdate, options)}
+        </View>
+      </Pressable>
+    );
+  }
+}

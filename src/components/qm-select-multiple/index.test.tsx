@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CORE } from '../../core/render/testing/render-markup';
+import { QmSelectMultiple } from '.';
+import { formValues, formValuesAt, renderInputs } from '../qm-option/testing/render-inputs';
+
+jest.mock(
+  '../../platform/WebView',
+  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
+);
+
+const SEL = 'selected="true"';
+
+// Two options share the value "red"; one stands deeper inside.
+const select = (attributes: string, selected: [string, string, string] = ['', '', '']) =>
+  `<select-multiple id="m" name="colors" ${attributes}>` +
+  `<option testID="a" value="red" ${selected[0]}><text>Red</text></option>` +
+  `<view><option testID="b" value="green" ${selected[1]}><text>Green</text></option></view>` +
+  `<option testID="c" value="red" ${selected[2]}><text>Also red</text></option>` +
+  `</select-multiple>`;
+
+const button = (id: string, behavior: string) =>
+  `<view testID="${id}"><behavior trigger="press" ${behavior}/><text>${id}</text></view>`;
+
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.runAllTimers());
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('is the core-namespace "select-multiple" class, without aliases, with its own form values', () => {
+  expect([QmSelectMultiple.namespaceURI, QmSelectMultiple.localName]).toEqual([
+    CORE,
+    'select-multiple',
+  ]);
+  expect('localNameAliases' in QmSelectMultiple).toBe(false);
+  expect(Object.prototype.hasOwnProperty.call(QmSelectMultiple, 'getFormInputValues')).toBe(true);
+});
+
+test('hide="true" draws nothing', () => {
+  renderInputs(select('testID="m" hide="true"'));
+  expect(screen.queryByTestId('m')).toBeNull();
+  expect(screen.queryByText('Red')).toBeNull();
+});
+
+describe('pressing an option', () => {
+  test.each([
+    ['selects every option of its value', ['', '', ''], ['a'], ['true', '', 'true']],
+    ['keeps the other options', ['', SEL, ''], ['a'], ['true', 'true', 'true']],
+    ['a second time deselects them', ['', SEL, ''], ['a', 'a'], ['false', 'true', 'false']],
+    ['toggles each option of its value', [SEL, '', ''], ['c'], ['false', '', 'true']],
+    ['deep inside the select toggles too', ['', '', ''], ['b'], ['', 'true', '']],
+  ] as const)('%s', (_name, selected, presses, expected) => {
+    const inputs = renderInputs(select('', [...selected]));
+    presses.forEach(press);
+    expect(inputs.selection('m')).toEqual(expected);
+  });
+
+  test('swaps in a deep copy with the href "#"', () => {
+    const inputs = renderInputs(select(''));
+    const original = inputs.byId('m');
+    press('b');
+    const [swap] = inputs.swaps();
+    expect([swap.href, swap.action, swap.element]).toEqual(['#', 'swap', original]);
+    expect(swap.options.newElement).toBe(inputs.byId('m'));
+  });
+});
+
+describe('commands', () => {
+  const markup =
+    select('', [SEL, '', '']) +
+    button('all', 'action="select-all" target="m"') +
+    button('clear', 'action="unselect-all" target="m"') +
+    button('set', 'action="set-value" target="m" new-value="green"');
+
+  test.each([
+    ['select-all selects every option', 'all', ['true', 'true', 'true']],
+    ['unselect-all deselects every option', 'clear', ['false', 'false', 'false']],
+  ])('%s, and the command is consumed', (_name, buttonId, expected) => {
+    const inputs = renderInputs(markup);
+    press(buttonId);
+    expect(inputs.selection('m')).toEqual(expected);
+    const element = inputs.byId('m');
+    expect([element.hasAttribute('select-all'), element.hasAttribute('unselect-all')]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  test('set-value stays on a select-multiple and changes nothing', () => {
+    const inputs = renderInputs(markup);
+    press('set');
+    expect(inputs.selection('m')).toEqual(['true', '', '']);
+    expect(inputs.byId('m').getAttribute('value')).toBe('green');
+    expect(inputs.swaps()).toHaveLength(0);
+  });
+
+  test('select-all and unselect-all together leave every option deselected', () => {
+    const inputs = renderInputs(markup);
+    inputs.byId('m').setAttribute('select-all', 'true');
+    inputs.setAttribute('m', 'unselect-all', 'true');
+    expect(inputs.selection('m')).toEqual(['false', 'false', 'false']);
+  });
+
+  test('a command in the markup waits for the first redrawing', () => {
+    const inputs = renderInputs(select('select-all="true"'));
+    expect(inputs.selection('m')).toEqual(['', '', '']);
+    press('b');
+    expect(inputs.selection('m')).toEqual(['true', 'true', 'true']);
+  });
+});
+
+describe('form values', () => {
+  test.each([
+    [
+      'one pair per selected option, in document order, with the same name',
+      select('', [SEL, SEL, 'selected="TRUE"']),
+      [
+        ['colors', 'red'],
+        ['colors', 'green'],
+      ],
+    ],
+    ['no selected option gives no pair', select(''), []],
+    [
+      'no name gives no pair',
+      '<select-multiple><option value="x" selected="true"/></select-multiple>',
+      [],
+    ],
+    [
+      'a selected option without value gives the empty text',
+      '<select-multiple name="n"><option selected="true"/></select-multiple>',
+      [['n', '']],
+    ],
+  ])('%s', (_name, markup, expected) => {
+    expect(formValues(markup)).toEqual(expected);
+  });
+
+  test('presses change what the form submits', () => {
+    const inputs = renderInputs(`<form>${select('')}<view id="submit"/></form>`);
+    press('a');
+    press('b');
+    expect(formValuesAt(inputs.byId('submit'))).toEqual([
+      ['colors', 'red'],
+      ['colors', 'green'],
+      ['colors', 'red'],
+    ]);
+  });
+});

@@ -1,0 +1,93 @@
+// A group of options each of which a press toggles. The selection lives in the options'
+// `selected` attributes; every change swaps in a changed deep copy.
+import { PureComponent, type ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { runSafely } from '../../core/behaviors';
+import { getAttribute } from '../../core/dom';
+import { createProps, renderChildren } from '../../core/render';
+import type { Element, ElementProps, FormInputValues, RenderOptions } from '../../core/types';
+import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { getOptions, isSelected, setSelected, toggleSelected } from '../qm-option/selection';
+
+export class QmSelectMultiple extends PureComponent<ElementProps> {
+  static namespaceURI = QUILLMARK;
+  static localName = LOCAL_NAME.SELECT_MULTIPLE;
+
+  static getFormInputValues(element: Element): FormInputValues {
+    const name = getAttribute(element, 'name');
+    if (!name) {
+      return [];
+    }
+    return getOptions(element)
+      .filter(isSelected)
+      .map((option): [string, string] => [name, getAttribute(option, 'value')]);
+  }
+
+  // The options' options, one object per received options, so the options do not redraw for it.
+  private childOptionsOf: RenderOptions | null = null;
+  private childOptions: RenderOptions = {};
+
+  // Commands written by the select-all and unselect-all behaviors are consumed after the drawing
+  // that shows them, never at the first one. A `value` means nothing here and stays.
+  override componentDidUpdate(): void {
+    const { element } = this.props;
+    runSafely(() => {
+      if (element.hasAttribute('select-all')) {
+        element.removeAttribute('select-all');
+        this.applyToAllOptions(true);
+      }
+      if (element.hasAttribute('unselect-all')) {
+        element.removeAttribute('unselect-all');
+        this.applyToAllOptions(false);
+      }
+    });
+  }
+
+  private swap(newElement: Element): void {
+    const { element, onUpdate } = this.props;
+    onUpdate('#', ACTIONS.SWAP, element, { newElement });
+  }
+
+  /** Toggles every option with the value; the others stay. */
+  onToggle = (value: string): void => {
+    const copy = this.props.element.cloneNode(true) as Element;
+    for (const option of getOptions(copy)) {
+      if (getAttribute(option, 'value') === value) {
+        toggleSelected(option);
+      }
+    }
+    this.swap(copy);
+  };
+
+  /** Selects or deselects every option. */
+  applyToAllOptions = (selected: boolean): void => {
+    const copy = this.props.element.cloneNode(true) as Element;
+    for (const option of getOptions(copy)) {
+      setSelected(option, selected);
+    }
+    this.swap(copy);
+  };
+
+  private getChildOptions(): RenderOptions {
+    const { options } = this.props;
+    if (this.childOptionsOf !== options) {
+      this.childOptionsOf = options;
+      this.childOptions = { ...options, onToggle: this.onToggle };
+    }
+    return this.childOptions;
+  }
+
+  override render(): ReactNode {
+    const { element, stylesheets, onUpdate, options } = this.props;
+    if (getAttribute(element, 'hide') === 'true') {
+      return null;
+    }
+    const props = createProps(element, stylesheets, options) as ViewProps;
+    return (
+      <View {...props}>
+        {renderChildren(element, stylesheets, onUpdate, this.getChildOptions())}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CORE } from '../../core/render/testing/render-markup';
+import { QmSelectSingle } from '.';
+import { formValues, formValuesAt, renderInputs } from '../qm-option/testing/render-inputs';
+
+jest.mock(
+  '../../platform/WebView',
+  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
+);
+
+// Two options share the value "red".
+const select = (attributes: string, selected: [string, string, string] = ['', '', '']) =>
+  `<select-single id="s" name="color" ${attributes}>` +
+  `<option testID="a" value="red" ${selected[0]}><text>Red</text></option>` +
+  `<view><option testID="b" value="green" ${selected[1]}><text>Green</text></option></view>` +
+  `<option testID="c" value="red" ${selected[2]}><text>Also red</text></option>` +
+  `</select-single>`;
+
+const SEL = 'selected="true"';
+
+// A button whose press runs one behavior.
+const button = (id: string, behavior: string) =>
+  `<view testID="${id}"><behavior trigger="press" ${behavior}/><text>${id}</text></view>`;
+
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.runAllTimers());
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('is the core-namespace "select-single" class, without aliases, with its own form values', () => {
+  expect([QmSelectSingle.namespaceURI, QmSelectSingle.localName]).toEqual([CORE, 'select-single']);
+  expect('localNameAliases' in QmSelectSingle).toBe(false);
+  expect(Object.prototype.hasOwnProperty.call(QmSelectSingle, 'getFormInputValues')).toBe(true);
+});
+
+describe('drawing', () => {
+  test('draws a view with its attributes and its options', () => {
+    renderInputs(select('testID="s"'));
+    expect(screen.getByTestId('s').props.name).toBe('color');
+    expect(screen.getByText('Also red')).toBeTruthy();
+  });
+
+  test.each([
+    ['"true" draws nothing', 'true', false],
+    ['"false" draws it', 'false', true],
+  ])('hide %s', (_name, hide, shown) => {
+    renderInputs(select(`testID="s" hide="${hide}"`));
+    expect(screen.queryByTestId('s') !== null).toBe(shown);
+  });
+});
+
+describe('pressing an option', () => {
+  test.each([
+    ['selects every option of its value', '', ['', '', ''], 'a', ['true', 'false', 'true']],
+    ['deselects all others', '', ['', SEL, ''], 'a', ['true', 'false', 'true']],
+    [
+      'without allow-deselect keeps a selected one',
+      '',
+      [SEL, '', SEL],
+      'a',
+      ['true', 'false', 'true'],
+    ],
+    [
+      'with allow-deselect deselects a selected one',
+      'allow-deselect="true"',
+      [SEL, '', SEL],
+      'c',
+      ['false', 'false', 'false'],
+    ],
+    [
+      'with allow-deselect="false" still toggles each option of the value',
+      'allow-deselect="false"',
+      [SEL, '', ''],
+      'a',
+      ['false', 'false', 'true'],
+    ],
+    [
+      'with allow-deselect selects an unselected one and deselects the others',
+      'allow-deselect="yes"',
+      ['', SEL, ''],
+      'a',
+      ['true', 'false', 'true'],
+    ],
+  ] as const)('%s', (_name, attributes, selected, pressed, expected) => {
+    const inputs = renderInputs(select(attributes, [...selected]));
+    press(pressed);
+    expect(inputs.selection('s')).toEqual(expected);
+  });
+
+  test('swaps in a deep copy with the href "#"', () => {
+    const inputs = renderInputs(select(''));
+    const original = inputs.byId('s');
+    press('b');
+    const [swap] = inputs.swaps();
+    expect([swap.href, swap.action, swap.element]).toEqual(['#', 'swap', original]);
+    expect(swap.options.newElement).toBe(inputs.byId('s'));
+    expect(original.getElementsByTagName('option')[1].getAttribute('selected')).toBeNull();
+  });
+});
+
+describe('commands', () => {
+  const markup = (attributes = '') =>
+    select(attributes, [SEL, '', SEL]) +
+    button('set-green', 'action="set-value" target="s" new-value="green"') +
+    button('set-red', 'action="set-value" target="s" new-value="red"') +
+    button('clear', 'action="unselect-all" target="s"') +
+    button('all', 'action="select-all" target="s"');
+
+  test.each([
+    ['set-value selects the options of the value', '', 'set-green', ['false', 'true', 'false']],
+    ['set-value of a selected value keeps it', '', 'set-red', ['true', 'false', 'true']],
+    [
+      'set-value with allow-deselect deselects an already selected value',
+      'allow-deselect="true"',
+      'set-red',
+      ['false', 'false', 'false'],
+    ],
+    ['unselect-all deselects every option', '', 'clear', ['false', 'false', 'false']],
+  ])('%s, and the command is consumed', (_name, attributes, buttonId, expected) => {
+    const inputs = renderInputs(markup(attributes));
+    press(buttonId);
+    expect(inputs.selection('s')).toEqual(expected);
+    const element = inputs.byId('s');
+    expect([element.hasAttribute('value'), element.hasAttribute('unselect-all')]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  test('select-all stays on a select-single and changes nothing', () => {
+    const inputs = renderInputs(markup());
+    press('all');
+    expect(inputs.selection('s')).toEqual(['true', '', 'true']);
+    expect(inputs.byId('s').getAttribute('select-all')).toBe('true');
+    expect(inputs.swaps()).toHaveLength(0);
+  });
+
+  test('value and unselect-all together: the value is selected, then everything cleared', () => {
+    const inputs = renderInputs(markup());
+    inputs.setAttribute('s', 'unselect-all', 'true');
+    expect(inputs.selection('s')).toEqual(['false', 'false', 'false']);
+    inputs.setAttribute('s', 'value', 'green');
+    expect(inputs.selection('s')).toEqual(['false', 'true', 'false']);
+    const element = inputs.byId('s');
+    element.setAttribute('value', 'red');
+    inputs.setAttribute('s', 'unselect-all', 'true');
+    expect(inputs.selection('s')).toEqual(['false', 'false', 'false']);
+  });
+
+  test('a value in the markup waits for the first redrawing, which follows the press', () => {
+    const inputs = renderInputs(select('value="green"'));
+    act(() => jest.runAllTimers());
+    expect(inputs.selection('s')).toEqual(['', '', '']);
+    expect(inputs.swaps()).toHaveLength(0);
+    press('a');
+    expect(inputs.swaps()).toHaveLength(2);
+    expect(inputs.selection('s')).toEqual(['false', 'true', 'false']);
+  });
+});
+
+describe('form values', () => {
+  test.each([
+    ['the first selected option gives the pair', select('', ['', SEL, SEL]), [['color', 'green']]],
+    ['no selected option gives no pair', select(''), []],
+    ['selected="yes" does not count', select('', ['selected="yes"', '', '']), []],
+    [
+      'no name gives no pair',
+      '<select-single><option value="x" selected="true"/></select-single>',
+      [],
+    ],
+    [
+      'a selected option without value gives the empty text',
+      '<select-single name="n"><option selected="true"/></select-single>',
+      [['n', '']],
+    ],
+    [
+      'an option of another namespace does not count',
+      '<select-single name="n" xmlns:o="urn:other"><o:option value="x" selected="true"/></select-single>',
+      [],
+    ],
+  ])('%s', (_name, markup, expected) => {
+    expect(formValues(markup)).toEqual(expected);
+  });
+
+  test('a press changes what the form submits', () => {
+    const inputs = renderInputs(`<form>${select('')}<view id="submit"/></form>`);
+    press('c');
+    expect(formValuesAt(inputs.byId('submit'))).toEqual([['color', 'red']]);
+  });
+});

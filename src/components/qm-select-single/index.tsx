@@ -1,0 +1,81 @@
+// A group of options of which pressing one selects it and deselects the others. The selection
+// lives in the options' `selected` attributes; every change swaps in a changed deep copy.
+import { PureComponent, type ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { runSafely } from '../../core/behaviors';
+import { getAttribute } from '../../core/dom';
+import { createProps, renderChildren } from '../../core/render';
+import type { Element, ElementProps, FormInputValues, RenderOptions } from '../../core/types';
+import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { getOptions, isSelected, setSelected, toggleSelected } from '../qm-option/selection';
+
+export class QmSelectSingle extends PureComponent<ElementProps> {
+  static namespaceURI = QUILLMARK;
+  static localName = LOCAL_NAME.SELECT_SINGLE;
+
+  static getFormInputValues(element: Element): FormInputValues {
+    const name = getAttribute(element, 'name');
+    const selected = name ? getOptions(element).find(isSelected) : undefined;
+    return selected ? [[name, getAttribute(selected, 'value')]] : [];
+  }
+
+  // The options' options, one object per received options, so the options do not redraw for it.
+  private childOptionsOf: RenderOptions | null = null;
+  private childOptions: RenderOptions = {};
+
+  // Commands written by the set-value and unselect-all behaviors are consumed after the drawing
+  // that shows them, never at the first one.
+  override componentDidUpdate(): void {
+    const { element } = this.props;
+    runSafely(() => {
+      if (element.hasAttribute('value')) {
+        const value = getAttribute(element, 'value');
+        element.removeAttribute('value');
+        this.onSelect(value);
+      }
+      if (element.hasAttribute('unselect-all')) {
+        element.removeAttribute('unselect-all');
+        this.onSelect(undefined);
+      }
+    });
+  }
+
+  /** Selects the options with the value and deselects the others; nothing deselects them all. */
+  onSelect = (value: string | undefined): void => {
+    const { element, onUpdate } = this.props;
+    const copy = element.cloneNode(true) as Element;
+    const allowDeselect = getAttribute(element, 'allow-deselect') !== '';
+    for (const option of getOptions(copy)) {
+      const matches = value !== undefined && getAttribute(option, 'value') === value;
+      if (matches && allowDeselect) {
+        toggleSelected(option);
+      } else {
+        setSelected(option, matches);
+      }
+    }
+    onUpdate('#', ACTIONS.SWAP, element, { newElement: copy });
+  };
+
+  private getChildOptions(): RenderOptions {
+    const { options } = this.props;
+    if (this.childOptionsOf !== options) {
+      this.childOptionsOf = options;
+      this.childOptions = { ...options, onSelect: this.onSelect };
+    }
+    return this.childOptions;
+  }
+
+  override render(): ReactNode {
+    const { element, stylesheets, onUpdate, options } = this.props;
+    if (getAttribute(element, 'hide') === 'true') {
+      return null;
+    }
+    const props = createProps(element, stylesheets, options) as ViewProps;
+    return (
+      <View {...props}>
+        {renderChildren(element, stylesheets, onUpdate, this.getChildOptions())}
+      </View>
+    );
+  }
+}

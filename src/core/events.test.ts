@@ -1,0 +1,37 @@
+import { TinyEmitter } from 'tiny-emitter';
+
+import { Events } from './events';
+
+describe('Events', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('tells every subscriber the name at once, in subscription order', () => {
+    const heard: string[] = [];
+    const first = (name: string) => heard.push(`first:${name}`);
+    const second = (name: string) => heard.push(`second:${name}`);
+    Events.subscribe(first);
+    Events.subscribe(second);
+    Events.dispatch('open-player');
+    expect(heard).toEqual(['first:open-player', 'second:open-player']);
+    Events.unsubscribe(first);
+    Events.unsubscribe(second);
+  });
+
+  test('an unsubscribed handler hears nothing more; the others still do', () => {
+    const gone = jest.fn();
+    const stays = jest.fn();
+    Events.subscribe(gone);
+    Events.subscribe(stays);
+    Events.unsubscribe(gone);
+    Events.dispatch('x');
+    expect(gone).not.toHaveBeenCalled();
+    expect(stays).toHaveBeenCalledWith('x');
+    Events.unsubscribe(stays);
+  });
+
+  test('travels on the one event "quillmark:on-event" with the name as its payload', () => {
+    const emit = jest.spyOn(TinyEmitter.prototype, 'emit');
+    Events.dispatch('');
+    expect(emit).toHaveBeenCalledWith('quillmark:on-event', '');
+  });
+});
