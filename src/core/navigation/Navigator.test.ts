@@ -164,6 +164,56 @@ describe('Navigator.sendRequest', () => {
         action: navigateTo('shows', {
           screen: 'modal',
           params: { url: '/show/9', targetId: 'shows' },
+          initial: false,
+          pop: true,
+        }),
+      },
+    ]);
+  });
+
+  test.each([
+    ['an enclosing tab navigator', TABS, ['live', 'on-air'], 'tabs', 'shows'],
+    ['an enclosing stack', ROOT, ['main', 'card'], 'root', 'settings'],
+  ])(
+    'push with a target in %s goes down the path and opens a card there',
+    (_case, state, at, navigator, target) => {
+      const fake = createFakeNavigation(state);
+      new Navigator({ navigation: fake.handleAt(...at) }).push({
+        url: '/show/9',
+        targetId: target,
+      });
+      expect(fake.calls).toEqual([
+        {
+          navigator,
+          action: navigateTo(target, {
+            screen: 'card',
+            params: { url: '/show/9', targetId: target },
+            initial: false,
+            pop: true,
+          }),
+        },
+      ]);
+    },
+  );
+
+  test('a target two levels down keeps the routes of every navigator on the way', () => {
+    const fake = createFakeNavigation(ROOT);
+    new Navigator({ navigation: fake.handleAt('main', 'card') }).push({
+      url: '/deep',
+      targetId: 'page',
+    });
+    const nested = { initial: false, pop: true };
+    expect(fake.calls).toEqual([
+      {
+        navigator: 'root',
+        action: navigateTo('settings', {
+          screen: 'page',
+          params: {
+            screen: 'card',
+            params: { url: '/deep', targetId: 'page' },
+            ...nested,
+          },
+          ...nested,
         }),
       },
     ]);

@@ -9,6 +9,29 @@ import { buildRequest, getNavAction } from './buildRequest';
 import { NAVIGATOR_TYPE } from './constants';
 import type { NavigationFunctions, NavigationHandle } from './types';
 
+/** Nested route parameters as the navigation library reads them. */
+type NestedParams = RouteParams & {
+  /** false: a navigator not yet shown starts on its own routes, then goes to the screen */
+  initial?: boolean;
+  /** go back to an open route of the same identity instead of adding one */
+  pop?: boolean;
+  params?: NestedParams;
+};
+
+// Left alone, the library starts a nested navigator that is not yet shown on the named screen
+// alone, so its stack would lack the routes of its document and "back" would lead nowhere.
+function keepNestedRoutes(params: RouteParams): NestedParams {
+  if (params.screen === undefined) {
+    return params;
+  }
+  return {
+    ...params,
+    initial: false,
+    pop: true,
+    ...(params.params ? { params: keepNestedRoutes(params.params) } : {}),
+  };
+}
+
 /** The route properties a `Navigator` reads. */
 export type NavigatorProps = {
   /** the navigation library's handle of the route; none for the top route */
@@ -39,6 +62,7 @@ export class Navigator implements NavigationFunctions {
     const navAction = getNavAction(action, params);
     const request = buildRequest(this.props.navigation, navAction, params);
     const { navigation, routeName } = request;
+    const toSend = keepNestedRoutes(request.params);
     if (!navigation) {
       if (params?.targetId) {
         warn(`No navigation found for target '${params.targetId}'`);
@@ -55,12 +79,17 @@ export class Navigator implements NavigationFunctions {
         if (routeName) {
           // Without `pop` the library would move an open route of the same identity to the
           // top of the stack instead of going back to it.
-          navigation.dispatch(CommonActions.navigate(routeName, request.params, { pop: true }));
+          navigation.dispatch(CommonActions.navigate(routeName, toSend, { pop: true }));
         }
         break;
       case NAV_ACTIONS.PUSH:
-        if (routeName) {
-          navigation.dispatch(StackActions.push(routeName, request.params));
+        if (routeName && toSend.screen !== undefined) {
+          // A target leads into a nested navigator: a stack push would add another copy of the
+          // route that holds it (or, in a tab navigator, do nothing), so the request travels
+          // down the path as a navigate, and the innermost stack opens the card.
+          navigation.dispatch(CommonActions.navigate(routeName, toSend, { pop: true }));
+        } else if (routeName) {
+          navigation.dispatch(StackActions.push(routeName, toSend));
         }
         break;
       default:

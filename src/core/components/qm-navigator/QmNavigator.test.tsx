@@ -135,6 +135,36 @@ describe('stack navigator', () => {
     expect(screen.getByText('Story')).toBeTruthy();
   });
 
+  // The nested stack is not shown before the request: it must still start on its own routes.
+  test.each([
+    ['push', 'card', 'back'],
+    ['new', 'modal', 'close'],
+  ])(
+    'a %s with a target opens a %s on the nested stack, and %s returns to its first route',
+    async (action, routeName, leave) => {
+      const { focused, lastFocused } = await renderQuillmark({
+        [ENTRY]: navigatorMarkup(
+          'id="tabs" type="tab"',
+          '<nav-route id="feed"><navigator id="feed-stack" type="stack">' +
+            '<nav-route id="feed-home" href="/feed"/></navigator></nav-route>' +
+            '<nav-route id="more" href="/more" selected="true"/>',
+        ),
+        'http://host/feed': screenMarkup('<text>Feed</text>'),
+        'http://host/more': screenMarkup(
+          button('story', `action="${action}" href="/story" target="feed"`),
+        ),
+        'http://host/story': screenMarkup(button('leave', `action="${leave}"`)),
+      });
+      await press('story');
+      const story = focused.find((route) => route.params?.url === 'http://host/story');
+      expect(story?.name).toBe(routeName);
+      expect(screen.getByText('leave')).toBeTruthy();
+      await press('leave');
+      expect(lastFocused()).toBe('/feed');
+      expect(screen.getByText('Feed')).toBeTruthy();
+    },
+  );
+
   test('a modal nav-route opens its own stack and records it in the document once', async () => {
     const docs: Document[] = [];
     const inspect: CustomBehavior = {

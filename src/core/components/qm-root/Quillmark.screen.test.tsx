@@ -318,11 +318,12 @@ describe('fragment updates', () => {
   test('a delayed update whose source was replaced before its time makes no request', async () => {
     const { fetch } = await renderQuillmark({
       [ENTRY]: screenMarkup(
-        button(
-          'go',
-          behavior('action="replace" href="/later" delay="300"') +
-            behavior('action="replace" href="/now"'),
-        ),
+        '<text id="spinner" hide="true">Spinner</text>' +
+          button(
+            'go',
+            behavior('action="replace" href="/later" delay="300" show-during-load="spinner"') +
+              behavior('action="replace" href="/now"'),
+          ),
       ),
       'http://host/later': fragmentMarkup('<text>Later</text>'),
       'http://host/now': fragmentMarkup('<text>Now</text>'),
@@ -333,8 +334,94 @@ describe('fragment updates', () => {
       await jest.advanceTimersByTimeAsync(50);
     }
     expect(screen.getByText('Now')).toBeTruthy();
+    expect(screen.queryByText('Spinner')).toBeNull();
     expect(fetch.urls()).toEqual([ENTRY, 'http://host/now']);
   });
+
+  test('a delayed update that a later one took over restores its indicators and ends', async () => {
+    const onEnd = jest.fn();
+    const Later = hostButton('later', 'append', {
+      delay: '100',
+      onEnd,
+      showIndicatorIds: 'spinner',
+      targetId: 'list',
+    });
+    const { fetch } = await renderQuillmark(
+      {
+        [ENTRY]: screenMarkup(
+          `<text id="spinner" hide="true">Spinner</text>${LIST}<later href="/frag"/>`,
+        ),
+        'http://host/frag': NEW,
+      },
+      { components: [Later] },
+    );
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('later'));
+    await jest.advanceTimersByTimeAsync(50);
+    fireEvent.press(screen.getByTestId('later'));
+    await jest.advanceTimersByTimeAsync(60);
+    // The first timer found its mark taken: it ended without a request.
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(fetch.urls()).toEqual([ENTRY]);
+    for (let step = 0; step < 4; step += 1) {
+      await jest.advanceTimersByTimeAsync(50);
+    }
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    expect(fetch.urls()).toEqual([ENTRY, 'http://host/frag']);
+    expect(texts(/^(Old|New)$/)).toEqual(['Old', 'New']);
+    expect(screen.queryByText('Spinner')).toBeNull();
+  });
+
+  test('a fragment whose source left the document meanwhile only restores the indicators', async () => {
+    const { fetch } = await renderQuillmark({
+      [ENTRY]: screenMarkup(
+        '<text id="spinner" hide="true">Spinner</text>' +
+          button(
+            'go',
+            behavior('action="replace" href="/slow" show-during-load="spinner"') +
+              behavior('action="replace" href="/now"'),
+          ),
+      ),
+      'http://host/slow': fragmentMarkup('<text>Slow</text>'),
+      'http://host/now': fragmentMarkup('<text>Now</text>'),
+    });
+    const release = fetch.hold('http://host/slow');
+    await press('go');
+    expect(texts(/^(go|Now|Slow|Spinner)$/)).toEqual(['Spinner', 'Now']);
+    release();
+    await settle();
+    expect(texts(/^(go|Now|Slow|Spinner)$/)).toEqual(['Now']);
+  });
+
+  // The indicator step puts a copy of the source in its place: the update acts on that copy.
+  test.each([
+    ['a replace', 'replace', '', ['New']],
+    ['a replace of itself as target', 'replace', 'target="go"', ['New']],
+    ['an append', 'append', '', ['go', 'New']],
+    ['a delayed prepend', 'prepend', 'delay="0"', ['New', 'go']],
+  ])(
+    '%s from a source that hides itself while loading',
+    async (_case, action, attributes, shown) => {
+      const { fetch } = await renderQuillmark({
+        [ENTRY]: screenMarkup(
+          '<text id="spinner" hide="true">Spinner</text>' +
+            button(
+              'go',
+              behavior(
+                `action="${action}" href="/frag" hide-during-load="go" show-during-load="spinner" ${attributes}`,
+              ),
+            ),
+        ),
+        'http://host/frag': NEW,
+      });
+      const release = fetch.hold('http://host/frag');
+      await press('go');
+      expect(texts(/^(go|New|Spinner)$/)).toEqual(['Spinner']);
+      release();
+      await settle();
+      expect(texts(/^(go|New|Spinner)$/)).toEqual(shown);
+    },
+  );
 });
 
 describe('reload', () => {

@@ -43,9 +43,12 @@ import { parseLeadingDelay, parseNavigationDelay } from './delay';
 import { QmUpdateError } from './errors';
 import {
   createTimeoutId,
+  getElementBySourceId,
   getElementByTimeoutId,
+  removeSourceId,
   removeTimeoutId,
   removeTimeoutIds,
+  setSourceId,
   setTimeoutId,
 } from './timeout-registry';
 
@@ -271,7 +274,10 @@ export class UpdateController {
       options.onEnd?.();
       return Promise.resolve();
     }
-    // Marked before the indicators change the document, so the copies they make carry the mark.
+    // Marked before the indicators change the document, so the copies they make carry the marks:
+    // the update then finds its source in the document of the moment, not a stale original.
+    const sourceId = createTimeoutId();
+    setSourceId(element, sourceId);
     const timeoutId = options.delay ? createTimeoutId() : '';
     if (timeoutId) {
       setTimeoutId(element, timeoutId);
@@ -280,11 +286,26 @@ export class UpdateController {
     const loadedDoc = doc ? setIndicatorsBeforeLoad(showIds, hideIds, doc) : null;
     callbacks.setState({ doc: loadedDoc });
 
-    const fetchAndUpdate = async (source: Element, current: Document): Promise<void> => {
-      const newElement = await this.fetchElement(href, options.verb, current, formData, callbacks);
+    // The source as the current document holds it, its mark taken off; else the given element.
+    const takeSource = (fallback: Element): Element => {
+      const source = getElementBySourceId(callbacks.getDoc(), sourceId) ?? fallback;
+      removeSourceId(source, sourceId);
+      return source;
+    };
+
+    const fetchAndUpdate = async (current: Document): Promise<void> => {
+      let newElement: Element | null;
+      try {
+        newElement = await this.fetchElement(href, options.verb, current, formData, callbacks);
+      } catch (error) {
+        takeSource(element);
+        throw error;
+      }
+      const source = takeSource(element);
       const targetId = options.targetId;
       const target = (targetId && getElementById(callbacks.getDoc(), targetId)) || source;
-      let updated = newElement ? performUpdate(action, target, newElement) : callbacks.getDoc();
+      // A target that has left the document takes nothing: the indicators are still restored.
+      let updated = (newElement && performUpdate(action, target, newElement)) || callbacks.getDoc();
       if (updated) {
         updated = setIndicatorsAfterLoad(showIds, hideIds, updated);
         callbacks.setState({ doc: updated });
@@ -293,7 +314,11 @@ export class UpdateController {
     };
 
     if (!timeoutId) {
-      return loadedDoc ? fetchAndUpdate(element, loadedDoc) : Promise.resolve();
+      if (!loadedDoc) {
+        takeSource(element);
+        return Promise.resolve();
+      }
+      return fetchAndUpdate(loadedDoc);
     }
     return new Promise<void>((resolve, reject) => {
       setTimeout(() => {
@@ -301,10 +326,11 @@ export class UpdateController {
         const source = getElementByTimeoutId(current, timeoutId);
         if (source && current) {
           removeTimeoutId(source);
-          fetchAndUpdate(source, current).then(resolve, reject);
+          fetchAndUpdate(current).then(resolve, reject);
           return;
         }
         // The source left the document, or a later delayed update took over its mark.
+        takeSource(element);
         if (current) {
           callbacks.setState({ doc: setIndicatorsAfterLoad(showIds, hideIds, current) });
         }

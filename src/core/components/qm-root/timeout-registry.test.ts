@@ -3,9 +3,12 @@ import { getElementById } from '../../dom';
 import { parseXml } from '../../dom-parser';
 import type { Element } from '../../types';
 import {
+  getElementBySourceId,
   getElementByTimeoutId,
+  removeSourceId,
   removeTimeoutId,
   removeTimeoutIds,
+  setSourceId,
   setTimeoutId,
 } from './timeout-registry';
 
@@ -50,5 +53,32 @@ describe('timeout registry', () => {
     expect(getElementByTimeoutId(doc, '4')).toBe(find(doc, 't'));
     removeTimeoutId(find(doc, 'a'));
     expect(getElementByTimeoutId(doc, '3')).toBeNull();
+  });
+
+  test('source marks of several updates sit side by side and travel into copies', () => {
+    const doc = parseXml(markup);
+    setSourceId(find(doc, 'a'), '10');
+    setSourceId(find(doc, 'a'), '11');
+    setTimeoutId(find(doc, 'a'), '12');
+    find(doc, 'a').setAttribute('hide', 'true');
+    const copied = shallowCloneToRoot(find(doc, 'a'));
+    expect(getElementBySourceId(copied, '10')).toBe(find(copied, 'a'));
+    expect(getElementBySourceId(copied, '11')).toBe(find(copied, 'a'));
+    removeSourceId(find(copied, 'a'), '10');
+    expect(getElementBySourceId(copied, '10')).toBeNull();
+    expect(getElementBySourceId(copied, '11')).toBe(find(copied, 'a'));
+    expect(getElementByTimeoutId(copied, '12')).toBe(find(copied, 'a'));
+  });
+
+  test('a deep copy loses its source marks too', () => {
+    const doc = parseXml(markup);
+    setSourceId(find(doc, 'a'), '20');
+    setSourceId(find(doc, 't'), '21');
+    const copy = find(doc, 'a').cloneNode(true) as Element;
+    removeTimeoutIds(copy);
+    find(doc, 'b').appendChild(copy);
+    expect(getElementBySourceId(doc, '20')).toBe(find(doc, 'a'));
+    expect(getElementBySourceId(doc, '21')).toBe(find(doc, 't'));
+    expect(copy.attributes).toHaveLength(1);
   });
 });
