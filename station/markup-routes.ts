@@ -28,6 +28,8 @@ export const DOCUMENTS: Record<string, string> = {
   '/showcase/tabs': 'showcase-tabs.xml',
   '/showcase/tabs/shows': 'showcase-tab-shows.xml',
   '/showcase/tabs/hosts': 'showcase-tab-hosts.xml',
+  '/showcase/inputs': 'showcase-inputs.xml',
+  '/showcase/lists': 'showcase-lists.xml',
 };
 
 /** The stale document, sent with 503 and the stale marker as a cache would after a failure. */

@@ -8,6 +8,7 @@ import type { Element, ElementProps, RefreshControlProps, UpdateOptions } from '
 import { QUILLMARK } from '../../core/vocabulary';
 import { MISSING_SCROLL_TARGET, QmList } from '.';
 import { renderList } from './testing/render-list';
+import { SCROLL_RETRY_MS } from './scroll-retry';
 
 let warn: jest.SpyInstance;
 let scrollToIndex: jest.SpyInstance;
@@ -266,6 +267,27 @@ describe('scroll behavior', () => {
       .mockImplementation(() => {});
     scrollFrom('<behavior action="scroll" target="r2" s:animated="true"/>');
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: expect.any(Number), animated: true });
+  });
+
+  test('after the estimate the row is asked for once more', () => {
+    jest.useFakeTimers();
+    try {
+      scrollToIndex.mockRestore();
+      jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+      const asked = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+      scrollFrom('<behavior action="scroll" target="r2"/>');
+      expect(asked).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(SCROLL_RETRY_MS));
+      expect(asked.mock.calls).toEqual([
+        [{ animated: false, index: 2 }],
+        [{ animated: false, index: 2 }],
+      ]);
+      // the row is still not measured: no third request
+      act(() => jest.advanceTimersByTime(SCROLL_RETRY_MS * 10));
+      expect(asked).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -28,6 +28,9 @@ import { getItems } from './get-items';
 import { getListStyle, getScrollIndicatorInsets } from './list-appearance';
 import { getRowKey } from './row-key';
 import { findScrollRow, getScrollRequestValues, SCROLL_ACTION } from './scroll-behavior';
+import { ScrollRetry } from './scroll-retry';
+
+type ScrollToIndexRequest = Parameters<FlatList<Element>['scrollToIndex']>[0];
 
 export { getItems } from './get-items';
 export { MISSING_SCROLL_TARGET, SCROLL_ACTION } from './scroll-behavior';
@@ -49,6 +52,7 @@ export class QmList extends PureComponent<ElementProps, State> {
   private list: FlatList<Element> | null = null;
   private mounted = false;
   private lastScrollAnimated = false;
+  private readonly scrollRetry = new ScrollRetry<ScrollToIndexRequest>();
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -56,6 +60,7 @@ export class QmList extends PureComponent<ElementProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.scrollRetry.cancel();
   }
 
   /** The update function of the rows: scroll behaviors stop here, the rest goes on. */
@@ -79,6 +84,7 @@ export class QmList extends PureComponent<ElementProps, State> {
     }
     const request = { ...getScrollRequestValues(behaviorElement), index };
     this.lastScrollAnimated = request.animated;
+    this.scrollRetry.start(request);
     this.list?.scrollToIndex(request);
   }
 
@@ -132,12 +138,13 @@ export class QmList extends PureComponent<ElementProps, State> {
   };
 
   // Rows far beyond the drawn window have no measured place yet: jump to an estimate of it, so
-  // that the platform draws the rows around it.
+  // that the platform draws the rows around it, then ask for the row once more.
   private onScrollToIndexFailed = ({ index, averageItemLength }: ScrollToIndexFailure): void => {
     this.list?.scrollToOffset({
       offset: index * averageItemLength,
       animated: this.lastScrollAnimated,
     });
+    this.scrollRetry.retry((request) => this.list?.scrollToIndex(request));
   };
 
   private renderItem = ({ item }: ListRenderItemInfo<Element>): ReactElement | null => {

@@ -7,6 +7,7 @@ import {
   SectionList,
   type SectionListData,
   type SectionListRenderItemInfo,
+  type SectionListScrollParams,
 } from 'react-native';
 
 import { DocContext, type DocContextValue } from '../../contexts/doc';
@@ -30,6 +31,7 @@ import {
   TRIGGERS,
 } from '../../core/vocabulary';
 import { getKeyboardDismissMode } from '../get-keyboard-dismiss-mode';
+import { ScrollRetry } from '../qm-list/scroll-retry';
 import { getListStyle, getScrollIndicatorInsets } from '../qm-list/list-appearance';
 import { getRowKey } from '../qm-list/row-key';
 import {
@@ -68,6 +70,7 @@ export class QmSectionList extends PureComponent<ElementProps, State> {
   private list: SectionList<Element, Section> | null = null;
   private mounted = false;
   private lastScrollAnimated = false;
+  private readonly scrollRetry = new ScrollRetry<SectionListScrollParams>();
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -75,6 +78,7 @@ export class QmSectionList extends PureComponent<ElementProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.scrollRetry.cancel();
   }
 
   /** The update function of the rows and headers: scroll behaviors stop here, the rest goes on. */
@@ -99,6 +103,7 @@ export class QmSectionList extends PureComponent<ElementProps, State> {
     }
     const request = { ...getScrollRequestValues(behaviorElement), ...location };
     this.lastScrollAnimated = request.animated;
+    this.scrollRetry.start(request);
     this.list?.scrollToLocation(request);
   }
 
@@ -166,12 +171,13 @@ export class QmSectionList extends PureComponent<ElementProps, State> {
   };
 
   // Rows far beyond the drawn window have no measured place yet: jump to an estimate of it, so
-  // that the platform draws the rows around it.
+  // that the platform draws the rows around it, then ask for the row once more.
   private onScrollToIndexFailed = ({ index, averageItemLength }: ScrollToIndexFailure): void => {
     this.list?.getScrollResponder()?.scrollTo({
       y: index * averageItemLength,
       animated: this.lastScrollAnimated,
     });
+    this.scrollRetry.retry((request) => this.list?.scrollToLocation(request));
   };
 
   private renderItem = ({

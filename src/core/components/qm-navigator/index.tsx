@@ -52,6 +52,9 @@ const getTitle = (route: RouteProp<ParamListBase>) => getId(route.params as Rout
 
 export const stackScreenOptions = ({ route }: ScreenOptionsArgs) => ({
   headerShown: false,
+  // No header shows either way; "float" keeps a card in a browser as tall as the window, so that
+  // the screen's own lists and scroll views scroll instead of the page.
+  headerMode: 'float' as const,
   title: getTitle(route),
 });
 

@@ -1,0 +1,53 @@
+// The inputs of a form and a long list, as the listener uses them in the showcase: choices,
+// a switch, a picker and a date in one form sent to the station, and a list that scrolls.
+import { expect, test, type Page } from '@playwright/test';
+
+import { byId, openApp } from './app';
+
+async function openShowcase(page: Page, screen: string): Promise<void> {
+  await openApp(page);
+  await byId(page, 'nav-showcase').click();
+  await byId(page, screen).click();
+}
+
+test('choices, a switch, a picker and a date are sent with the form', async ({ page }) => {
+  await openShowcase(page, 'open-inputs');
+  await expect(page.locator('#inputs-heading')).toBeVisible();
+
+  await page.getByText('Harbour Morning').click();
+  await page.getByText('Music', { exact: true }).click();
+  await page.getByText('Weather', { exact: true }).click();
+  await byId(page, 'reminders').click();
+  await page.locator('select').selectOption('lanvik');
+
+  await byId(page, 'day').click();
+  const dateInput = page.locator('input[type="date"]');
+  await expect(dateInput).toBeVisible();
+  // filling the input is what the browser's calendar does when a day is chosen
+  await dateInput.fill('2024-03-05');
+  await expect(dateInput).toHaveCount(0);
+  await expect(byId(page, 'day')).toContainText('2024-03-05');
+
+  await byId(page, 'inputs-submit').click();
+  const result = page.locator('#inputs-result');
+  await expect(result).toContainText('POST received 6 field(s)');
+  for (const line of [
+    'show: morning',
+    'topic: music',
+    'topic: weather',
+    'reminders: on',
+    'city: lanvik',
+    'day: 2024-03-5',
+  ]) {
+    await expect(result).toContainText(line);
+  }
+});
+
+test('a row of a long list scrolls the list to another row', async ({ page }) => {
+  await openShowcase(page, 'open-lists');
+  await expect(page.locator('#lists-heading')).toBeVisible();
+  await expect(page.locator('#row-35-text')).not.toBeInViewport();
+  await byId(page, 'lists-jump').click();
+  await expect(page.locator('#row-35-text')).toBeInViewport();
+  await expect(page.locator('#lists-heading')).not.toBeInViewport();
+});
