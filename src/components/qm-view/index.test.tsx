@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { QuillRef } from '../../core/quill-ref';
 import { CORE, parse, parseBody, renderDoc } from '../../core/render/testing/render-markup';
@@ -40,6 +40,18 @@ describe('QmView', () => {
       expect(box.children).toHaveLength(2);
     },
   );
+
+  test.each([
+    ['"true"', 'scroll="true"', true],
+    ['another value', 'scroll="yes"', false],
+    ['no', '', false],
+  ])('with %s scroll attribute it draws a scroll view', (_name, attribute, scrolls) => {
+    renderDoc(
+      parseBody(`<view testID="box" style="pad" ${attribute}><text>a</text></view>`, STYLES),
+    );
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(scrolls ? 1 : 0);
+    expect(screen.getByTestId('box')).toHaveTextContent('a');
+  });
 
   test('the body is drawn as a view', () => {
     const doc = parseBody('<text>in the body</text>');

@@ -1,7 +1,8 @@
 // The container element; it also draws the body, item, section-title and form containers.
 import { PureComponent, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { ScrollView, View, type ViewProps } from 'react-native';
 
+import { getAttribute } from '../../core/dom';
 import { addHref } from '../../core/quill-ref';
 import { createProps, renderChildren } from '../../core/render';
 import type { ElementProps } from '../../core/types';
@@ -20,7 +21,17 @@ export class QmView extends PureComponent<ElementProps> {
   override render(): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;
     const props = createProps(element, stylesheets, options) as ViewProps;
-    const drawn = <View {...props}>{renderChildren(element, stylesheets, onUpdate, options)}</View>;
+    const children = renderChildren(element, stylesheets, onUpdate, options);
+    // A screen taller than the window needs a scrolling container; taps reach the controls inside
+    // even while the keyboard is up, so a form's button sends at the first tap.
+    const drawn =
+      getAttribute(element, 'scroll') === 'true' ? (
+        <ScrollView {...props} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      ) : (
+        <View {...props}>{children}</View>
+      );
     return options.skipHref ? drawn : addHref(drawn, element, stylesheets, onUpdate, options);
   }
 }
