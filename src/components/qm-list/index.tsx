@@ -1,21 +1,13 @@
 // The list: a virtualized run of `item` rows with sticky rows, pull-to-refresh and the scroll
 // behavior of the rows inside it.
-import { PureComponent, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
 
-import { DocContext, type DocContextValue } from '../../contexts/doc';
 import { RefreshControlComponentContext } from '../../contexts/refresh-control';
 import { runSafely } from '../../core/behaviors';
 import { getAttribute, getBehaviorElements } from '../../core/dom';
 import { renderElement } from '../../core/render';
-import type {
-  Document,
-  Element,
-  ElementProps,
-  RefreshControlProps,
-  UpdateFunction,
-  UpdateOptions,
-} from '../../core/types';
+import type { Element, RefreshControlProps, UpdateOptions } from '../../core/types';
 import {
   ACTIONS,
   BEHAVIOR_ATTRIBUTES as ATTR,
@@ -27,50 +19,17 @@ import { getKeyboardDismissMode } from '../get-keyboard-dismiss-mode';
 import { getItems } from './get-items';
 import { getListStyle, getScrollIndicatorInsets } from './list-appearance';
 import { getRowKey } from './row-key';
-import { findScrollRow, getScrollRequestValues, SCROLL_ACTION } from './scroll-behavior';
-import { ScrollRetry } from './scroll-retry';
+import { findScrollRow, getScrollRequestValues } from './scroll-behavior';
+import { ScrollingList } from './scrolling-list';
 
 type ScrollToIndexRequest = Parameters<FlatList<Element>['scrollToIndex']>[0];
 
 export { getItems } from './get-items';
 export { MISSING_SCROLL_TARGET, SCROLL_ACTION } from './scroll-behavior';
 
-type State = {
-  /** the refresh control shows its busy indicator */
-  refreshing: boolean;
-};
-
-type ScrollToIndexFailure = { index: number; averageItemLength: number };
-
-export class QmList extends PureComponent<ElementProps, State> {
+export class QmList extends ScrollingList<FlatList<Element>, ScrollToIndexRequest> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.LIST;
-  static override contextType = DocContext;
-
-  override state: State = { refreshing: false };
-
-  private list: FlatList<Element> | null = null;
-  private mounted = false;
-  private lastScrollAnimated = false;
-  private readonly scrollRetry = new ScrollRetry<ScrollToIndexRequest>();
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.scrollRetry.cancel();
-  }
-
-  /** The update function of the rows: scroll behaviors stop here, the rest goes on. */
-  onUpdate: UpdateFunction = (href, action, element, options) => {
-    if (action === SCROLL_ACTION && options.behaviorElement) {
-      this.handleScrollBehavior(options.behaviorElement);
-      return;
-    }
-    this.props.onUpdate(href, action, element, options);
-  };
 
   handleScrollBehavior(behaviorElement: Element): void {
     const { element } = this.props;
@@ -82,10 +41,15 @@ export class QmList extends PureComponent<ElementProps, State> {
     if (index < 0) {
       return;
     }
-    const request = { ...getScrollRequestValues(behaviorElement), index };
-    this.lastScrollAnimated = request.animated;
-    this.scrollRetry.start(request);
+    this.scrollTo({ ...getScrollRequestValues(behaviorElement), index });
+  }
+
+  protected requestScroll(request: ScrollToIndexRequest): void {
     this.list?.scrollToIndex(request);
+  }
+
+  protected scrollToEstimate(offset: number, animated: boolean): void {
+    this.list?.scrollToOffset({ offset, animated });
   }
 
   /** The pull callback: runs the list's refresh behaviors; the first one's end stops the spinner. */
@@ -122,30 +86,6 @@ export class QmList extends PureComponent<ElementProps, State> {
   getItems(): Element[] {
     return getItems(this.props.element);
   }
-
-  onRef = (list: FlatList<Element> | null): void => {
-    this.list = list;
-  };
-
-  private getDoc(): Document | null | undefined {
-    return (this.context as DocContextValue | null)?.getDoc();
-  }
-
-  private endRefresh = (): void => {
-    if (this.mounted) {
-      this.setState({ refreshing: false });
-    }
-  };
-
-  // Rows far beyond the drawn window have no measured place yet: jump to an estimate of it, so
-  // that the platform draws the rows around it, then ask for the row once more.
-  private onScrollToIndexFailed = ({ index, averageItemLength }: ScrollToIndexFailure): void => {
-    this.list?.scrollToOffset({
-      offset: index * averageItemLength,
-      animated: this.lastScrollAnimated,
-    });
-    this.scrollRetry.retry((request) => this.list?.scrollToIndex(request));
-  };
 
   private renderItem = ({ item }: ListRenderItemInfo<Element>): ReactElement | null => {
     const { stylesheets, options } = this.props;

@@ -1,6 +1,6 @@
 // The section list: a virtualized run of items grouped under section titles that can stick to
 // the top edge, with pull-to-refresh and the scroll behavior of the rows inside it.
-import { PureComponent, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -10,19 +10,12 @@ import {
   type SectionListScrollParams,
 } from 'react-native';
 
-import { DocContext, type DocContextValue } from '../../contexts/doc';
 import { RefreshControlComponentContext } from '../../contexts/refresh-control';
 import { runSafely } from '../../core/behaviors';
 import { getAncestorByTagName } from '../../core/clone';
 import { getAttribute, getElementsByLocalName } from '../../core/dom';
 import { renderElement } from '../../core/render';
-import type {
-  Document,
-  Element,
-  ElementProps,
-  RefreshControlProps,
-  UpdateFunction,
-} from '../../core/types';
+import type { Element, RefreshControlProps } from '../../core/types';
 import {
   ACTIONS,
   BEHAVIOR_ATTRIBUTES as ATTR,
@@ -31,64 +24,29 @@ import {
   TRIGGERS,
 } from '../../core/vocabulary';
 import { getKeyboardDismissMode } from '../get-keyboard-dismiss-mode';
-import { ScrollRetry } from '../qm-list/scroll-retry';
 import { getListStyle, getScrollIndicatorInsets } from '../qm-list/list-appearance';
 import { getRowKey } from '../qm-list/row-key';
-import {
-  findScrollRow,
-  getScrollRequestValues,
-  SCROLL_ACTION,
-  type ScrollRow,
-} from '../qm-list/scroll-behavior';
+import { findScrollRow, getScrollRequestValues, type ScrollRow } from '../qm-list/scroll-behavior';
+import { ScrollingList } from '../qm-list/scrolling-list';
 import { getSections, type Section } from './get-sections';
 import { getPreviousSectionTitle, getSectionIndex } from './section-position';
 
 export { getSections, type Section } from './get-sections';
 export { getPreviousSectionTitle, getSectionIndex } from './section-position';
 
-type State = {
-  /** the refresh control shows its busy indicator */
-  refreshing: boolean;
-};
-
 /** A place in the drawn sections; item index 0 is the section's header, 1 its first row. */
 type Location = { sectionIndex: number; itemIndex: number };
 
 type SectionData = SectionListData<Element, Section>;
 
-type ScrollToIndexFailure = { index: number; averageItemLength: number };
-
 const orNothing = (text: string): string | undefined => text || undefined;
 
-export class QmSectionList extends PureComponent<ElementProps, State> {
+export class QmSectionList extends ScrollingList<
+  SectionList<Element, Section>,
+  SectionListScrollParams
+> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SECTION_LIST;
-  static override contextType = DocContext;
-
-  override state: State = { refreshing: false };
-
-  private list: SectionList<Element, Section> | null = null;
-  private mounted = false;
-  private lastScrollAnimated = false;
-  private readonly scrollRetry = new ScrollRetry<SectionListScrollParams>();
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.scrollRetry.cancel();
-  }
-
-  /** The update function of the rows and headers: scroll behaviors stop here, the rest goes on. */
-  onUpdate: UpdateFunction = (href, action, element, options) => {
-    if (action === SCROLL_ACTION && options.behaviorElement) {
-      this.handleScrollBehavior(options.behaviorElement);
-      return;
-    }
-    this.props.onUpdate(href, action, element, options);
-  };
 
   handleScrollBehavior(behaviorElement: Element): void {
     const { element } = this.props;
@@ -101,10 +59,15 @@ export class QmSectionList extends PureComponent<ElementProps, State> {
     if (!section || location.itemIndex > section.data.length) {
       return;
     }
-    const request = { ...getScrollRequestValues(behaviorElement), ...location };
-    this.lastScrollAnimated = request.animated;
-    this.scrollRetry.start(request);
+    this.scrollTo({ ...getScrollRequestValues(behaviorElement), ...location });
+  }
+
+  protected requestScroll(request: SectionListScrollParams): void {
     this.list?.scrollToLocation(request);
+  }
+
+  protected scrollToEstimate(offset: number, animated: boolean): void {
+    this.list?.getScrollResponder()?.scrollTo({ y: offset, animated });
   }
 
   /** Sticky headers: "true" on, "false" off, otherwise the platform's habit (iOS only). */
@@ -137,10 +100,6 @@ export class QmSectionList extends PureComponent<ElementProps, State> {
     });
   };
 
-  onRef = (list: SectionList<Element, Section> | null): void => {
-    this.list = list;
-  };
-
   // With `section` elements the row is counted inside its section; without them, from the
   // titles and items that stand beside it.
   private getLocation({ target, row }: ScrollRow): Location | null {
@@ -159,26 +118,6 @@ export class QmSectionList extends PureComponent<ElementProps, State> {
     const sectionIndex = title ? getSectionIndex(title, titles) : 0;
     return sectionIndex === -1 ? null : { sectionIndex, itemIndex };
   }
-
-  private getDoc(): Document | null | undefined {
-    return (this.context as DocContextValue | null)?.getDoc();
-  }
-
-  private endRefresh = (): void => {
-    if (this.mounted) {
-      this.setState({ refreshing: false });
-    }
-  };
-
-  // Rows far beyond the drawn window have no measured place yet: jump to an estimate of it, so
-  // that the platform draws the rows around it, then ask for the row once more.
-  private onScrollToIndexFailed = ({ index, averageItemLength }: ScrollToIndexFailure): void => {
-    this.list?.getScrollResponder()?.scrollTo({
-      y: index * averageItemLength,
-      animated: this.lastScrollAnimated,
-    });
-    this.scrollRetry.retry((request) => this.list?.scrollToLocation(request));
-  };
 
   private renderItem = ({
     item,

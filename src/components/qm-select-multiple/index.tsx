@@ -1,13 +1,12 @@
 // A group of options each of which a press toggles. The selection lives in the options'
 // `selected` attributes; every change swaps in a changed deep copy.
 import { PureComponent, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
 
 import { runSafely } from '../../core/behaviors';
 import { getAttribute } from '../../core/dom';
-import { createProps, renderChildren } from '../../core/render';
-import type { Element, ElementProps, FormInputValues, RenderOptions } from '../../core/types';
+import type { Element, ElementProps, FormInputValues } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { ChildOptions, renderSelectView } from '../qm-option/select-view';
 import { getOptions, isSelected, setSelected, toggleSelected } from '../qm-option/selection';
 
 export class QmSelectMultiple extends PureComponent<ElementProps> {
@@ -24,9 +23,10 @@ export class QmSelectMultiple extends PureComponent<ElementProps> {
       .map((option): [string, string] => [name, getAttribute(option, 'value')]);
   }
 
-  // The options' options, one object per received options, so the options do not redraw for it.
-  private childOptionsOf: RenderOptions | null = null;
-  private childOptions: RenderOptions = {};
+  // What the option elements are drawn with: the select's render options plus its callback.
+  private readonly childOptions = new ChildOptions({
+    onToggle: (value: string) => this.onToggle(value),
+  });
 
   // Commands written by the select-all and unselect-all behaviors are consumed after the drawing
   // that shows them, never at the first one. A `value` means nothing here and stays.
@@ -69,25 +69,7 @@ export class QmSelectMultiple extends PureComponent<ElementProps> {
     this.swap(copy);
   };
 
-  private getChildOptions(): RenderOptions {
-    const { options } = this.props;
-    if (this.childOptionsOf !== options) {
-      this.childOptionsOf = options;
-      this.childOptions = { ...options, onToggle: this.onToggle };
-    }
-    return this.childOptions;
-  }
-
   override render(): ReactNode {
-    const { element, stylesheets, onUpdate, options } = this.props;
-    if (getAttribute(element, 'hide') === 'true') {
-      return null;
-    }
-    const props = createProps(element, stylesheets, options) as ViewProps;
-    return (
-      <View {...props}>
-        {renderChildren(element, stylesheets, onUpdate, this.getChildOptions())}
-      </View>
-    );
+    return renderSelectView(this.props, this.childOptions);
   }
 }

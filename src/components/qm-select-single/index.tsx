@@ -1,13 +1,12 @@
 // A group of options of which pressing one selects it and deselects the others. The selection
 // lives in the options' `selected` attributes; every change swaps in a changed deep copy.
 import { PureComponent, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
 
 import { runSafely } from '../../core/behaviors';
 import { getAttribute } from '../../core/dom';
-import { createProps, renderChildren } from '../../core/render';
-import type { Element, ElementProps, FormInputValues, RenderOptions } from '../../core/types';
+import type { Element, ElementProps, FormInputValues } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { ChildOptions, renderSelectView } from '../qm-option/select-view';
 import { getOptions, isSelected, setSelected, toggleSelected } from '../qm-option/selection';
 
 export class QmSelectSingle extends PureComponent<ElementProps> {
@@ -20,9 +19,10 @@ export class QmSelectSingle extends PureComponent<ElementProps> {
     return selected ? [[name, getAttribute(selected, 'value')]] : [];
   }
 
-  // The options' options, one object per received options, so the options do not redraw for it.
-  private childOptionsOf: RenderOptions | null = null;
-  private childOptions: RenderOptions = {};
+  // What the option elements are drawn with: the select's render options plus its callback.
+  private readonly childOptions = new ChildOptions({
+    onSelect: (value: string) => this.onSelect(value),
+  });
 
   // Commands written by the set-value and unselect-all behaviors are consumed after the drawing
   // that shows them, never at the first one.
@@ -57,25 +57,7 @@ export class QmSelectSingle extends PureComponent<ElementProps> {
     onUpdate('#', ACTIONS.SWAP, element, { newElement: copy });
   };
 
-  private getChildOptions(): RenderOptions {
-    const { options } = this.props;
-    if (this.childOptionsOf !== options) {
-      this.childOptionsOf = options;
-      this.childOptions = { ...options, onSelect: this.onSelect };
-    }
-    return this.childOptions;
-  }
-
   override render(): ReactNode {
-    const { element, stylesheets, onUpdate, options } = this.props;
-    if (getAttribute(element, 'hide') === 'true') {
-      return null;
-    }
-    const props = createProps(element, stylesheets, options) as ViewProps;
-    return (
-      <View {...props}>
-        {renderChildren(element, stylesheets, onUpdate, this.getChildOptions())}
-      </View>
-    );
+    return renderSelectView(this.props, this.childOptions);
   }
 }
