@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import { CORE } from '../../core/render/testing/render-markup';
 import { QmSwitch } from '.';
@@ -64,6 +64,15 @@ describe('drawing', () => {
     const { trackColorForFalse, trackColorForTrue, thumbTintColor } = nativeSwitch().props;
     expect([trackColorForFalse, trackColorForTrue, thumbTintColor]).toEqual([off, on, thumb]);
   });
+});
+
+test.each([
+  ['no colours hand over no track colours', '', undefined],
+  ['only the on track hands over only that one', 'blue', { true: '#2196F3' }],
+  ['both tracks', 'full', { false: '#eee', true: '#0a0' }],
+])('%s', (_name, style, trackColor) => {
+  renderInputs(`<switch id="sw" style="${style}"/>`, STYLES);
+  expect(screen.UNSAFE_getByType(Switch).props.trackColor).toEqual(trackColor);
 });
 
 describe('switch colours', () => {

@@ -1,17 +1,26 @@
 // An on/off switch whose state lives in the element's `value` ("on" or anything else for off).
 // Its colours come from its style: the regular rules for off, the selected rules for on.
 import { PureComponent, type ReactNode } from 'react';
-import { Switch, type SwitchChangeEvent } from 'react-native';
+import { Switch, type SwitchChangeEvent, type SwitchProps } from 'react-native';
 
 import { runSafely, trigger } from '../../core/behaviors';
 import { getAttribute } from '../../core/dom';
 import { createStyleProp, createTestProps, getNameValueFormInputValues } from '../../core/render';
 import type { Element, ElementProps, FormInputValues, StyleRule } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
-import { getSwitchColors } from './switch-colors';
+import { getSwitchColors, type SwitchColors } from './switch-colors';
 
 /** The trigger a switch starts its behaviors with. */
 export const SWITCH_CHANGE_TRIGGER = 'change';
+
+// Only colours that are set: a browser's switch draws no track at all for a position whose
+// colour is handed over empty, where a phone's falls back to its own.
+function trackColorOf({ trackOff, trackOn }: SwitchColors): SwitchProps['trackColor'] {
+  if (!trackOff && !trackOn) {
+    return undefined;
+  }
+  return { ...(trackOff && { false: trackOff }), ...(trackOn && { true: trackOn }) };
+}
 
 export class QmSwitch extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
@@ -57,7 +66,7 @@ export class QmSwitch extends PureComponent<ElementProps> {
       <Switch
         {...createTestProps(element)}
         value={on}
-        trackColor={{ false: colors.trackOff, true: colors.trackOn }}
+        trackColor={trackColorOf(colors)}
         thumbColor={colors.thumb}
         ios_backgroundColor={colors.iosBackground}
         onChange={this.onChange}
