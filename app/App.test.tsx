@@ -124,9 +124,13 @@ test('the player is set up once, with the settings of the CMS', async () => {
   });
 });
 
+const notJSON: SettingsFetch = async () => ({ json: async () => JSON.parse('<html></html>') });
+
 test.each([
   ['the request fails', failing],
   ['the answer has no result', answering({})],
+  ['the result is null', answering({ result: null })],
+  ['the answer is not JSON', notJSON],
 ])('when %s the defaults are used and the root is still shown', async (_case, fetchSettings) => {
   const player = await start(fetchSettings);
   expect(screen.getByText('Default host')).toBeTruthy();
@@ -148,4 +152,23 @@ test('the start-up steps begin in order: settings, splash, network', async () =>
   // The player's state is mirrored from the first show on.
   expect(player.methods()).toEqual(['getPlaybackState']);
   expect(log).toHaveBeenCalledWith('none');
+});
+
+test('an empty stream URL keeps its default while the other two come from the CMS', async () => {
+  const player = await start(answering({ result: { ...cmsAnswer.result, radioAudioURL: '' } }));
+  expect(screen.getByText('Station host')).toBeTruthy();
+  expect(player.tracks[0]).toMatchObject({
+    url: 'https://default.test/stream',
+    artwork: 'https://station.test/a.png',
+  });
+});
+
+test('the load logs the flag as it stood when it began, then the stored record', async () => {
+  await start(answering(cmsAnswer));
+  expect(log).toHaveBeenCalledWith('isDataLoaded', false);
+  expect(log).toHaveBeenCalledWith('dataTemp', {
+    hostURL: 'https://station.test',
+    radioAudioURL: 'https://station.test/live',
+    defaultArtworkURL: 'https://station.test/a.png',
+  });
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
 
@@ -49,4 +50,12 @@ test('opacity runs from 1 to 0.5 as the value runs from 0 to 1', () => {
   const { opacity } = style('home-loading-skeleton-box');
   // The test renderer resolves the interpolation at the start value.
   expect(opacity).toBe(1);
+});
+
+test('fills its space inside the safe area, on the grey background', () => {
+  render(<HomeLoadingSkeleton />);
+  const safeArea = screen.UNSAFE_getByType(SafeAreaView);
+  expect(safeArea.props.testID).toBe('home-loading-skeleton');
+  expect(style('home-loading-skeleton')).toMatchObject({ flex: 1, backgroundColor: '#474747' });
+  expect(safeArea.findByProps({ testID: 'home-loading-skeleton-box' })).toBeTruthy();
 });

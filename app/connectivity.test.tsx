@@ -43,7 +43,7 @@ test.each([
   ['undetermined', 'unknown', null, 0],
   ['connected', 'wifi', true, 0],
   ['disconnected', 'none', false, 1],
-])('%s: logs the type and flag; alerts %i times', (_case, type, isConnected, alerts) => {
+])('%s (%s, %s): logs the type and flag; alerts %d times', (_case, type, isConnected, alerts) => {
   const listener = mountAndCaptureListener();
   act(() => listener(state(type, isConnected)));
   expect(log).toHaveBeenCalledWith('Connection type', type);

@@ -28,7 +28,7 @@ test.each([
 test.each([
   ['a phone', 'android', true],
   ['a browser', 'web', false],
-] as const)('on %s the native driver is asked for: %s', (_case, os, native) => {
+] as const)('on %s (%s) the native driver is used: %s', (_case, os, native) => {
   jest.replaceProperty(Platform, 'OS', os);
   const timing = jest.spyOn(Animated, 'timing');
   renderHook(() => usePulse());

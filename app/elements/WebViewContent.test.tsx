@@ -470,6 +470,31 @@ describe('the back button', () => {
     page.clearScripts();
     expect(pressBack()).toBe(true);
     expect(page.pageCalls()).toEqual([['goBack']]);
+    expect(page.nativeBackCount).toBe(0);
+  });
+
+  test.each([
+    ['a page of the station', STATION_PAGE, [['goBack']], 0],
+    ['a page the station names by its path', '/news/late-show', [['goBack']], 0],
+    ['a page of another site', 'https://other.example/ticket', [], 1],
+    ['a look-alike of the station', `${HOST_URL}.evil.example/`, [], 1],
+  ])('the back press on %s (%s)', (_case, url, calls, nativeBacks) => {
+    show();
+    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    act(() => page.loadEnd(url));
+    page.clearScripts();
+    expect(pressBack()).toBe(true);
+    expect(page.pageCalls()).toEqual(calls);
+    expect(page.nativeBackCount).toBe(nativeBacks);
+  });
+
+  test('stays ahead of a handler registered after it once the page changes', () => {
+    show();
+    const navigator = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', navigator);
+    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    expect(pressBack()).toBe(true);
+    expect(navigator).not.toHaveBeenCalled();
   });
 
   test('is registered again, once, as the page changes', () => {

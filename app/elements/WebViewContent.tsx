@@ -24,6 +24,7 @@ import {
 } from '../../src/platform/WebView';
 import { PlayerContext } from '../state/PlayerContext';
 import { ignoreFailure } from './ignore-failure';
+import { isSameOrigin, parseOrigin } from './host-origin';
 import { createMessageGuard } from './message-guard';
 import { STATION_NAMESPACE } from './namespace';
 import { pageScript, type PageCall } from './page-script';
@@ -31,7 +32,11 @@ import { parsePageMessage, readPageMessage } from './page-message';
 import { targetUrl } from './target-url';
 
 /** What the element asks of the platform web view it holds. */
-type WebViewHandle = { injectJavaScript: (script: string) => void };
+type WebViewHandle = {
+  injectJavaScript: (script: string) => void;
+  /** the web view's own history step; a browser's frame offers none */
+  goBack?: () => void;
+};
 
 // The platform module types its web view without a ref; every platform's web view takes one.
 const PageView = WebView as unknown as (
@@ -141,8 +146,15 @@ export function WebViewContent(): ReactElement {
   useEffect(() => {
     if (Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!webView.current || !canGoBack) return false;
+      const view = webView.current;
+      if (!view || !canGoBack) return false;
       try {
+        // A page of another site has no goBack of ours: the script would do nothing and the
+        // listener could never leave that site with the back button.
+        if (view.goBack && isForeignPage(currentURL, hostURL)) {
+          view.goBack();
+          return true;
+        }
         return run({ name: 'goBack' });
       } catch (error) {
         warn('error', error);
@@ -150,7 +162,7 @@ export function WebViewContent(): ReactElement {
       }
     });
     return () => subscription.remove();
-  }, [currentURL, canGoBack, run]);
+  }, [currentURL, canGoBack, hostURL, run]);
 
   const onMessage = (event: WebViewMessageEvent): void => {
     if (!fromStation(event.nativeEvent.url)) return;
@@ -213,6 +225,11 @@ export function WebViewContent(): ReactElement {
       />
     </View>
   );
+}
+
+// Only a URL that names another origin is foreign; a path or an unknown page is the station's.
+function isForeignPage(url: string, hostURL: string): boolean {
+  return parseOrigin(url) !== null && !isSameOrigin(url, hostURL);
 }
 
 /** The station's "web-view-content" element; its children are not shown. */

@@ -45,6 +45,18 @@ test('a loading shorter than 500 ms never shows the content', () => {
   expect(jest.getTimerCount()).toBe(0);
 });
 
+test('a loading that ends and starts again counts its 500 ms afresh', () => {
+  const shown = showLoading();
+  act(() => shown.state().setWebviewIsLoading(true));
+  act(() => jest.advanceTimersByTime(400));
+  act(() => shown.state().setWebviewIsLoading(false));
+  act(() => shown.state().setWebviewIsLoading(true));
+  act(() => jest.advanceTimersByTime(499));
+  expect(isShown()).toBe(false);
+  act(() => jest.advanceTimersByTime(1));
+  expect(isShown()).toBe(true);
+});
+
 test('a loading under way at the first show counts from then', () => {
   showLoading(true);
   expect(isShown()).toBe(false);

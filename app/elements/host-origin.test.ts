@@ -40,6 +40,8 @@ describe('isSameOrigin', () => {
     ['a page', 'https://station.example/news/late-show?x=1#top'],
     ['the default port written out', 'https://station.example:443/news'],
     ['another case in scheme and host', 'HTTPS://STATION.example/news'],
+    // the phone's web view names a message's sender frame by its origin alone
+    ['the bare origin of the sender frame', 'https://station.example'],
   ])('%s is the station', (_case, url) => {
     expect(isSameOrigin(url, host)).toBe(true);
   });
@@ -58,6 +60,7 @@ describe('isSameOrigin', () => {
     ['the host in the query', 'https://evil.example/?https://station.example'],
     ['a path only', '/news'],
     ['a blank page', 'about:blank'],
+    ['an opaque sender frame', 'null'],
     ['an empty sender', ''],
   ])('%s is not the station', (_case, url) => {
     expect(isSameOrigin(url, host)).toBe(false);

@@ -95,6 +95,66 @@ describe('setters', () => {
   });
 });
 
+describe('every field has its own setter', () => {
+  // Each field is set to a value other than its start value; no other field may move.
+  const changes = [
+    ['setPlayerReady', 'playerReady', true],
+    ['setIsPlaying', 'isPlaying', true],
+    ['setIsBuffering', 'isBuffering', true],
+    ['setUrlFromNavBar', 'urlFromNavBar', '/schedule'],
+    ['setIsNavBarPressed', 'isNavBarPressed', true],
+    ['setUrlFromWebView', 'urlFromWebView', '/news'],
+    ['setIsKeyboardShowing', 'isKeyboardShowing', true],
+    ['setWebviewIsLoading', 'webviewIsLoading', true],
+    ['setPullToRefreshEnabled', 'pullToRefreshEnabled', false],
+    ['setPullToRefreshHappening', 'pullToRefreshHappening', true],
+    ['setPullToRefreshShouldReload', 'pullToRefreshShouldReload', true],
+  ] as const;
+
+  test.each(changes)('%s sets %s alone', (setter, field, value) => {
+    const probe = { renders: 0 } as Probe;
+    renderProvider(<Reader probe={probe} />);
+    const before = probe.current;
+    act(() => (probe.current[setter] as (v: typeof value) => void)(value));
+    expect(probe.current).toEqual({ ...before, [field]: value });
+  });
+
+  test('the settings fields have no setter', () => {
+    const probe = { renders: 0 } as Probe;
+    renderProvider(<Reader probe={probe} />);
+    const setters = Object.keys(probe.current).filter((key) => key.startsWith('set'));
+    expect(setters.sort()).toEqual(changes.map(([setter]) => setter).sort());
+  });
+});
+
+test('setters called in one step are applied together before the reaction runs', () => {
+  const probe = { renders: 0 } as Probe;
+  const seen: [string, boolean][] = [];
+  function Reaction() {
+    const { urlFromNavBar, isNavBarPressed } = useContext(PlayerContext);
+    useEffect(() => {
+      seen.push([urlFromNavBar, isNavBarPressed]);
+    }, [urlFromNavBar, isNavBarPressed]);
+    return null;
+  }
+  renderProvider(
+    <>
+      <Reader probe={probe} />
+      <Reaction />
+    </>,
+  );
+  act(() => {
+    probe.current.setUrlFromNavBar('/shows');
+    probe.current.setIsNavBarPressed(true);
+  });
+  // the first show, then one run with both new values
+  expect(seen).toEqual([
+    ['/', false],
+    ['/shows', true],
+  ]);
+  expect(probe.renders).toBe(2);
+});
+
 test('pressing the same bar item twice asks for the page twice', () => {
   const probe = { renders: 0 } as Probe;
   const requests: string[] = [];

@@ -134,6 +134,59 @@ describe('shallowCloneToRoot', () => {
     expect(getElementById(doc, 't3')).toBe(getElementById(documents[0], 't3'));
   });
 
+  test('at every step of a line of clones: path new, rest kept, lookups and walks current', () => {
+    let doc = parseXml(MARKUP);
+    // The nodes changed one after another, each found in the document of the step before.
+    const steps: ((current: Document) => Node)[] = [
+      (current) => getElementById(current, 't2')!,
+      (current) => getElementById(current, 'item1')!,
+      (current) => getElementById(current, 't4')!.firstChild!,
+      (current) => getElementById(current, 't3')!,
+      (current) => getElementById(current, 'list')!,
+    ];
+    for (const find of steps) {
+      const changed = find(doc);
+      if (changed.nodeType === 1) {
+        (changed as Element).setAttribute('step', 'x');
+      } else {
+        changed.nodeValue = 'changed';
+      }
+      const path = new Set(pathTo(changed));
+      const before = allNodes(doc);
+
+      const next = shallowCloneToRoot(changed);
+
+      const kept = new Set(allNodes(next));
+      for (const node of before) {
+        expect(kept.has(node)).toBe(!path.has(node));
+      }
+      expect(kept.size).toBe(before.length);
+      expectConsistentLinks(next);
+      // Every node's parent chain ends at the new document, and every ancestor walk finds the
+      // element that the new document holds.
+      for (const node of kept) {
+        expect(pathTo(node).pop()).toBe(next);
+      }
+      for (const id of ['t1', 't2', 't3']) {
+        const text = getElementById(next, id)!;
+        expect(getAncestorByTagName(text, 'list')).toBe(getFirstTag(next, 'list'));
+        expect(getAncestorByTagName(text, 'body')).toBe(getFirstTag(next, 'body'));
+        const item = getAncestorByTagName(text, 'item')!;
+        expect(item).toBe(getElementById(next, getAttribute(item, 'id')));
+        expect(getElementById(item, id)).toBe(text);
+      }
+      expect(Array.from(next.getElementsByTagNameNS(QUILLMARK, 'item'))).toEqual([
+        getElementById(next, 'item1'),
+        getElementById(next, 'item2'),
+      ]);
+      doc = next;
+    }
+    expect(getElementById(doc, 't4')!.firstChild!.nodeValue).toBe('changed');
+    expect(
+      ['t2', 'item1', 't3', 'list'].map((id) => getAttribute(getElementById(doc, id), 'step')),
+    ).toEqual(['x', 'x', 'x', 'x']);
+  });
+
   test('ancestor walks from the new document reach its own current nodes', () => {
     const doc = parseXml(MARKUP);
     const first = shallowCloneToRoot(getElementById(doc, 't1')!);

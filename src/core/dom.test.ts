@@ -93,8 +93,11 @@ describe('getFirstChildTag', () => {
     expect(getAttribute(getFirstChildTag(node, localName, namespace), 'id')).toBe(expected);
   });
 
-  test('nothing for an absent node', () => {
+  test('nothing for an absent node or a node without a child list', () => {
     expect(getFirstChildTag(null, 'style')).toBeNull();
+    expect(
+      getFirstChildTag(getFirstTag(markup('<text>t</text>'), 'text')!.firstChild, 'style'),
+    ).toBeNull();
   });
 });
 
@@ -127,6 +130,13 @@ describe('preorder', () => {
     ['elements are walked, never collected', NODE_TYPE.ELEMENT_NODE, []],
   ])('%s', (_, nodeType, expected) => {
     expect(values(preorder(doc, nodeType))).toEqual(expected);
+  });
+
+  test('a leaf is collected itself when it has the type; an empty element gives nothing', () => {
+    const text = getFirstTag(doc, 'text')!.firstChild!;
+    expect(preorder(text, NODE_TYPE.TEXT_NODE)).toEqual([text]);
+    expect(preorder(text, NODE_TYPE.COMMENT_NODE)).toEqual([]);
+    expect(preorder(getFirstTag(doc, 'view')!, NODE_TYPE.ELEMENT_NODE)).toEqual([]);
   });
 
   test('a deep tree does not overflow the stack', () => {

@@ -93,10 +93,29 @@ describe('request composition', () => {
     });
   });
 
-  test('GET without form data keeps the URL', async () => {
+  test.each([
+    ['GET', undefined],
+    ['POST', 'post'],
+  ])('%s without form data keeps the URL and sends no body', async (_, method) => {
     const { fetch, parser } = setup({ body: FRAGMENT });
-    await parser.loadElement(URL);
-    expect(fetch.requests[0].url).toBe(URL);
+    await parser.loadElement(URL, null, method);
+    expect(fetch.requests[0]).toEqual({
+      url: URL,
+      options: { method: method ?? 'get', headers: expect.any(Object) },
+    });
+  });
+
+  test('loads in flight at once each complete with their own document', async () => {
+    const { fetch, parser } = setup({ body: SCREEN });
+    fetch.respond('http://host/f', FRAGMENT);
+    const release = fetch.hold(URL);
+    const first = parser.loadDocument(URL);
+    const second = await parser.loadElement('http://host/f');
+    release();
+    expect([
+      (await first).doc.documentElement!.localName,
+      second.doc.documentElement!.localName,
+    ]).toEqual(['doc', 'view']);
   });
 
   test('calls the fetch function unbound', async () => {

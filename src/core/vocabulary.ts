@@ -1,7 +1,8 @@
 // The words of the markup: element names, behavior attributes, triggers, actions, namespaces.
-// Every value is compared exactly, without trimming or case folding.
+// Every value is compared exactly, without trimming or case folding. The tables are frozen: host
+// apps share them, and none of them may change a word at run time.
 
-export const LOCAL_NAME = {
+export const LOCAL_NAME = Object.freeze({
   ANIMATED: 'animated',
   BEHAVIOR: 'behavior',
   BODY: 'body',
@@ -42,11 +43,11 @@ export const LOCAL_NAME = {
   URL: 'url',
   VIEW: 'view',
   WEB_VIEW: 'web-view',
-} as const;
+} as const);
 
 export type LocalName = (typeof LOCAL_NAME)[keyof typeof LOCAL_NAME];
 
-export const NODE_TYPE = {
+export const NODE_TYPE = Object.freeze({
   ELEMENT_NODE: 1,
   ATTRIBUTE_NODE: 2,
   TEXT_NODE: 3,
@@ -59,11 +60,11 @@ export const NODE_TYPE = {
   DOCUMENT_TYPE_NODE: 10,
   DOCUMENT_FRAGMENT_NODE: 11,
   NOTATION_NODE: 12,
-} as const;
+} as const);
 
 export type NodeType = (typeof NODE_TYPE)[keyof typeof NODE_TYPE];
 
-export const BEHAVIOR_ATTRIBUTES = {
+export const BEHAVIOR_ATTRIBUTES = Object.freeze({
   ACTION: 'action',
   DELAY: 'delay',
   EVENT_NAME: 'event-name',
@@ -77,11 +78,11 @@ export const BEHAVIOR_ATTRIBUTES = {
   TARGET: 'target',
   TRIGGER: 'trigger',
   VERB: 'verb',
-} as const;
+} as const);
 
 export type BehaviorAttribute = (typeof BEHAVIOR_ATTRIBUTES)[keyof typeof BEHAVIOR_ATTRIBUTES];
 
-export const TRIGGERS = {
+export const TRIGGERS = Object.freeze({
   DESELECT: 'deselect',
   LOAD: 'load',
   LOAD_STALE_ERROR: 'load-stale-error',
@@ -93,20 +94,20 @@ export const TRIGGERS = {
   REFRESH: 'refresh',
   SELECT: 'select',
   VISIBLE: 'visible',
-} as const;
+} as const);
 
 export type Trigger = (typeof TRIGGERS)[keyof typeof TRIGGERS];
 
-export const PRESS_TRIGGERS = [
+export const PRESS_TRIGGERS = Object.freeze([
   TRIGGERS.LONG_PRESS,
   TRIGGERS.PRESS_IN,
   TRIGGERS.PRESS_OUT,
   TRIGGERS.PRESS,
-] as const;
+] as const);
 
 export type PressTrigger = (typeof PRESS_TRIGGERS)[number];
 
-export const ACTIONS = {
+export const ACTIONS = Object.freeze({
   APPEND: 'append',
   BACK: 'back',
   CLOSE: 'close',
@@ -122,39 +123,39 @@ export const ACTIONS = {
   SELECT_ALL: 'select-all',
   SWAP: 'swap',
   UNSELECT_ALL: 'unselect-all',
-} as const;
+} as const);
 
 export type Action = (typeof ACTIONS)[keyof typeof ACTIONS];
 
-export const NAV_ACTIONS = {
+export const NAV_ACTIONS = Object.freeze({
   BACK: ACTIONS.BACK,
   CLOSE: ACTIONS.CLOSE,
   DEEP_LINK: ACTIONS.DEEP_LINK,
   NAVIGATE: ACTIONS.NAVIGATE,
   NEW: ACTIONS.NEW,
   PUSH: ACTIONS.PUSH,
-} as const;
+} as const);
 
 export type NavAction = (typeof NAV_ACTIONS)[keyof typeof NAV_ACTIONS];
 
-export const UPDATE_ACTIONS = {
+export const UPDATE_ACTIONS = Object.freeze({
   APPEND: ACTIONS.APPEND,
   PREPEND: ACTIONS.PREPEND,
   REPLACE: ACTIONS.REPLACE,
   REPLACE_INNER: ACTIONS.REPLACE_INNER,
-} as const;
+} as const);
 
 export type UpdateAction = (typeof UPDATE_ACTIONS)[keyof typeof UPDATE_ACTIONS];
 
 export const ON_EVENT_DISPATCH = 'quillmark:on-event';
 
 // Fixed per deployment and shared with the server that writes the markup.
-export const Namespaces = {
+export const Namespaces = Object.freeze({
   QUILLMARK: 'urn:quillmark:core',
   QUILLMARK_ALERT: 'urn:quillmark:alert',
   QUILLMARK_SCROLL: 'urn:quillmark:scroll',
   SHARE: 'urn:quillmark:share',
-} as const;
+} as const);
 
 export const { QUILLMARK, QUILLMARK_ALERT, QUILLMARK_SCROLL, SHARE } = Namespaces;
 

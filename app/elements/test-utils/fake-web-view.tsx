@@ -11,7 +11,7 @@ import { PAGE_FUNCTIONS } from '../page-script';
 export type PageFunctionCall = [name: string, ...args: unknown[]];
 
 type FakeWebViewProps = WebViewProps & {
-  ref?: Ref<{ injectJavaScript: (script: string) => void }>;
+  ref?: Ref<{ injectJavaScript: (script: string) => void; goBack: () => void }>;
 };
 
 class WebViewRecorder {
@@ -21,11 +21,14 @@ class WebViewRecorder {
   props: WebViewProps | null = null;
   /** when set, `injectJavaScript` throws it */
   failure: Error | null = null;
+  /** how often the web view's own `goBack` was called */
+  nativeBackCount = 0;
 
   reset(): void {
     this.scripts = [];
     this.props = null;
     this.failure = null;
+    this.nativeBackCount = 0;
   }
 
   /** the page functions that the scripts called, run in a page that offers all of them */
@@ -101,6 +104,9 @@ function FakeWebView({ ref, ...props }: FakeWebViewProps) {
       injectJavaScript: (script: string) => {
         if (webViewRecorder.failure) throw webViewRecorder.failure;
         webViewRecorder.scripts.push(script);
+      },
+      goBack: () => {
+        webViewRecorder.nativeBackCount += 1;
       },
     }),
     [],

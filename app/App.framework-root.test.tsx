@@ -1,0 +1,64 @@
+// What the App root hands the framework root, seen through a recording stand-in for it.
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { QuillmarkProps } from '../src';
+import App from './App';
+import type { AppConfig } from './config';
+import { stationElements } from './elements';
+import { createFakePlayer } from './player/fake-player';
+
+const received: QuillmarkProps[] = [];
+
+jest.mock('../src', () => ({
+  __esModule: true,
+  default: (props: QuillmarkProps) => {
+    received.push(props);
+    return null;
+  },
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hideAsync: jest.fn(async () => {}),
+}));
+
+const config: AppConfig = {
+  cmsURL: 'https://cms.test',
+  defaultHostURL: 'https://default.test',
+  defaultRadioAudioURL: 'https://default.test/stream',
+  defaultArtworkURL: 'https://default.test/art.png?w=420',
+};
+
+beforeEach(() => {
+  received.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the framework root gets the entry URL, the fetch, the placeholder and the elements, nothing else', async () => {
+  const fetch = jest.fn();
+  render(
+    <App
+      audioPlayer={createFakePlayer()}
+      fetchSettings={async () => ({
+        json: async () => ({ result: { hostURL: 'https://a.test/' } }),
+      })}
+      fetch={fetch}
+      config={config}
+    />,
+  );
+  await act(async () => {});
+
+  const props = received.at(-1)!;
+  expect(Object.keys(props).sort()).toEqual(
+    ['components', 'entrypointUrl', 'fetch', 'loadingScreen'].sort(),
+  );
+  expect(props.entrypointUrl).toBe('https://a.test/quillmark');
+  expect(props.fetch).toBe(fetch);
+  expect(props.components).toBe(stationElements);
+
+  const LoadingScreen = props.loadingScreen as ComponentType;
+  render(<LoadingScreen />);
+  expect(screen.getAllByTestId('home-loading-skeleton')).toHaveLength(1);
+});

@@ -1,0 +1,28 @@
+// The process entry, with the platform's registry, the splash screen and the player replaced.
+import { registerRootComponent } from 'expo';
+
+import App from './app/App';
+import { stationPlayer } from './app/player';
+import { PlaybackService } from './app/player/PlaybackService';
+import { keepSplashScreen } from './app/splash';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./app/App', () => ({ __esModule: true, default: function App() {} }));
+jest.mock('./app/splash', () => ({ keepSplashScreen: jest.fn() }));
+jest.mock('./app/player', () => ({ stationPlayer: { registerPlaybackService: jest.fn() } }));
+
+test('keeps the splash screen up, then registers the App root and the playback service, once', () => {
+  require('./index');
+  const register = registerRootComponent as jest.Mock;
+  const registerService = stationPlayer.registerPlaybackService as jest.Mock;
+  const keep = keepSplashScreen as jest.Mock;
+
+  expect(register.mock.calls).toEqual([[App]]);
+  expect(registerService.mock.calls).toEqual([[PlaybackService]]);
+  expect(keep).toHaveBeenCalledTimes(1);
+  const [kept] = keep.mock.invocationCallOrder;
+  const [registered] = register.mock.invocationCallOrder;
+  const [serviceRegistered] = registerService.mock.invocationCallOrder;
+  expect(kept).toBeLessThan(registered);
+  expect(registered).toBeLessThan(serviceRegistered);
+});
