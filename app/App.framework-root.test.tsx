@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 
 import type { QuillmarkProps } from '../src';
 import App from './App';
-import type { AppConfig } from './config';
 import { stationElements } from './elements';
 import { createFakePlayer } from './player/fake-player';
+import { testConfig } from './test-utils/app-fixtures';
 
 const received: QuillmarkProps[] = [];
 
@@ -17,18 +17,7 @@ jest.mock('../src', () => ({
     return null;
   },
 }));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  setOptions: jest.fn(),
-  hideAsync: jest.fn(async () => {}),
-}));
-
-const config: AppConfig = {
-  cmsURL: 'https://cms.test',
-  defaultHostURL: 'https://default.test',
-  defaultRadioAudioURL: 'https://default.test/stream',
-  defaultArtworkURL: 'https://default.test/art.png?w=420',
-};
+jest.mock('expo-splash-screen', () => require('./test-utils/app-fixtures').fakeSplashScreenModule);
 
 beforeEach(() => {
   received.length = 0;
@@ -45,7 +34,7 @@ test('the framework root gets the entry URL, the fetch, the placeholder and the 
         json: async () => ({ result: { hostURL: 'https://a.test/' } }),
       })}
       fetch={fetch}
-      config={config}
+      config={testConfig}
     />,
   );
   await act(async () => {});

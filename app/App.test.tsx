@@ -6,24 +6,13 @@ import { StyleSheet } from 'react-native';
 import { createFakeFetch, type FakeFetch } from '../test/fake-fetch';
 import { screenMarkup } from '../test/markup';
 import App from './App';
-import type { AppConfig } from './config';
 import { createFakePlayer } from './player/fake-player';
 import type { SettingsFetch } from './settings';
+import { testConfig } from './test-utils/app-fixtures';
 
 // The shell only hands the station's element classes on to the framework root, which draws them.
 jest.mock('./elements', () => ({ stationElements: [] }));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  setOptions: jest.fn(),
-  hideAsync: jest.fn(async () => {}),
-}));
-
-const config: AppConfig = {
-  cmsURL: 'https://cms.test',
-  defaultHostURL: 'https://default.test',
-  defaultRadioAudioURL: 'https://default.test/stream',
-  defaultArtworkURL: 'https://default.test/art.png?w=420',
-};
+jest.mock('expo-splash-screen', () => require('./test-utils/app-fixtures').fakeSplashScreenModule);
 
 const cmsAnswer = {
   result: {
@@ -59,7 +48,7 @@ async function start(fetchSettings: SettingsFetch) {
       audioPlayer={player}
       fetchSettings={fetchSettings}
       fetch={frameworkFetch}
-      config={config}
+      config={testConfig}
     />,
   );
   await settle();

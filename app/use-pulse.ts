@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** Length of one leg of the pulse, in milliseconds. */
-export const PULSE_LEG = 500;
+const PULSE_LEG = 500;
 
 /** An opacity that pulses from the first show until removal. */
 export function usePulse(): Animated.AnimatedInterpolation<number> {

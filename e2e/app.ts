@@ -7,11 +7,11 @@ import { stationOrigin } from './stations';
 /** The grey of the app's background and of the frame around the website. */
 export const STATION_GREY = 'rgb(71, 71, 71)';
 /** Colours of a bar item's label: its highlighted look and its normal look. */
-export const ACTIVE_LABEL = 'rgb(255, 179, 71)';
-export const INACTIVE_LABEL = 'rgb(181, 181, 181)';
+const ACTIVE_LABEL = 'rgb(255, 179, 71)';
+const INACTIVE_LABEL = 'rgb(181, 181, 181)';
 
 /** The sections of the navigation bar, by their labels. */
-export const BAR_SECTIONS = ['Home', 'News', 'Schedule', 'Search'] as const;
+const BAR_SECTIONS = ['Home', 'News', 'Schedule', 'Search'] as const;
 export type BarSection = (typeof BAR_SECTIONS)[number];
 
 /** The website inside the app. */
@@ -20,12 +20,12 @@ export function site(page: Page): FrameLocator {
 }
 
 /** The web view's frame element, to read where the website is. */
-export function siteFrame(page: Page): Locator {
+function siteFrame(page: Page): Locator {
   return page.locator('iframe[title="web view"]');
 }
 
 /** The address of the page that the website shows. */
-export async function siteURL(page: Page): Promise<string> {
+async function siteURL(page: Page): Promise<string> {
   const frame = await siteFrame(page).elementHandle();
   const content = await frame?.contentFrame();
   return content?.url() ?? '';
@@ -40,6 +40,14 @@ export function byId(page: Page, id: string): Locator {
 export async function openApp(page: Page, origin: string = stationOrigin()): Promise<void> {
   await page.goto(`${origin}/app`);
   await expectWebsiteLoaded(page, `${origin}/`);
+}
+
+/** Opens the app, pushes the showcase from the station's bar, then the showcase's `screen`. */
+export async function openShowcase(page: Page, screen: string): Promise<void> {
+  await openApp(page);
+  await byId(page, 'nav-showcase').click();
+  await expect(page.locator('#showcase-heading')).toBeVisible();
+  await byId(page, screen).click();
 }
 
 /** The website shows the page at `url` and has told the app that it loaded. */

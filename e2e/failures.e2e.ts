@@ -4,15 +4,20 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CONTENT_TYPE } from '../src/core/http';
 import { QUILLMARK } from '../src/core/vocabulary';
-import { barLabel, byId, expectActiveSection, expectWebsiteLoaded, openApp } from './app';
+import {
+  barLabel,
+  byId,
+  expectActiveSection,
+  expectWebsiteLoaded,
+  openApp,
+  openShowcase,
+} from './app';
 import { cmsDownStationOrigin } from './stations';
 
 const FAILING = '/showcase/fail';
 
 async function openErrors(page: Page): Promise<void> {
-  await openApp(page);
-  await byId(page, 'nav-showcase').click();
-  await byId(page, 'open-errors').click();
+  await openShowcase(page, 'open-errors');
   await expect(page.locator('#errors-heading')).toBeVisible();
 }
 

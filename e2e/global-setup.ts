@@ -11,10 +11,7 @@ import { CMS_DOWN_STATION_ENV, ON_AIR_MS, STATION_ENV } from './stations';
 
 async function start(options: StationOptions): Promise<[FastifyInstance, string]> {
   const station = await buildStation({ onAirMs: ON_AIR_MS, ...options });
-  await station.listen({ host: '127.0.0.1', port: 0 });
-  const address = station.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return [station, `http://127.0.0.1:${port}`];
+  return [station, await station.listen({ host: '127.0.0.1', port: 0 })];
 }
 
 export default async function globalSetup(): Promise<() => Promise<void>> {

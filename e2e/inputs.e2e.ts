@@ -1,14 +1,8 @@
 // The inputs of a form and a long list, as the listener uses them in the showcase: choices,
 // a switch, a picker and a date in one form sent to the station, and a list that scrolls.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { byId, openApp } from './app';
-
-async function openShowcase(page: Page, screen: string): Promise<void> {
-  await openApp(page);
-  await byId(page, 'nav-showcase').click();
-  await byId(page, screen).click();
-}
+import { byId, openShowcase } from './app';
 
 test('choices, a switch, a picker and a date are sent with the form', async ({ page }) => {
   await openShowcase(page, 'open-inputs');

@@ -2,23 +2,13 @@
 // indicator, forms, the stack and modals, tabs, the alert, show and hide, and named events.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { byId, openApp } from './app';
-
-async function openShowcase(page: Page, screen?: string): Promise<void> {
-  await byId(page, 'nav-showcase').click();
-  await expect(page.locator('#showcase-heading')).toBeVisible();
-  if (screen) await byId(page, screen).click();
-}
+import { byId, openShowcase } from './app';
 
 // In a browser a tab that is not focused stays drawn, behind the focused one and hidden from
 // the screen reader.
 function behindFocusedTab(page: Page, selector: string): Locator {
   return page.locator(`[aria-hidden="true"] ${selector}`);
 }
-
-test.beforeEach(async ({ page }) => {
-  await openApp(page);
-});
 
 test('a slow fragment shows its spinner while it loads, then replaces its target', async ({
   page,

@@ -2,6 +2,7 @@
 // placeholder while the entry document loads, then the station frame around the website.
 import { expect, test, type Page, type Route } from '@playwright/test';
 
+import { CMS_QUERY_PATH } from '../station/cms';
 import { byId, expectActiveSection, expectWebsiteLoaded, site, STATION_GREY } from './app';
 import { stationOrigin } from './stations';
 
@@ -32,7 +33,7 @@ test('the app shows grey, then the pulsing placeholder, then the station on its 
   page,
 }) => {
   const origin = stationOrigin();
-  const settings = await holdRequests(page, '/cms/v2021-10-21/data/query/production');
+  const settings = await holdRequests(page, CMS_QUERY_PATH);
   const entry = await holdRequests(page, '/quillmark');
   await page.goto(`${origin}/app`);
 

@@ -7,19 +7,19 @@ import { encodePng, type Rgb } from './png';
 /** Colours of one piece of artwork. */
 type Scheme = { top: Rgb; bottom: Rgb; disc: Rgb };
 
-export const ARTWORK: Record<string, Scheme> = {
+const ARTWORK: Record<string, Scheme> = {
   default: { top: [58, 58, 58], bottom: [30, 30, 30], disc: [255, 179, 71] },
   morning: { top: [255, 196, 120], bottom: [214, 92, 60], disc: [255, 244, 214] },
   evening: { top: [96, 72, 160], bottom: [34, 24, 72], disc: [255, 140, 170] },
   night: { top: [20, 36, 64], bottom: [6, 10, 22], disc: [140, 200, 255] },
 };
 
-export const ARTWORK_SIZE = 420;
+const ARTWORK_SIZE = 420;
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
   [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
 
-export function drawArtwork(scheme: Scheme, size: number = ARTWORK_SIZE): Buffer {
+function drawArtwork(scheme: Scheme, size: number = ARTWORK_SIZE): Buffer {
   const centre = size / 2;
   return encodePng(size, size, (x, y) => {
     const background = mix(scheme.top, scheme.bottom, y / size);

@@ -11,7 +11,7 @@ export const SETTINGS_QUERY =
   '  *[_type == "appSettings"]\n  {\n    hostURL,\n    radioAudioURL,\n    defaultArtworkURL,\n  } [0]';
 
 /** The three settings the station publishes. */
-export type StationSettingsAnswer = {
+type StationSettingsAnswer = {
   /** the station web app: website at its root, markup below it */
   hostURL: string;
   /** the live stream */
@@ -21,7 +21,7 @@ export type StationSettingsAnswer = {
 };
 
 /** The settings of a station reached at `origin`. */
-export function settingsFor(origin: string): StationSettingsAnswer {
+function settingsFor(origin: string): StationSettingsAnswer {
   return {
     hostURL: origin,
     radioAudioURL: `${origin}/stream`,

@@ -4,7 +4,7 @@ import { buildStation } from './server';
 /** What the command line asks for. */
 export type StationArguments = { port: number; cmsDown: boolean };
 
-export const DEFAULT_PORT = 8080;
+const DEFAULT_PORT = 8080;
 
 /** A command line that cannot be understood. */
 export class StationArgumentError extends Error {
@@ -30,20 +30,16 @@ export function parseStationArguments(argv: string[]): StationArguments {
   return parsed;
 }
 
-/** Starts a station on 127.0.0.1 and prints where it is; resolves with its port. */
-export async function startStation({ port, cmsDown }: StationArguments): Promise<number> {
+/** Starts a station on 127.0.0.1 and prints where it is. */
+export async function startStation({ port, cmsDown }: StationArguments): Promise<void> {
   const station = await buildStation({ cmsDown });
-  await station.listen({ host: '127.0.0.1', port });
-  const address = station.server.address();
-  const actual = typeof address === 'object' && address ? address.port : port;
-  const origin = `http://127.0.0.1:${actual}`;
+  const origin = await station.listen({ host: '127.0.0.1', port });
   console.log(`Ostrel Radio demo station on ${origin} — open ${origin}/app`);
   const stop = (): void => {
     station.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
-  return actual;
 }
 
 if (require.main === module) {

@@ -10,10 +10,10 @@ import { Namespaces } from '../src/core/vocabulary';
 export const MARKUP_DIR = path.join(__dirname, 'markup');
 
 /** The folder, below the markup folder, of the pieces that files include. */
-export const PARTIALS_DIR = 'partials';
+const PARTIALS_DIR = 'partials';
 
 /** Placeholder name to namespace URI, written in the files as "{{NAME}}". */
-export const NAMESPACE_PLACEHOLDERS: Record<string, string> = {
+const NAMESPACE_PLACEHOLDERS: Record<string, string> = {
   ...Namespaces,
   STATION: STATION_NAMESPACE,
 };

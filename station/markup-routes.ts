@@ -32,10 +32,12 @@ export const DOCUMENTS: Record<string, string> = {
   '/showcase/lists': 'showcase-lists.xml',
 };
 
-/** The stale document, sent with 503 and the stale marker as a cache would after a failure. */
-export const STALE_DOCUMENT = 'showcase-stale.xml';
-/** A fragment sent the same way, whose notice shows only when the stale marker arrives. */
-export const STALE_FRAGMENT = 'fragments/stale-notice.xml';
+// Stale copies, sent with 503 and the stale marker as a cache would after a failure: path,
+// content type and markup file. The fragment's notice shows only when the marker arrives.
+const STALE: [string, string, string][] = [
+  ['/showcase/stale', DOCUMENT, 'showcase-stale.xml'],
+  ['/showcase/stale/fragment', FRAGMENT, 'fragments/stale-notice.xml'],
+];
 
 const MAX_SLOW_MS = 10_000;
 const FRAGMENT_NAME = /^[a-z0-9-]+$/;
@@ -110,25 +112,17 @@ export function registerMarkup(app: FastifyInstance, markupDir?: string): void {
       .send('<html><body><h1>500 Internal Server Error</h1></body></html>'),
   );
 
-  app.get('/showcase/stale', async (_request, reply) =>
-    sendMarkup(
-      reply
-        .code(503)
-        .header(HTTP_HEADERS.X_RESPONSE_STALE_REASON, X_RESPONSE_STALE_REASON.STALE_IF_ERROR),
-      DOCUMENT,
-      await readMarkup(STALE_DOCUMENT, markupDir),
-    ),
-  );
-
-  app.get('/showcase/stale/fragment', async (_request, reply) =>
-    sendMarkup(
-      reply
-        .code(503)
-        .header(HTTP_HEADERS.X_RESPONSE_STALE_REASON, X_RESPONSE_STALE_REASON.STALE_IF_ERROR),
-      FRAGMENT,
-      await readMarkup(STALE_FRAGMENT, markupDir),
-    ),
-  );
+  for (const [url, type, file] of STALE) {
+    app.get(url, async (_request, reply) =>
+      sendMarkup(
+        reply
+          .code(503)
+          .header(HTTP_HEADERS.X_RESPONSE_STALE_REASON, X_RESPONSE_STALE_REASON.STALE_IF_ERROR),
+        type,
+        await readMarkup(file, markupDir),
+      ),
+    );
+  }
 
   app.get('/showcase/malformed', async (_request, reply) =>
     sendMarkup(reply, DOCUMENT, MALFORMED_DOCUMENT),

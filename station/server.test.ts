@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
+import { stationElements } from '../app/elements';
 import { STATION_NAMESPACE } from '../app/elements/namespace';
 import { PAGE_FUNCTIONS } from '../app/elements/page-script';
 import { getFirstTag } from '../src/core/dom';
@@ -28,16 +29,7 @@ const DOCUMENT_TYPE = 'application/vnd.quillmark+xml';
 const FRAGMENT_TYPE = 'application/vnd.quillmark_fragment+xml';
 const ENCODED_QUERY =
   '%20%20*%5B_type%20%3D%3D%20%22appSettings%22%5D%0A%20%20%7B%0A%20%20%20%20hostURL%2C%0A%20%20%20%20radioAudioURL%2C%0A%20%20%20%20defaultArtworkURL%2C%0A%20%20%7D%20%5B0%5D';
-const STATION_ELEMENTS = [
-  'web-view-content',
-  'navigate',
-  'navigate-active',
-  'keyboard-hidden',
-  'keyboard-shown',
-  'web-view-loading',
-  'view-pulsing',
-  'web-view-pull-to-refresh',
-];
+const STATION_ELEMENTS = stationElements.map((elementClass) => elementClass.localName);
 
 let station: FastifyInstance;
 beforeEach(async () => {

@@ -6,13 +6,13 @@ import type { FastifyInstance } from 'fastify';
 import { renderTune } from './tune';
 import { wavHeader, type PcmFormat } from './wav';
 
-export const STREAM_FORMAT: PcmFormat = { sampleRate: 22_050, channels: 1 };
+const STREAM_FORMAT: PcmFormat = { sampleRate: 22_050, channels: 1 };
 const TICK_MS = 100;
 // Sent at once, so a player can start before the first tick.
 const HEAD_START_SECONDS = 1;
 
 /** The stream as a readable that produces audio in real time, from sample 0. */
-export function liveStream(format: PcmFormat = STREAM_FORMAT): Readable {
+function liveStream(format: PcmFormat = STREAM_FORMAT): Readable {
   const { sampleRate } = format;
   const started = Date.now();
   let sent = 0;

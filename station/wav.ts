@@ -9,7 +9,7 @@ export type PcmFormat = {
   channels: number;
 };
 
-export const HEADER_BYTES = 44;
+const HEADER_BYTES = 44;
 const BYTES_PER_SAMPLE = 2;
 const MAX_RIFF_SIZE = 0xffffffff;
 /** The data size that makes the RIFF size the largest possible. */

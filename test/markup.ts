@@ -1,5 +1,6 @@
 // Small builders of markup documents for tests.
 
+// Written out rather than imported, so that a wrong namespace in the vocabulary shows in tests.
 export const CORE_NAMESPACE = 'urn:quillmark:core';
 
 /** A screen document whose body holds the given markup. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { NavigateContainer } from './NavigateContainer';
 import { NavigateContainerActive } from './NavigateContainerActive';
 import { WebViewContent } from './WebViewContent';
-import { webViewRecorder as page } from './test-utils/fake-web-view';
+import { setUpWebViewTests, webViewRecorder as page } from './test-utils/fake-web-view';
 import { hostParent } from './test-utils/host-parent';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
@@ -14,13 +14,7 @@ jest.mock(
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 
-beforeEach(() => {
-  page.reset();
-  jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: () => {} });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpWebViewTests();
 
 // A bar of pairs, as the station's markup writes it, beside the website.
 function showBar(urls: string[]) {

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { PullToRefreshContainer } from './PullToRefreshContainer';
 import { WebViewContent } from './WebViewContent';
-import { webViewRecorder as page } from './test-utils/fake-web-view';
+import { setUpWebViewTests, webViewRecorder as page } from './test-utils/fake-web-view';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
 jest.mock(
@@ -11,13 +11,7 @@ jest.mock(
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 
-beforeEach(() => {
-  page.reset();
-  jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: () => {} });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpWebViewTests();
 
 function showFrame() {
   return renderWithPlayer(

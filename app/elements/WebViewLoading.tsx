@@ -15,7 +15,7 @@ import { PlayerContext } from '../state/PlayerContext';
 import { STATION_NAMESPACE } from './namespace';
 
 /** How long the website must be loading before the content shows, in milliseconds. */
-export const LOADING_DELAY = 500;
+const LOADING_DELAY = 500;
 
 export function WebViewLoading({ children }: { children?: ReactNode }): ReactElement | null {
   const { webviewIsLoading } = useContext(PlayerContext);

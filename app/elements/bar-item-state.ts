@@ -21,7 +21,7 @@ export type BarItemInputs = Pick<BarItemState, 'urlFromWebView' | 'urlFromNavBar
 // An empty location, or one without a section key, says nothing about the section, so the item
 // keeps what it showed. An item without a key matches no location.
 function match(active: boolean, location: string, url: string): boolean {
-  const locationKey = location === '' ? null : sectionKey(location);
+  const locationKey = sectionKey(location);
   if (locationKey === null) return active;
   return sectionKey(url) === locationKey;
 }

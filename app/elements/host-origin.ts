@@ -1,5 +1,6 @@
 // Whether a page URL is of the station website's own origin. The web view may load any site, but
 // only the station's own pages may drive the app through the bridge.
+import { parseUriReference } from '../../src/core/url';
 
 /** Scheme, host and port of a URL, normalised for comparison. */
 export type Origin = {
@@ -11,10 +12,9 @@ export type Origin = {
   port: string;
 };
 
-// The generic URI syntax (RFC 3986, appendix B): 2 is the scheme, 4 the authority. It splits
-// where the standard says on every platform: the URL parser of the phone's script engine
-// mishandles user info, and the web view's own origin list matches only a prefix.
-const URI = /^(([^:/?#]+):)?(\/\/([^/?#]*))?([^?#]*)(\?([^#]*))?(#(.*))?$/;
+// The URL is split by the core's RFC 3986 splitter, the same on every platform: the URL parser of
+// the phone's script engine mishandles user info, and the web view's own origin list matches
+// only a prefix.
 const SCHEME = /^[a-z][a-z0-9+.-]*$/;
 const PORT = /^[0-9]*$/;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443', ws: '80', wss: '443' };
@@ -25,9 +25,9 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443', ws: '8
  * "@" is never taken for the host that follows).
  */
 export function parseOrigin(url: string): Origin | null {
-  const match = URI.exec(url);
-  const scheme = match?.[2]?.toLowerCase();
-  const authority = match?.[4];
+  const reference = parseUriReference(url);
+  const scheme = reference.scheme?.toLowerCase();
+  const { authority } = reference;
   if (!scheme || !SCHEME.test(scheme) || authority === undefined) return null;
   if (authority.includes('@')) return null;
   let host: string;

@@ -1,13 +1,14 @@
 import { DOMParser } from '@xmldom/xmldom';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PureComponent, type ReactElement } from 'react';
-import { BackHandler, Keyboard, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
-import { getRegistry, renderElement } from '../../src/core/render';
+import { renderElement } from '../../src/core/render';
+import { getRegistry } from '../../src/core/render/registry';
 import type { Element, ElementProps, Stylesheets } from '../../src/core/types';
 import { stationElements } from './index';
 import { STATION_NAMESPACE } from './namespace';
-import { webViewRecorder as page } from './test-utils/fake-web-view';
+import { setUpWebViewTests, webViewRecorder as page } from './test-utils/fake-web-view';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
 jest.mock(
@@ -52,13 +53,7 @@ function showMarkup(body: string) {
   );
 }
 
-beforeEach(() => {
-  page.reset();
-  jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: () => {} });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpWebViewTests();
 
 test('the eight classes in registration order, in the station namespace, without aliases or form values', () => {
   expect(

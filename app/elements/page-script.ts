@@ -1,10 +1,6 @@
 // Scripts that the app runs in the station website, each calling one function the site offers
 // under `window.globalActions`.
 
-/** The page functions that take no argument. */
-export type PageAction =
-  'setPlayingTrue' | 'setPlayingFalse' | 'setBufferingTrue' | 'setBufferingFalse' | 'goBack';
-
 /** Every function that the station website offers under `window.globalActions`. */
 export const PAGE_FUNCTIONS = [
   'setPlayingTrue',
@@ -15,6 +11,9 @@ export const PAGE_FUNCTIONS = [
   'goBack',
   'toggleMediaBar',
 ] as const;
+
+/** The page functions that take no argument. */
+export type PageAction = Exclude<(typeof PAGE_FUNCTIONS)[number], 'goToPage' | 'toggleMediaBar'>;
 
 /** A call of one page function with its argument. */
 export type PageCall =

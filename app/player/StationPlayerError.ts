@@ -1,10 +1,6 @@
 // A call the player cannot carry out in its present state.
-export class StationPlayerError extends Error {
-  override name = 'StationPlayerError';
+import { PrototypeSafeError } from '../../src/core/errors';
 
-  constructor(message: string) {
-    super(message);
-    // Transpiled classes that extend Error can lose their prototype; restore it so instanceof holds.
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
+export class StationPlayerError extends PrototypeSafeError {
+  override name = 'StationPlayerError';
 }

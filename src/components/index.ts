@@ -15,9 +15,7 @@ import { QmTextField } from './qm-text-field';
 import { QmView } from './qm-view';
 import { QmWebView } from './qm-web-view';
 
-// A function, not a constant: the classes use the render services, which read this list, so a
-// list built while the modules load could hold a class that is not defined yet.
-export const defaultElementClasses = (): readonly ElementClass[] => [
+export const DEFAULT_ELEMENT_CLASSES: readonly ElementClass[] = [
   QmDateField,
   QmList,
   QmOption,

@@ -18,6 +18,7 @@
 // live node lists, so all documents of one line of copies share one change counter. Nodes taken
 // in from another document (a loaded fragment) still count on that one: keep no live list across
 // a change.
+import { PrototypeSafeError } from './errors';
 import { NODE_KEY_PROPERTY } from './render/node-key';
 import type { Document, Element, Node } from './types';
 import { NODE_TYPE } from './vocabulary';
@@ -144,12 +145,11 @@ function adoptChildren(
 }
 
 /** Thrown when the node passed to shallowCloneToRoot is not in a current document. */
-export class DetachedNodeError extends Error {
+export class DetachedNodeError extends PrototypeSafeError {
   override name = 'DetachedNodeError';
 
   constructor() {
     super('shallowCloneToRoot needs a node of a current document');
-    Object.setPrototypeOf(this, new.target.prototype);
   }
 }
 

@@ -1,31 +1,32 @@
 // Failures of loading a document or a fragment. Loaders catch none of them: routes, screens and
 // the root controller show them and hand them to the host's onError.
 
-// Transpiled classes that extend Error can lose their prototype; restore it so instanceof holds.
-class LoadError extends Error {
-  constructor(message?: string) {
-    super(message);
+/** The start of every error class of the framework: `instanceof` holds for each of them. */
+export class PrototypeSafeError extends Error {
+  constructor(...args: ConstructorParameters<typeof Error>) {
+    super(...args);
+    // Transpiled classes that extend Error can lose their prototype; restore it.
     Object.setPrototypeOf(this, new.target.prototype);
   }
 }
 
 /** The DOM parser reported a warning; any report ends the parse. */
-export class XMLParserWarning extends LoadError {
+export class XMLParserWarning extends PrototypeSafeError {
   override name = 'ParserWarning';
 }
 
 /** The DOM parser reported an error. */
-export class XMLParserError extends LoadError {
+export class XMLParserError extends PrototypeSafeError {
   override name = 'ParserError';
 }
 
 /** The DOM parser reported a fatal error. */
-export class XMLParserFatalError extends LoadError {
+export class XMLParserFatalError extends PrototypeSafeError {
   override name = 'ParserFatalError';
 }
 
 /** A whole document lacks an element it must have. */
-export class XMLRequiredElementNotFound extends LoadError {
+export class XMLRequiredElementNotFound extends PrototypeSafeError {
   override name = 'XMLRequiredElementNotFound';
 
   constructor(tagName: string, url: string) {
@@ -34,7 +35,7 @@ export class XMLRequiredElementNotFound extends LoadError {
 }
 
 /** A fragment holds an element that only whole documents may hold. */
-export class XMLRestrictedElementFound extends LoadError {
+export class XMLRestrictedElementFound extends PrototypeSafeError {
   override name = 'XMLRestrictedElementFound';
 
   constructor(tagName: string, url: string) {
@@ -43,7 +44,7 @@ export class XMLRestrictedElementFound extends LoadError {
 }
 
 /** The server answered with a status of 500 or more and no usable body. */
-export class ServerError extends LoadError {
+export class ServerError extends PrototypeSafeError {
   override name = 'ServerError';
   /** the response body as text */
   responseText: string;

@@ -2,7 +2,8 @@
 // resolver: the platform URL parsers differ between engines and re-encode the query, and the
 // server expects its query back exactly as written.
 
-type UriReference = {
+/** The five components of a URI reference; absent ones are undefined (the path is always there). */
+export type UriReference = {
   scheme?: string;
   authority?: string;
   path: string;
@@ -13,7 +14,8 @@ type UriReference = {
 // RFC 3986 appendix B; [\s\S] so that a line break does not end a component.
 const URI_REFERENCE = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#([\s\S]*))?$/;
 
-function parse(text: string): UriReference {
+/** Splits a URI reference into its components, as written (nothing decoded or lower-cased). */
+export function parseUriReference(text: string): UriReference {
   const match = URI_REFERENCE.exec(text);
   // Every text matches: each component is optional and the path takes any remainder.
   const [, scheme, authority, path = '', query, fragment] = match ?? [];
@@ -71,8 +73,8 @@ function recompose({ scheme, authority, path, query, fragment }: UriReference): 
 
 /** `href` resolved against `baseUrl` as a URI reference, the query kept as written. */
 export function getUrlFromHref(href: string, baseUrl: string): string {
-  const reference = parse(href);
-  const base = parse(baseUrl);
+  const reference = parseUriReference(href);
+  const base = parseUriReference(baseUrl);
   let target: UriReference;
   if (reference.scheme !== undefined) {
     target = { ...reference, path: removeDotSegments(reference.path) };

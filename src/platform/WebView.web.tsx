@@ -68,16 +68,11 @@ function nativeEvent<T>(record: object): T {
 
 export function WebView({
   source,
-  injectedJavaScript,
-  onMessage,
-  onNavigationStateChange,
-  onLoadEnd,
-  onScroll,
-  onOpenWindow,
   startInLoadingState,
   renderLoading,
   style,
   ref,
+  ...latest
 }: WebFrameProps): ReactElement {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const channel = useId();
@@ -86,15 +81,8 @@ export function WebView({
   const historyAtStart = useRef<number | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
-  // The latest callbacks, so that the listeners installed in a page never call stale ones.
-  const latest = {
-    injectedJavaScript,
-    onMessage,
-    onNavigationStateChange,
-    onLoadEnd,
-    onScroll,
-    onOpenWindow,
-  };
+  // The latest script and callbacks, so that the listeners installed in a page never call stale
+  // ones.
   const props = useRef(latest);
   useLayoutEffect(() => {
     props.current = latest;

@@ -2,7 +2,7 @@
 // handed to it, and lets a test fire the web view's events as the page would.
 import { runInNewContext } from 'node:vm';
 import { useImperativeHandle, useLayoutEffect, type Ref } from 'react';
-import { View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import type { WebViewProps } from '../../../src/platform/WebView';
 import { PAGE_FUNCTIONS } from '../page-script';
@@ -116,3 +116,16 @@ function FakeWebView({ ref, ...props }: FakeWebViewProps) {
 
 /** the module that replaces src/platform/WebView in tests */
 export const fakeWebViewModule = { WebView: FakeWebView };
+
+/**
+ * Hooks for a test file that shows the web view without pressing back: a fresh recorder before
+ * each test, a back handler registration that goes nowhere, and a quiet log.
+ */
+export function setUpWebViewTests(): void {
+  beforeEach(() => {
+    webViewRecorder.reset();
+    jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: () => {} });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+}

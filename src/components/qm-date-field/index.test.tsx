@@ -5,7 +5,8 @@ import { DateFormatContext } from '../../contexts/date-format';
 import { shallowCloneToRoot } from '../../core/clone';
 import { recordAnimations } from '../../core/components/modal/testing/fake-animations';
 import { getElementById } from '../../core/dom';
-import { getFormData, getFormRegistry, getRegistry } from '../../core/render';
+import { getFormData } from '../../core/render';
+import { getFormRegistry, getRegistry } from '../../core/render/registry';
 import { Harness, parseBody } from '../../core/render/testing/render-markup';
 import type { Element, FormatDate, UpdateFunction, UpdateOptions } from '../../core/types';
 import { getFormDataParams } from '../../core/url';
@@ -16,11 +17,6 @@ jest.mock(
   '../../platform/DatePicker',
   () => require('./testing/fake-date-picker').fakeDatePickerModule,
 );
-jest.mock(
-  '../../platform/WebView',
-  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
 type Call = { action: string | null | undefined; element: Element; options: UpdateOptions };
 
 const STYLES = `<styles>

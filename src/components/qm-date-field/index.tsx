@@ -13,15 +13,9 @@ import { getNameValueFormInputValues } from '../../core/render';
 import type { Element, ElementProps, FormInputValues } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, Namespaces } from '../../core/vocabulary';
 import { DatePicker, type DatePickerEvent } from '../../platform/DatePicker';
+import { INPUT_TRIGGERS } from '../input-triggers';
 import { createDateFromString, createStringFromDate, today } from './date-text';
 import { Field } from './field';
-
-/** The triggers a date field starts its behaviors with. */
-export const DATE_FIELD_TRIGGERS = {
-  BLUR: 'blur',
-  CHANGE: 'change',
-  FOCUS: 'focus',
-} as const;
 
 type PickerChange = (event: DatePickerEvent, date?: Date) => void;
 
@@ -73,7 +67,7 @@ export class QmDateField extends PureComponent<ElementProps> {
         copy.setAttribute('focused', 'true');
         copy.setAttribute('picker-value', start);
       });
-      trigger(DATE_FIELD_TRIGGERS.FOCUS, newElement, this.props.onUpdate);
+      trigger(INPUT_TRIGGERS.FOCUS, newElement, this.props.onUpdate);
     });
   };
 
@@ -94,7 +88,7 @@ export class QmDateField extends PureComponent<ElementProps> {
         copy.setAttribute('focused', 'false');
         copy.removeAttribute('picker-value');
       });
-      trigger(DATE_FIELD_TRIGGERS.BLUR, newElement, this.props.onUpdate);
+      trigger(INPUT_TRIGGERS.BLUR, newElement, this.props.onUpdate);
     });
   };
 
@@ -109,9 +103,9 @@ export class QmDateField extends PureComponent<ElementProps> {
         copy.setAttribute('focused', 'false');
       });
       if (old !== text) {
-        trigger(DATE_FIELD_TRIGGERS.CHANGE, newElement, this.props.onUpdate);
+        trigger(INPUT_TRIGGERS.CHANGE, newElement, this.props.onUpdate);
       }
-      trigger(DATE_FIELD_TRIGGERS.BLUR, newElement, this.props.onUpdate);
+      trigger(INPUT_TRIGGERS.BLUR, newElement, this.props.onUpdate);
     });
   };
 

@@ -2,11 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { parseBody, renderDoc } from '../../core/render/testing/render-markup';
 
-jest.mock(
-  '../../platform/WebView',
-  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
 describe('QmImage', () => {
   test.each([
     ['/img/logo.png', 'https://station.example/img/logo.png'],

@@ -1,13 +1,11 @@
 // The list: a virtualized run of `item` rows with sticky rows, pull-to-refresh and the scroll
 // behavior of the rows inside it.
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
+import type { ReactNode } from 'react';
+import { FlatList } from 'react-native';
 
-import { RefreshControlComponentContext } from '../../contexts/refresh-control';
-import { runSafely } from '../../core/behaviors';
+import { getUpdateOptions, runSafely } from '../../core/behaviors';
 import { getAttribute, getBehaviorElements } from '../../core/dom';
-import { renderElement } from '../../core/render';
-import type { Element, RefreshControlProps, UpdateOptions } from '../../core/types';
+import type { Element } from '../../core/types';
 import {
   ACTIONS,
   BEHAVIOR_ATTRIBUTES as ATTR,
@@ -15,12 +13,9 @@ import {
   QUILLMARK,
   TRIGGERS,
 } from '../../core/vocabulary';
-import { getKeyboardDismissMode } from '../get-keyboard-dismiss-mode';
 import { getItems } from './get-items';
-import { getListStyle, getScrollIndicatorInsets } from './list-appearance';
-import { getRowKey } from './row-key';
 import { findScrollRow, getScrollRequestValues } from './scroll-behavior';
-import { ScrollingList } from './scrolling-list';
+import { ScrollingList, type SharedListProps } from './scrolling-list';
 
 type ScrollToIndexRequest = Parameters<FlatList<Element>['scrollToIndex']>[0];
 
@@ -61,14 +56,9 @@ export class QmList extends ScrollingList<FlatList<Element>, ScrollToIndexReques
         (behavior) => getAttribute(behavior, ATTR.TRIGGER) === TRIGGERS.REFRESH,
       );
       behaviors.forEach((behavior, position) => {
-        const options: UpdateOptions = {
-          behaviorElement: behavior,
-          delay: getAttribute(behavior, ATTR.DELAY),
-          hideIndicatorIds: getAttribute(behavior, ATTR.HIDE_DURING_LOAD),
-          once: getAttribute(behavior, ATTR.ONCE),
-          showIndicatorIds: getAttribute(behavior, ATTR.SHOW_DURING_LOAD),
-          targetId: getAttribute(behavior, ATTR.TARGET),
-        };
+        const options = getUpdateOptions(behavior);
+        // Refresh fragments are asked for with the default method.
+        delete options.verb;
         if (position === 0) {
           options.onEnd = this.endRefresh;
         }
@@ -87,51 +77,23 @@ export class QmList extends ScrollingList<FlatList<Element>, ScrollToIndexReques
     return getItems(this.props.element);
   }
 
-  private renderItem = ({ item }: ListRenderItemInfo<Element>): ReactElement | null => {
-    const { stylesheets, options } = this.props;
-    return renderElement(item, stylesheets, this.onUpdate, options);
-  };
-
-  private renderList(Control: ComponentType<RefreshControlProps> | null): ReactNode {
-    const { element, stylesheets } = this.props;
+  protected renderList(shared: SharedListProps<FlatList<Element>>): ReactNode {
+    const { element } = this.props;
     const horizontal = getAttribute(element, 'scroll-orientation') === 'horizontal';
     const showsIndicator = getAttribute(element, 'shows-scroll-indicator') !== 'false';
     const items = this.getItems();
     const stickyHeaderIndices = items.flatMap((item, index) =>
       getAttribute(item, 'sticky') === 'true' ? [index] : [],
     );
-    const Refresh = Control ?? RefreshControl;
-    const refreshControl =
-      getAttribute(element, ATTR.TRIGGER) === TRIGGERS.REFRESH ? (
-        <Refresh onRefresh={this.refresh} refreshing={this.state.refreshing} />
-      ) : undefined;
     return (
       <FlatList
-        ref={this.onRef}
+        {...shared}
         data={items}
-        // Rows are drawn from the renderer's properties: a new set of them draws the rows again.
-        extraData={this.props}
-        keyExtractor={getRowKey}
-        renderItem={this.renderItem}
         horizontal={horizontal}
         showsHorizontalScrollIndicator={horizontal && showsIndicator}
         showsVerticalScrollIndicator={!horizontal && showsIndicator}
-        keyboardDismissMode={getKeyboardDismissMode(element)}
-        refreshControl={refreshControl}
         stickyHeaderIndices={stickyHeaderIndices}
-        scrollIndicatorInsets={getScrollIndicatorInsets()}
-        style={getListStyle(element, stylesheets)}
-        removeClippedSubviews={false}
-        onScrollToIndexFailed={this.onScrollToIndexFailed}
       />
-    );
-  }
-
-  override render(): ReactNode {
-    return (
-      <RefreshControlComponentContext.Consumer>
-        {(Control) => this.renderList(Control)}
-      </RefreshControlComponentContext.Consumer>
     );
   }
 }

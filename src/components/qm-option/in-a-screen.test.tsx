@@ -4,20 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fragmentMarkup, screenMarkup } from '../../../test/markup';
 import { ENTRY, renderQuillmark, settle } from '../../../test/render-quillmark';
-import { SELECTION_CLASSES } from './testing/render-inputs';
-
-jest.mock(
-  '../../platform/WebView',
-  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
+import { button, SELECTION_CLASSES } from './testing/render-inputs';
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
-
-const button = (id: string, behavior: string) =>
-  `<view testID="${id}"><behavior trigger="press" ${behavior}/><text>${id}</text></view>`;
 
 const FORM = `<form>
   <select-single id="size" name="size">

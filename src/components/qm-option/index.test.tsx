@@ -5,11 +5,6 @@ import { CORE } from '../../core/render/testing/render-markup';
 import { QmOption } from '.';
 import { renderInputs } from './testing/render-inputs';
 
-jest.mock(
-  '../../platform/WebView',
-  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
 const STYLES = `
   <style id="opt" color="black" flex="1">
     <modifier pressed="true"><style color="gray"/></modifier>

@@ -6,11 +6,6 @@ import { CORE } from '../../core/render/testing/render-markup';
 import { QmPickerField } from '.';
 import { formValues, formValuesAt, renderInputs } from '../qm-option/testing/render-inputs';
 
-jest.mock(
-  '../../platform/WebView',
-  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
 const STYLES = `
   <style id="box" padding="4"/>
   <style id="label" color="black" fontSize="14"/>`;

@@ -9,13 +9,7 @@ import { getAttribute, getElementsByLocalName } from '../../core/dom';
 import { createStyleProp, createTestProps, getNameValueFormInputValues } from '../../core/render';
 import type { Element, ElementProps, FormInputValues, StyleRule } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
-
-/** The triggers a picker field starts its behaviors with. */
-export const PICKER_FIELD_TRIGGERS = {
-  BLUR: 'blur',
-  CHANGE: 'change',
-  FOCUS: 'focus',
-} as const;
+import { INPUT_TRIGGERS } from '../input-triggers';
 
 /** One entry of the native picker. */
 export type PickerChoice = {
@@ -72,11 +66,11 @@ export class QmPickerField extends PureComponent<ElementProps> {
   }
 
   onFocus = (): void => {
-    this.swap((copy) => copy.setAttribute('focused', 'true'), PICKER_FIELD_TRIGGERS.FOCUS);
+    this.swap((copy) => copy.setAttribute('focused', 'true'), INPUT_TRIGGERS.FOCUS);
   };
 
   onBlur = (): void => {
-    this.swap((copy) => copy.setAttribute('focused', 'false'), PICKER_FIELD_TRIGGERS.BLUR);
+    this.swap((copy) => copy.setAttribute('focused', 'false'), INPUT_TRIGGERS.BLUR);
   };
 
   onCancel = (): void => {
@@ -95,7 +89,7 @@ export class QmPickerField extends PureComponent<ElementProps> {
         copy.removeAttribute('picker-value');
         copy.setAttribute('focused', 'false');
       },
-      changed ? PICKER_FIELD_TRIGGERS.CHANGE : undefined,
+      changed ? INPUT_TRIGGERS.CHANGE : undefined,
     );
   };
 

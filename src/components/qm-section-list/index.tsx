@@ -1,33 +1,20 @@
 // The section list: a virtualized run of items grouped under section titles that can stick to
 // the top edge, with pull-to-refresh and the scroll behavior of the rows inside it.
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   Platform,
-  RefreshControl,
   SectionList,
   type SectionListData,
-  type SectionListRenderItemInfo,
   type SectionListScrollParams,
 } from 'react-native';
 
-import { RefreshControlComponentContext } from '../../contexts/refresh-control';
 import { runSafely } from '../../core/behaviors';
 import { getAncestorByTagName } from '../../core/clone';
 import { getAttribute, getElementsByLocalName } from '../../core/dom';
-import { renderElement } from '../../core/render';
-import type { Element, RefreshControlProps } from '../../core/types';
-import {
-  ACTIONS,
-  BEHAVIOR_ATTRIBUTES as ATTR,
-  LOCAL_NAME,
-  QUILLMARK,
-  TRIGGERS,
-} from '../../core/vocabulary';
-import { getKeyboardDismissMode } from '../get-keyboard-dismiss-mode';
-import { getListStyle, getScrollIndicatorInsets } from '../qm-list/list-appearance';
-import { getRowKey } from '../qm-list/row-key';
+import type { Element } from '../../core/types';
+import { ACTIONS, BEHAVIOR_ATTRIBUTES as ATTR, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { findScrollRow, getScrollRequestValues, type ScrollRow } from '../qm-list/scroll-behavior';
-import { ScrollingList } from '../qm-list/scrolling-list';
+import { ScrollingList, type SharedListProps } from '../qm-list/scrolling-list';
 import { getSections, type Section } from './get-sections';
 import { getPreviousSectionTitle, getSectionIndex } from './section-position';
 
@@ -119,51 +106,18 @@ export class QmSectionList extends ScrollingList<
     return sectionIndex === -1 ? null : { sectionIndex, itemIndex };
   }
 
-  private renderItem = ({
-    item,
-  }: SectionListRenderItemInfo<Element, Section>): ReactElement | null => {
-    const { stylesheets, options } = this.props;
-    return renderElement(item, stylesheets, this.onUpdate, options);
-  };
-
   // A section without a title asks for nothing, which draws nothing.
-  private renderSectionHeader = ({ section }: { section: SectionData }): ReactElement | null => {
-    const { stylesheets, options } = this.props;
-    return renderElement(section.title, stylesheets, this.onUpdate, options);
-  };
+  private renderSectionHeader = ({ section }: { section: SectionData }): ReactElement | null =>
+    this.renderChild(section.title);
 
-  private renderList(Control: ComponentType<RefreshControlProps> | null): ReactNode {
-    const { element, stylesheets } = this.props;
-    const Refresh = Control ?? RefreshControl;
-    const refreshControl =
-      getAttribute(element, ATTR.TRIGGER) === TRIGGERS.REFRESH ? (
-        <Refresh onRefresh={this.refresh} refreshing={this.state.refreshing} />
-      ) : undefined;
+  protected renderList(shared: SharedListProps<SectionList<Element, Section>>): ReactNode {
     return (
       <SectionList<Element, Section>
-        ref={this.onRef}
-        sections={getSections(element)}
-        // Rows are drawn from the renderer's properties: a new set of them draws the rows again.
-        extraData={this.props}
-        keyExtractor={getRowKey}
-        renderItem={this.renderItem}
+        {...shared}
+        sections={getSections(this.props.element)}
         renderSectionHeader={this.renderSectionHeader}
         stickySectionHeadersEnabled={this.getStickySectionHeadersEnabled()}
-        keyboardDismissMode={getKeyboardDismissMode(element)}
-        refreshControl={refreshControl}
-        scrollIndicatorInsets={getScrollIndicatorInsets()}
-        style={getListStyle(element, stylesheets)}
-        removeClippedSubviews={false}
-        onScrollToIndexFailed={this.onScrollToIndexFailed}
       />
-    );
-  }
-
-  override render(): ReactNode {
-    return (
-      <RefreshControlComponentContext.Consumer>
-        {(Control) => this.renderList(Control)}
-      </RefreshControlComponentContext.Consumer>
     );
   }
 }

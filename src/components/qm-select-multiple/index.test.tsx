@@ -1,31 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { CORE } from '../../core/render/testing/render-markup';
 import { QmSelectMultiple } from '.';
-import { formValues, formValuesAt, renderInputs } from '../qm-option/testing/render-inputs';
-
-jest.mock(
-  '../../platform/WebView',
-  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
+import {
+  button,
+  formValues,
+  formValuesAt,
+  press,
+  renderInputs,
+  threeOptions,
+} from '../qm-option/testing/render-inputs';
 
 const SEL = 'selected="true"';
 
-// Two options share the value "red"; one stands deeper inside.
-const select = (attributes: string, selected: [string, string, string] = ['', '', '']) =>
-  `<select-multiple id="m" name="colors" ${attributes}>` +
-  `<option testID="a" value="red" ${selected[0]}><text>Red</text></option>` +
-  `<view><option testID="b" value="green" ${selected[1]}><text>Green</text></option></view>` +
-  `<option testID="c" value="red" ${selected[2]}><text>Also red</text></option>` +
-  `</select-multiple>`;
-
-const button = (id: string, behavior: string) =>
-  `<view testID="${id}"><behavior trigger="press" ${behavior}/><text>${id}</text></view>`;
-
-const press = (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.runAllTimers());
-};
+const select = (attributes: string, selected?: readonly [string, string, string]) =>
+  threeOptions('select-multiple', 'm', 'colors', attributes, selected);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,32 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { CORE } from '../../core/render/testing/render-markup';
 import { QmSelectSingle } from '.';
-import { formValues, formValuesAt, renderInputs } from '../qm-option/testing/render-inputs';
+import {
+  button,
+  formValues,
+  formValuesAt,
+  press,
+  renderInputs,
+  threeOptions,
+} from '../qm-option/testing/render-inputs';
 
-jest.mock(
-  '../../platform/WebView',
-  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
-// Two options share the value "red".
-const select = (attributes: string, selected: [string, string, string] = ['', '', '']) =>
-  `<select-single id="s" name="color" ${attributes}>` +
-  `<option testID="a" value="red" ${selected[0]}><text>Red</text></option>` +
-  `<view><option testID="b" value="green" ${selected[1]}><text>Green</text></option></view>` +
-  `<option testID="c" value="red" ${selected[2]}><text>Also red</text></option>` +
-  `</select-single>`;
+const select = (attributes: string, selected?: readonly [string, string, string]) =>
+  threeOptions('select-single', 's', 'color', attributes, selected);
 
 const SEL = 'selected="true"';
-
-// A button whose press runs one behavior.
-const button = (id: string, behavior: string) =>
-  `<view testID="${id}"><behavior trigger="press" ${behavior}/><text>${id}</text></view>`;
-
-const press = (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.runAllTimers());
-};
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,11 +3,6 @@ import { screen } from '@testing-library/react-native';
 
 import { parseBody, renderDoc } from '../../core/render/testing/render-markup';
 
-jest.mock(
-  '../../platform/WebView',
-  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
 describe('QmSpinner', () => {
   test.each([
     ['<spinner/>', '#8d9494'],

@@ -6,6 +6,7 @@ import { getAttribute } from '../../core/dom';
 import type { ElementProps } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 
+/** The busy indicators' colour when the markup gives none; the web view's loading one too. */
 export const SPINNER_DEFAULT_COLOR = '#8d9494';
 
 export class QmSpinner extends PureComponent<ElementProps> {

@@ -6,11 +6,6 @@ import { QmSwitch } from '.';
 import { formValues, formValuesAt, renderInputs } from '../qm-option/testing/render-inputs';
 import { getSwitchColors } from './switch-colors';
 
-jest.mock(
-  '../../platform/WebView',
-  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
 const STYLES = `
   <style id="blue"><modifier selected="true"><style backgroundColor="#2196F3"/></modifier></style>
   <style id="inked" color="#333" backgroundColor="#eee">

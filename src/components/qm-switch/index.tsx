@@ -8,10 +8,8 @@ import { getAttribute } from '../../core/dom';
 import { createStyleProp, createTestProps, getNameValueFormInputValues } from '../../core/render';
 import type { Element, ElementProps, FormInputValues, StyleRule } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { INPUT_TRIGGERS } from '../input-triggers';
 import { getSwitchColors, type SwitchColors } from './switch-colors';
-
-/** The trigger a switch starts its behaviors with. */
-export const SWITCH_CHANGE_TRIGGER = 'change';
 
 // Only colours that are set: a browser's switch draws no track at all for a position whose
 // colour is handed over empty, where a phone's falls back to its own.
@@ -35,7 +33,7 @@ export class QmSwitch extends PureComponent<ElementProps> {
   // The behaviors see the element as it was before the flip; this copy never enters the document.
   private onChange = (_event: SwitchChangeEvent): void => {
     const { element, onUpdate } = this.props;
-    runSafely(() => trigger(SWITCH_CHANGE_TRIGGER, element.cloneNode(true) as Element, onUpdate));
+    runSafely(() => trigger(INPUT_TRIGGERS.CHANGE, element.cloneNode(true) as Element, onUpdate));
   };
 
   private onValueChange = (on: boolean): void => {

@@ -3,7 +3,8 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { parseXml } from '../../core/dom-parser';
-import { getFormData, getFormRegistry, getRegistry } from '../../core/render';
+import { getFormData } from '../../core/render';
+import { getFormRegistry, getRegistry } from '../../core/render/registry';
 import { createStylesheets } from '../../core/stylesheets';
 import type { Element, RenderOptions, UpdateFunction, UpdateOptions } from '../../core/types';
 import { QUILLMARK } from '../../core/vocabulary';

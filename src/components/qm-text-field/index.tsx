@@ -10,16 +10,10 @@ import { warn } from '../../core/logger';
 import { createProps, createTestProps, getNameValueFormInputValues } from '../../core/render';
 import type { Element, ElementProps, FormInputValues, UpdateFunction } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, Namespaces } from '../../core/vocabulary';
+import { INPUT_TRIGGERS } from '../input-triggers';
 import { getFormattedValue } from './get-formatted-value';
 import { TEXT_AREA_DEPRECATION_NOTICE } from './text-area-deprecation';
 import { readTextFieldAttributes } from './text-field-attributes';
-
-/** The triggers a text field starts its behaviors with. */
-export const TEXT_FIELD_TRIGGERS = {
-  BLUR: 'blur',
-  CHANGE: 'change',
-  FOCUS: 'focus',
-} as const;
 
 type NativeInput = ComponentRef<typeof TextInput>;
 
@@ -46,7 +40,7 @@ export class QmTextField extends PureComponent<ElementProps> {
     super(props);
     const { element, onUpdate } = props;
     this.triggerChangeBehaviors = debounce((newElement: Element) => {
-      runSafely(() => trigger(TEXT_FIELD_TRIGGERS.CHANGE, newElement, onUpdate));
+      runSafely(() => trigger(INPUT_TRIGGERS.CHANGE, newElement, onUpdate));
     }, readTextFieldAttributes(element).debounce);
   }
 
@@ -76,11 +70,11 @@ export class QmTextField extends PureComponent<ElementProps> {
   // A failing update ends the handling of that one event and is logged; it never reaches the
   // native input's callback.
   private onFocus = (): void => {
-    runSafely(() => this.swapAndTrigger(TEXT_FIELD_TRIGGERS.FOCUS, this.props.onUpdate));
+    runSafely(() => this.swapAndTrigger(INPUT_TRIGGERS.FOCUS, this.props.onUpdate));
   };
 
   private onBlur = (): void => {
-    runSafely(() => this.swapAndTrigger(TEXT_FIELD_TRIGGERS.BLUR, this.props.onUpdate));
+    runSafely(() => this.swapAndTrigger(INPUT_TRIGGERS.BLUR, this.props.onUpdate));
   };
 
   private onChangeText = (text: string): void => {

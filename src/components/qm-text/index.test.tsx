@@ -10,11 +10,6 @@ import { createStylesheets } from '../../core/stylesheets';
 import type { Element } from '../../core/types';
 import { QmText } from '.';
 
-jest.mock(
-  '../../platform/WebView',
-  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
 const STYLES = `<styles>
   <style id="title" fontSize="20"/>
   <style id="bold" fontWeight="bold" color="black">

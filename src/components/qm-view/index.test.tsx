@@ -7,11 +7,6 @@ import { createStylesheets } from '../../core/stylesheets';
 import type { Element } from '../../core/types';
 import { QmView } from '.';
 
-jest.mock(
-  '../../platform/WebView',
-  () => require('../qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
 const STYLES =
   '<styles><style id="row" flexDirection="row"/><style id="pad" padding="4"/></styles>';
 

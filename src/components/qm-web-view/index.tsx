@@ -8,9 +8,8 @@ import { createProps } from '../../core/render';
 import type { ElementProps } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from '../../platform/WebView';
+import { SPINNER_DEFAULT_COLOR } from '../qm-spinner';
 import { getEventName } from './page-message';
-
-const DEFAULT_INDICATOR_COLOR = '#8d9494';
 
 const onMessage = (event: WebViewMessageEvent): void =>
   runSafely(() => {
@@ -27,7 +26,7 @@ export class QmWebView extends PureComponent<ElementProps> {
   override render(): ReactNode {
     const { element, stylesheets, options } = this.props;
     const props = createProps(element, stylesheets, options);
-    const color = props['activity-indicator-color'] || DEFAULT_INDICATOR_COLOR;
+    const color = props['activity-indicator-color'] || SPINNER_DEFAULT_COLOR;
     // Both go to the platform web view, which decides which one it shows.
     const source: Record<string, string> = {};
     if (props.html) source.html = props.html;

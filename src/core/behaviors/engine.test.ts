@@ -4,6 +4,7 @@ import type { CustomBehavior, Element, UpdateFunction } from '../types';
 import {
   createActionHandler,
   getRegistry,
+  hasRanOnce,
   isOncePreviouslyApplied,
   later,
   setRanOnce,
@@ -155,9 +156,12 @@ describe('once-only mark', () => {
   ])('once=%j after a run: %s', (once, expected) => {
     const behavior = first(`<behavior id="b" once="${once}"/>`);
     expect(isOncePreviouslyApplied(behavior)).toBe(false);
+    expect(hasRanOnce(behavior)).toBe(false);
     setRanOnce(behavior);
     expect(behavior.getAttribute('ran-once')).toBe('true');
     expect(isOncePreviouslyApplied(behavior)).toBe(expected);
+    // the mark itself counts for any once value
+    expect(hasRanOnce(behavior)).toBe(true);
   });
 });
 

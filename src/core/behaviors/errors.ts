@@ -1,12 +1,8 @@
 // Misused behavior markup. Raised while one trigger is handled; that handling ends, the app goes on.
+import { PrototypeSafeError } from '../errors';
 
-export class QmBehaviorError extends Error {
+export class QmBehaviorError extends PrototypeSafeError {
   override name = 'QmBehaviorError';
-
-  constructor(message: string) {
-    super(message);
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
 }
 
 export const ON_EVENT_WITH_DISPATCH_EVENT =

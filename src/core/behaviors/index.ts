@@ -8,10 +8,10 @@ export {
 } from './errors';
 export { setIndicatorsAfterLoad, setIndicatorsBeforeLoad, toggleIndicators } from './indicators';
 export { later } from './later';
-export { isOncePreviouslyApplied, setRanOnce } from './once';
+export { hasRanOnce, isOncePreviouslyApplied, setRanOnce } from './once';
 export { performUpdate } from './perform-update';
 export { getRegistry, getRegistry as getBehaviorRegistry } from './registry';
-export { reportFailure, runSafely } from './run-safely';
+export { runSafely } from './run-safely';
 export { trigger } from './trigger';
 export { triggerBehaviors } from './trigger-behaviors';
 export { getUpdateOptions } from './update-options';

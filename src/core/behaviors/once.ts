@@ -9,6 +9,11 @@ export function setRanOnce(behaviorElement: Element): void {
   behaviorElement.setAttribute(RAN_ONCE, 'true');
 }
 
+/** True when the behavior carries the mark, whatever its `once` says. */
+export function hasRanOnce(behaviorElement: Element): boolean {
+  return getAttribute(behaviorElement, RAN_ONCE) !== '';
+}
+
 /** True when the behavior is once-only and has run. */
 export function isOncePreviouslyApplied(behaviorElement: Element): boolean {
   return (

@@ -7,7 +7,7 @@ const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 /** Logs the failure's message as a warning. */
-export function reportFailure(error: unknown): void {
+function reportFailure(error: unknown): void {
   warn(messageOf(error));
 }
 

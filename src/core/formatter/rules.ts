@@ -1,12 +1,10 @@
 // The whitespace rules of text shown by `text` elements.
+import { WHITE_SPACE_CHARACTERS as WS } from '../white-space';
 
 export const LINE_BREAK = '\n';
 export const EMPTY = '';
 export const SPACE = ' ';
 
-// Space, tab, the line breaks, the Unicode space separators, U+2028, U+2029 and the BOM.
-const WS =
-  ' \\t\\n\\v\\f\\r\\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
 const LINE_BREAK_THEN_SPACES = new RegExp(`\\n[${WS}]+`, 'g');
 const SPACE_RUN = new RegExp(`[${WS}]+`, 'g');
 const LEADING = new RegExp(`^[${WS}]+`);

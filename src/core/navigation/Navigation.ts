@@ -14,6 +14,7 @@ import type {
 import { addFormDataToUrl, getUrlFromHref } from '../url';
 import { LOCAL_NAME, NAV_ACTIONS, QUILLMARK } from '../vocabulary';
 import { ANCHOR_ID_SEPARATOR, KEY_ID } from './constants';
+import { isUrlFragment } from './lookups';
 import type { NavigationFunctions } from './types';
 
 // Program-wide: every screen and route reads the same two tables.
@@ -79,7 +80,7 @@ export class Navigation implements NavigationService {
     registerPreload?: (key: number, element: Element) => void,
   ): void {
     const formData = getFormData(element, formComponentRegistry);
-    const url = href.startsWith(ANCHOR_ID_SEPARATOR)
+    const url = isUrlFragment(href)
       ? href
       : addFormDataToUrl(getUrlFromHref(href, this.url), formData);
     const preloadScreen = this.registerPreloadScreen(options.showIndicatorId, registerPreload);

@@ -1,15 +1,10 @@
 // Failures of the navigation layer. Routes and navigators raise them for misused markup and
 // requests that cannot be carried out; routes show them in the error view.
+import { PrototypeSafeError } from '../errors';
 
 /** The framework's base failure: a message and a name, passed unchanged to onError and the error views. */
-export class QmBaseError extends Error {
+export class QmBaseError extends PrototypeSafeError {
   override name = 'QmBaseError';
-
-  constructor(...args: ConstructorParameters<typeof Error>) {
-    super(...args);
-    // Transpiled classes that extend Error can lose their prototype; restore it so instanceof holds.
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
 }
 
 /** A route could not load or show its document. */

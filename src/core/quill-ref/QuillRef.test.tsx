@@ -318,6 +318,11 @@ describe('visible', () => {
       '<view href="/a" trigger="visible" once="true" href-style="wrap"/>',
       'href:/a_href-style:wrap_once:true_trigger:visible',
     ],
+    [
+      'all thirteen behavior attributes, in their fixed order whatever the markup order',
+      '<view verb="post" trigger="visible" target="t" show-during-load="s" once="true" new-value="n" immediate="true" href-style="wrap" href="/a" hide-during-load="h" event-name="e" delay="5" action="push"/>',
+      'action:push_delay:5_event-name:e_hide-during-load:h_href:/a_href-style:wrap_immediate:true_new-value:n_once:true_show-during-load:s_target:t_trigger:visible_verb:post',
+    ],
   ])('the visibility layer is known by %s', (_name, markup, id) => {
     renderDoc(parseBody(markup, STYLES));
     const layer = screen.UNSAFE_getByType(VisibilityDetectingView);

@@ -22,6 +22,7 @@ import { runSafely } from '../behaviors/run-safely';
 import { triggerBehaviors } from '../behaviors/trigger-behaviors';
 import { getAttribute, getBehaviorElements } from '../dom';
 import { Events } from '../events';
+import { X_RESPONSE_STALE_REASON } from '../http';
 import { extendOptions } from '../render/extend-options';
 import { createTestProps } from '../render/create-test-props';
 import { isTextElement } from '../render/formatted-texts';
@@ -38,7 +39,6 @@ type State = {
   refreshing: boolean;
 };
 
-const STALE_IF_ERROR = 'stale-if-error';
 const noop = (): void => {};
 
 // Text passes touch events on to the native span, though its type does not list them.
@@ -92,7 +92,7 @@ export class QuillRef extends PureComponent<ElementProps, State> {
     runSafely(() => {
       const behaviors = this.getBehaviors();
       const load = withTrigger(behaviors, TRIGGERS.LOAD);
-      if (options.staleHeaderType === STALE_IF_ERROR) {
+      if (options.staleHeaderType === X_RESPONSE_STALE_REASON.STALE_IF_ERROR) {
         load.push(...withTrigger(behaviors, TRIGGERS.LOAD_STALE_ERROR));
       }
       if (load.length > 0) {

@@ -13,7 +13,7 @@ type Run = () => void;
 export type PressEvents = Partial<Record<PressTrigger, Run>>;
 
 /** The press trigger of a behavior ("" counts as "press"), or null for other triggers. */
-export function getPressTrigger(behaviorElement: Element): PressTrigger | null {
+function getPressTrigger(behaviorElement: Element): PressTrigger | null {
   const name = getAttribute(behaviorElement, BEHAVIOR_ATTRIBUTES.TRIGGER) || TRIGGERS.PRESS;
   return (PRESS_TRIGGERS as readonly string[]).includes(name) ? (name as PressTrigger) : null;
 }

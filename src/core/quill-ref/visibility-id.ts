@@ -1,22 +1,10 @@
 // The identity of a visibility layer: the element's id, or its behavior attributes.
 import { getAttribute } from '../dom';
 import type { Element } from '../types';
+import { BEHAVIOR_ATTRIBUTES } from '../vocabulary';
 
-const ID_ATTRIBUTES = [
-  'action',
-  'delay',
-  'event-name',
-  'hide-during-load',
-  'href',
-  'href-style',
-  'immediate',
-  'new-value',
-  'once',
-  'show-during-load',
-  'target',
-  'trigger',
-  'verb',
-] as const;
+// Every behavior attribute, in the table's (alphabetical) order.
+const ID_ATTRIBUTES = Object.values(BEHAVIOR_ATTRIBUTES);
 
 export function getVisibilityId(element: Element): string {
   return (

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 
 import {
-  defaultElementClasses,
+  DEFAULT_ELEMENT_CLASSES,
   QmDateField,
   QmImage,
   QmPickerField,
@@ -13,7 +13,8 @@ import {
   QmView,
 } from '../../components';
 import type { ElementProps, FormInputValues } from '../types';
-import { getFormRegistry, getRegistry, registerComponent } from '.';
+import { registerComponent } from '.';
+import { getFormRegistry, getRegistry } from './registry';
 
 jest.mock(
   '../../platform/WebView',
@@ -68,7 +69,7 @@ describe('getRegistry', () => {
     const registry = getRegistry();
     expect(registry[CORE].image).toBe(QmImage);
     expect(registry[CORE].body).toBe(QmView);
-    expect(defaultElementClasses().map((elementClass) => elementClass.localName)).toEqual([
+    expect(DEFAULT_ELEMENT_CLASSES.map((elementClass) => elementClass.localName)).toEqual([
       'date-field',
       'list',
       'option',

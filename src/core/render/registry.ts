@@ -1,6 +1,6 @@
 // The element and form registries. A later class replaces an earlier one for each name they share
 // in one namespace, and only for those names.
-import { defaultElementClasses } from '../../components';
+import { DEFAULT_ELEMENT_CLASSES } from '../../components';
 import type { ElementClass, ElementRegistry } from '../types';
 import { registerComponent } from './register-component';
 
@@ -21,10 +21,10 @@ const hasOwnFormInputValues = (elementClass: ElementClass): boolean =>
 
 /** The framework's classes followed by the host's. */
 export function getRegistry(extra: readonly ElementClass[] = []): ElementRegistry {
-  return buildRegistry([...defaultElementClasses(), ...extra]);
+  return buildRegistry([...DEFAULT_ELEMENT_CLASSES, ...extra]);
 }
 
 /** The classes of the same list that contribute values to forms. */
 export function getFormRegistry(extra: readonly ElementClass[] = []): ElementRegistry {
-  return buildRegistry([...defaultElementClasses(), ...extra].filter(hasOwnFormInputValues));
+  return buildRegistry([...DEFAULT_ELEMENT_CLASSES, ...extra].filter(hasOwnFormInputValues));
 }

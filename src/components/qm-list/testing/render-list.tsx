@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { DocContext, type DocContextValue } from '../../../contexts/doc';
 import { RefreshControlComponentContext } from '../../../contexts/refresh-control';
-import { getRegistry } from '../../../core/render';
+import { getRegistry } from '../../../core/render/registry';
 import { CORE, Harness, parse } from '../../../core/render/testing/render-markup';
 import type { ElementClass, RefreshControlProps, UpdateFunction } from '../../../core/types';
 import { QmSectionList } from '../../qm-section-list';

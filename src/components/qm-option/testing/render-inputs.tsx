@@ -1,11 +1,12 @@
 // Test helper: draws markup with the selection inputs registered and an update function that
 // does what the root controller does with a swap and with the system behaviors, synchronously.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getBehaviorRegistry } from '../../../core/behaviors';
 import { shallowCloneToRoot } from '../../../core/clone';
 import { getElementById } from '../../../core/dom';
-import { getFormData, getFormRegistry } from '../../../core/render';
+import { getFormData } from '../../../core/render';
+import { getFormRegistry } from '../../../core/render/registry';
 import { parseBody, renderDoc } from '../../../core/render/testing/render-markup';
 import type { Element, ElementClass, UpdateFunction, UpdateOptions } from '../../../core/types';
 import { ACTIONS } from '../../../core/vocabulary';
@@ -118,3 +119,30 @@ export function formValues(markup: string): [string, string][] {
   const doc = parseBody(`<form>${markup}<view id="submit"/></form>`);
   return formValuesAt(getElementById(doc, 'submit')!);
 }
+
+/** A view whose press runs one behavior. */
+export const button = (id: string, behavior: string): string =>
+  `<view testID="${id}"><behavior trigger="press" ${behavior}/><text>${id}</text></view>`;
+
+/** Presses the element and runs the timers that the press starts. */
+export function press(testID: string): void {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.runAllTimers());
+}
+
+/**
+ * A select of three options a, b and c: a and c share the value "red", b ("green") stands deeper
+ * inside. `selected` gives each option's extra attributes.
+ */
+export const threeOptions = (
+  tag: 'select-single' | 'select-multiple',
+  id: string,
+  name: string,
+  attributes: string,
+  selected: readonly [string, string, string] = ['', '', ''],
+): string =>
+  `<${tag} id="${id}" name="${name}" ${attributes}>` +
+  `<option testID="a" value="red" ${selected[0]}><text>Red</text></option>` +
+  `<view><option testID="b" value="green" ${selected[1]}><text>Green</text></option></view>` +
+  `<option testID="c" value="red" ${selected[2]}><text>Also red</text></option>` +
+  `</${tag}>`;

@@ -18,31 +18,25 @@ const PARAMS = {
 const HOME = '<nav-route id="home" href="/home"/>';
 const DETAILS = '<nav-route id="details" href="/details"/>';
 
+// The routes of the stack "stack" of the markup, given the state's routes.
+const build = (routes: string, stateRoutes: { key: string; name: string; params?: object }[]) =>
+  buildRoutesFromDom(doc(routes), { routes: stateRoutes }, 'stack', PARAMS, ENTRY);
+
+// Home and details as made anew from the document.
+const MADE = [
+  { key: 'home', name: 'home', params: PARAMS.home },
+  { key: 'details', name: 'details', params: PARAMS.details },
+];
+
 describe('buildRoutesFromDom', () => {
   test('a new stack takes one route per nav-route with an id, in document order', () => {
-    const routes = buildRoutesFromDom(
-      doc(`${HOME}<nav-route href="/no-id"/>${DETAILS}`),
-      { routes: [] },
-      'stack',
-      PARAMS,
-      ENTRY,
-    );
-    expect(routes).toEqual([
-      { key: 'home', name: 'home', params: PARAMS.home },
-      { key: 'details', name: 'details', params: PARAMS.details },
-    ]);
+    expect(build(`${HOME}<nav-route href="/no-id"/>${DETAILS}`, [])).toEqual(MADE);
   });
 
   test('keeps state routes that match position by position, by URL or by id', () => {
     const home = { key: 'home-1', name: 'home', params: { id: 'home', url: '/home' } };
     const card = { key: 'card-1', name: 'card', params: { url: 'http://host/pushed' } };
-    const routes = buildRoutesFromDom(
-      doc(`${HOME}<nav-route id="card-1" href="/pushed"/>`),
-      { routes: [home, card] },
-      'stack',
-      PARAMS,
-      ENTRY,
-    );
+    const routes = build(`${HOME}<nav-route id="card-1" href="/pushed"/>`, [home, card]);
     expect(routes[0]).toBe(home);
     expect(routes[1]).toBe(card);
   });
@@ -54,29 +48,14 @@ describe('buildRoutesFromDom', () => {
       params: { id: 'details', url: '/details' },
     };
     const home = { key: 'home-1', name: 'home', params: { id: 'home', url: '/home' } };
-    const routes = buildRoutesFromDom(
-      doc(`${HOME}${DETAILS}`),
-      { routes: [details, home] },
-      'stack',
-      PARAMS,
-      ENTRY,
-    );
-    expect(routes).toEqual([
-      { key: 'home', name: 'home', params: PARAMS.home },
-      { key: 'details', name: 'details', params: PARAMS.details },
-    ]);
+    expect(build(`${HOME}${DETAILS}`, [details, home])).toEqual(MADE);
   });
 
   test('a dynamic route whose kind does not fit the nav-route is made anew', () => {
     const card = { key: 'card-1', name: 'card', params: { url: '/sheet' } };
-    const routes = buildRoutesFromDom(
-      doc('<nav-route id="sheet" href="/sheet" modal="true"/>'),
-      { routes: [card] },
-      'stack',
-      PARAMS,
-      ENTRY,
-    );
-    expect(routes).toEqual([{ key: 'sheet', name: 'sheet', params: PARAMS.sheet }]);
+    expect(build('<nav-route id="sheet" href="/sheet" modal="true"/>', [card])).toEqual([
+      { key: 'sheet', name: 'sheet', params: PARAMS.sheet },
+    ]);
   });
 
   test.each([
@@ -114,14 +93,7 @@ describe('mutateState', () => {
       },
       { routeParamList: PARAMS },
     );
-    expect(next).toEqual({
-      ...state,
-      index: 1,
-      routes: [
-        { key: 'home', name: 'home', params: PARAMS.home },
-        { key: 'details', name: 'details', params: PARAMS.details },
-      ],
-    });
+    expect(next).toEqual({ ...state, index: 1, routes: MADE });
   });
 
   test('a stack the document lacks keeps the library state', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigatorMarkup, screenMarkup } from '../../../../test/markup';
-import { ENTRY, renderQuillmark, settle } from '../../../../test/render-quillmark';
+import { advanceInSteps, ENTRY, renderQuillmark, settle } from '../../../../test/render-quillmark';
 import type { CustomBehavior, Document } from '../../types';
 
 jest.mock(
@@ -25,6 +25,21 @@ afterEach(() => {
   warnSpy.mockRestore();
 });
 
+// Tabs whose first tab holds a stack; the selected second tab asks that stack to open /story.
+const nestedStackTabs = (action: string, story: string) => ({
+  [ENTRY]: navigatorMarkup(
+    'id="tabs" type="tab"',
+    '<nav-route id="feed"><navigator id="feed-stack" type="stack">' +
+      '<nav-route id="feed-home" href="/feed"/></navigator></nav-route>' +
+      '<nav-route id="more" href="/more" selected="true"/>',
+  ),
+  'http://host/feed': screenMarkup('<text>Feed</text>'),
+  'http://host/more': screenMarkup(
+    button('story', `action="${action}" href="/story" target="feed"`),
+  ),
+  'http://host/story': screenMarkup(story),
+});
+
 async function press(id: string) {
   fireEvent.press(screen.getByTestId(id));
   await settle();
@@ -44,18 +59,22 @@ describe('stack navigator', () => {
     expect(fetch.urls()).toEqual([ENTRY, 'http://host/home', 'http://host/details']);
   });
 
-  test('push opens a card for the URL; back without href returns', async () => {
-    const { lastFocused } = await renderQuillmark({
+  test.each([
+    ['push', 'card', 'back'],
+    ['new', 'modal', 'close'],
+  ])('%s opens the URL as a %s and %s without href leaves it', async (action, routeName, leave) => {
+    const { focused, lastFocused } = await renderQuillmark({
       [ENTRY]: STACK('<nav-route id="home" href="/home"/>'),
-      'http://host/home': screenMarkup(button('go', 'action="push" href="/next"')),
-      'http://host/next': screenMarkup(button('back', 'action="back"')),
+      'http://host/home': screenMarkup(button('open', `action="${action}" href="/next"`)),
+      'http://host/next': screenMarkup(button(leave, `action="${leave}"`)),
     });
-    await press('go');
+    await press('open');
     expect(lastFocused()).toBe('http://host/next');
-    expect(screen.getByText('back')).toBeTruthy();
-    await press('back');
+    expect(focused.find((route) => route.params?.url === 'http://host/next')?.name).toBe(routeName);
+    expect(screen.getByText(leave)).toBeTruthy();
+    await press(leave);
     expect(lastFocused()).toBe('/home');
-    expect(screen.queryByText('back')).toBeNull();
+    expect(screen.queryByText(leave)).toBeNull();
   });
 
   test('back with an href makes the screen below load the new URL', async () => {
@@ -101,31 +120,9 @@ describe('stack navigator', () => {
     expect(screen.queryByText('home')).toBeNull();
   });
 
-  test('new opens the URL as a modal and close leaves it', async () => {
-    const { lastFocused } = await renderQuillmark({
-      [ENTRY]: STACK('<nav-route id="home" href="/home"/>'),
-      'http://host/home': screenMarkup(button('open', 'action="new" href="/sheet"')),
-      'http://host/sheet': screenMarkup(button('close', 'action="close"')),
-    });
-    await press('open');
-    expect(lastFocused()).toBe('http://host/sheet');
-    expect(screen.getByText('close')).toBeTruthy();
-    await press('close');
-    expect(lastFocused()).toBe('/home');
-    expect(screen.queryByText('close')).toBeNull();
-  });
-
   test('a new with a target reaches the nested navigator of that nav-route', async () => {
     const { focused, lastFocused } = await renderQuillmark({
-      [ENTRY]: navigatorMarkup(
-        'id="tabs" type="tab"',
-        '<nav-route id="feed"><navigator id="feed-stack" type="stack">' +
-          '<nav-route id="feed-home" href="/feed"/></navigator></nav-route>' +
-          '<nav-route id="more" href="/more" selected="true"/>',
-      ),
-      'http://host/feed': screenMarkup('<text>Feed</text>'),
-      'http://host/more': screenMarkup(button('story', 'action="new" href="/story" target="feed"')),
-      'http://host/story': screenMarkup('<text>Story</text>'),
+      ...nestedStackTabs('new', '<text>Story</text>'),
     });
     expect(lastFocused()).toBe('/more');
     await press('story');
@@ -142,19 +139,9 @@ describe('stack navigator', () => {
   ])(
     'a %s with a target opens a %s on the nested stack, and %s returns to its first route',
     async (action, routeName, leave) => {
-      const { focused, lastFocused } = await renderQuillmark({
-        [ENTRY]: navigatorMarkup(
-          'id="tabs" type="tab"',
-          '<nav-route id="feed"><navigator id="feed-stack" type="stack">' +
-            '<nav-route id="feed-home" href="/feed"/></navigator></nav-route>' +
-            '<nav-route id="more" href="/more" selected="true"/>',
-        ),
-        'http://host/feed': screenMarkup('<text>Feed</text>'),
-        'http://host/more': screenMarkup(
-          button('story', `action="${action}" href="/story" target="feed"`),
-        ),
-        'http://host/story': screenMarkup(button('leave', `action="${leave}"`)),
-      });
+      const { focused, lastFocused } = await renderQuillmark(
+        nestedStackTabs(action, button('leave', `action="${leave}"`)),
+      );
       await press('story');
       const story = focused.find((route) => route.params?.url === 'http://host/story');
       expect(story?.name).toBe(routeName);
@@ -272,14 +259,10 @@ describe('preloads and delays', () => {
     });
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('go'));
-    for (let step = 0; step < 9; step += 1) {
-      await jest.advanceTimersByTimeAsync(50);
-    }
+    await advanceInSteps(9);
     expect(screen.getByText('Loading…')).toBeTruthy();
     expect(screen.queryByText('Late')).toBeNull();
-    for (let step = 0; step < 4; step += 1) {
-      await jest.advanceTimersByTimeAsync(50);
-    }
+    await advanceInSteps(4);
     expect(screen.getByText('Late')).toBeTruthy();
   });
 });

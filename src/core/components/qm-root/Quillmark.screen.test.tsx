@@ -3,7 +3,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fragmentMarkup, screenMarkup } from '../../../../test/markup';
-import { ENTRY, renderQuillmark, settle } from '../../../../test/render-quillmark';
+import { advanceInSteps, ENTRY, renderQuillmark, settle } from '../../../../test/render-quillmark';
 import type { CustomBehavior, Element, ElementProps, UpdateOptions } from '../../types';
 import { QUILLMARK } from '../../vocabulary';
 
@@ -308,9 +308,7 @@ describe('fragment updates', () => {
     });
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('go'));
-    for (let step = 0; step < 10; step += 1) {
-      await jest.advanceTimersByTimeAsync(50);
-    }
+    await advanceInSteps(10);
     expect(fetch.urls()).toEqual([ENTRY, 'http://host/second']);
     expect(texts(/^(Old|First|Second)$/)).toEqual(['Old', 'Second']);
   });
@@ -330,9 +328,7 @@ describe('fragment updates', () => {
     });
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('go'));
-    for (let step = 0; step < 10; step += 1) {
-      await jest.advanceTimersByTimeAsync(50);
-    }
+    await advanceInSteps(10);
     expect(screen.getByText('Now')).toBeTruthy();
     expect(screen.queryByText('Spinner')).toBeNull();
     expect(fetch.urls()).toEqual([ENTRY, 'http://host/now']);
@@ -363,9 +359,7 @@ describe('fragment updates', () => {
     // The first timer found its mark taken: it ended without a request.
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(fetch.urls()).toEqual([ENTRY]);
-    for (let step = 0; step < 4; step += 1) {
-      await jest.advanceTimersByTimeAsync(50);
-    }
+    await advanceInSteps(4);
     expect(onEnd).toHaveBeenCalledTimes(2);
     expect(fetch.urls()).toEqual([ENTRY, 'http://host/frag']);
     expect(texts(/^(Old|New)$/)).toEqual(['Old', 'New']);
@@ -520,9 +514,7 @@ describe('events and custom actions', () => {
     fireEvent.press(screen.getByTestId('send'));
     await jest.advanceTimersByTimeAsync(400);
     expect(screen.getByText('Waiting')).toBeTruthy();
-    for (let step = 0; step < 4; step += 1) {
-      await jest.advanceTimersByTimeAsync(50);
-    }
+    await advanceInSteps(4);
     expect(screen.queryByText('Waiting')).toBeNull();
     expect(texts(/^Pong$/)).toHaveLength(2);
   });

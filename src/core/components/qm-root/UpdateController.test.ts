@@ -4,7 +4,7 @@ import { Events } from '../../events';
 import { getAttribute, getElementById } from '../../dom';
 import { parseXml } from '../../dom-parser';
 import { Parser } from '../../parser';
-import { getFormRegistry } from '../../render';
+import { getFormRegistry } from '../../render/registry';
 import type {
   BehaviorRegistry,
   Document,

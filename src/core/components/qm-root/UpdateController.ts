@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { splitAttributeList } from '../../attribute-list';
 import {
+  hasRanOnce,
   isOncePreviouslyApplied,
   performUpdate,
   runSafely,
@@ -31,6 +32,7 @@ import type {
   UpdateFunction,
   UpdateOptions,
 } from '../../types';
+import { cleanHrefFragment, isUrlFragment } from '../../navigation/lookups';
 import { getUrlFromHref } from '../../url';
 import {
   ACTIONS,
@@ -40,7 +42,7 @@ import {
   isUpdateAction,
 } from '../../vocabulary';
 import { parseLeadingDelay, parseNavigationDelay } from './delay';
-import { QmUpdateError } from './errors';
+import { QmUpdateError, toError } from './errors';
 import {
   createTimeoutId,
   getElementBySourceId,
@@ -51,8 +53,6 @@ import {
   setSourceId,
   setTimeoutId,
 } from './timeout-registry';
-
-const RAN_ONCE = 'ran-once';
 
 /** What the controller needs of the root: its parser, its registries and the host's onError. */
 export type UpdateControllerConfig = {
@@ -72,7 +72,7 @@ function skipsOnce(options: UpdateOptions): boolean {
   if (!once || !behaviorElement) {
     return false;
   }
-  if (getAttribute(behaviorElement, RAN_ONCE)) {
+  if (hasRanOnce(behaviorElement)) {
     return true;
   }
   setRanOnce(behaviorElement);
@@ -230,8 +230,8 @@ export class UpdateController {
     if (!href) {
       throw new QmUpdateError('No href passed to fetchElement');
     }
-    if (href.startsWith('#')) {
-      const element = getElementById(doc, href.slice(1));
+    if (isUrlFragment(href)) {
+      const element = getElementById(doc, cleanHrefFragment(href));
       if (!element) {
         throw new QmUpdateError(`Element with id ${href} not found in document`);
       }
@@ -252,7 +252,7 @@ export class UpdateController {
       callbacks.clearElementError();
       return fragment.documentElement;
     } catch (error) {
-      const failure = error instanceof Error ? error : new Error(String(error));
+      const failure = toError(error);
       this.config.getOnError()?.(failure);
       callbacks.setState({ elementError: failure });
       return null;

@@ -6,33 +6,14 @@ import { DateFormatContext, formatDateDefault } from '../../../contexts/date-for
 import { RefreshControlComponentContext } from '../../../contexts/refresh-control';
 import { getBehaviorRegistry } from '../../behaviors';
 import { Parser } from '../../parser';
-import {
-  createProps,
-  createStyleProp,
-  getFormRegistry,
-  getRegistry,
-  renderChildren,
-  renderElement,
-} from '../../render';
-import type {
-  BehaviorRegistry,
-  Context,
-  Document,
-  Element,
-  ElementRegistry,
-  QuillmarkProps,
-  UpdateCallbacks,
-  UpdateFunction,
-  UpdateOptions,
-} from '../../types';
+import { createProps, createStyleProp, renderChildren, renderElement } from '../../render';
+import { getFormRegistry, getRegistry } from '../../render/registry';
+import type { BehaviorRegistry, Context, ElementRegistry, QuillmarkProps } from '../../types';
 import { QmRoute } from '../qm-route';
 import { QmScreen } from '../qm-screen';
 import { RootContext } from './RootContext';
 import { UpdateController } from './UpdateController';
 
-export { RootContext } from './RootContext';
-export { UpdateController } from './UpdateController';
-export { QmUpdateError } from './errors';
 export { getElementByTimeoutId, removeTimeoutId, setTimeoutId } from './timeout-registry';
 
 export class Quillmark extends PureComponent<QuillmarkProps> {
@@ -48,6 +29,16 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
   readonly formComponentRegistry: ElementRegistry;
   readonly updateController: UpdateController;
 
+  // The controller's operations, bound to it, so that each may be handed on alone.
+  /** The update function through which every request is carried out. */
+  readonly onUpdate: UpdateController['onUpdate'];
+  /** Reloads the calling screen's document, from `href` when one is given. */
+  readonly reload: UpdateController['reload'];
+  readonly fetchElement: UpdateController['fetchElement'];
+  readonly onUpdateFragment: UpdateController['onUpdateFragment'];
+  readonly onSwap: UpdateController['onSwap'];
+  readonly onCustomUpdate: UpdateController['onCustomUpdate'];
+
   private rootContext: { props: QuillmarkProps; value: Context } | null = null;
 
   constructor(props: QuillmarkProps) {
@@ -62,39 +53,13 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
       formComponentRegistry: this.formComponentRegistry,
       getOnError: () => this.props.onError,
     });
+    this.onUpdate = this.updateController.onUpdate;
+    this.reload = this.updateController.reload;
+    this.fetchElement = this.updateController.fetchElement;
+    this.onUpdateFragment = this.updateController.onUpdateFragment;
+    this.onSwap = this.updateController.onSwap;
+    this.onCustomUpdate = this.updateController.onCustomUpdate;
   }
-
-  /** The update function through which every request is carried out. */
-  onUpdate: UpdateFunction = (href, action, element, options) =>
-    this.updateController.onUpdate(href, action, element, options);
-
-  /** Reloads the calling screen's document, from `href` when one is given. */
-  reload = (href: string | null | undefined, options: UpdateOptions): void =>
-    this.updateController.reload(href, options);
-
-  fetchElement = (
-    href: string | null | undefined,
-    method: string | null | undefined,
-    doc: Document,
-    formData: FormData | null | undefined,
-    callbacks: UpdateCallbacks,
-  ): Promise<Element | null> =>
-    this.updateController.fetchElement(href, method, doc, formData, callbacks);
-
-  onUpdateFragment = (
-    href: string | null | undefined,
-    action: string,
-    element: Element,
-    options: UpdateOptions,
-    callbacks: UpdateCallbacks,
-  ): Promise<void> =>
-    this.updateController.onUpdateFragment(href, action, element, options, callbacks);
-
-  onSwap = (element: Element, newElement: Element | null | undefined, callbacks: UpdateCallbacks) =>
-    this.updateController.onSwap(element, newElement, callbacks);
-
-  onCustomUpdate = (behaviorElement: Element | null | undefined, callbacks: UpdateCallbacks) =>
-    this.updateController.onCustomUpdate(behaviorElement, callbacks);
 
   private getRootContext(): Context {
     const { props } = this;

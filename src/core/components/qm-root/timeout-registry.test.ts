@@ -19,13 +19,15 @@ const find = (root: Parameters<typeof getElementById>[0], id: string) =>
   getElementById(root, id) as Element;
 
 describe('timeout registry', () => {
-  test('finds the marked element; a second mark replaces the first', () => {
+  test('finds the marked element; a second mark replaces the first; removing it unmarks', () => {
     const doc = parseXml(markup);
     setTimeoutId(find(doc, 'a'), '1');
     expect(getElementByTimeoutId(doc, '1')).toBe(find(doc, 'a'));
     setTimeoutId(find(doc, 'a'), '2');
     expect(getElementByTimeoutId(doc, '1')).toBeNull();
     expect(getElementByTimeoutId(doc, '2')).toBe(find(doc, 'a'));
+    removeTimeoutId(find(doc, 'a'));
+    expect(getElementByTimeoutId(doc, '2')).toBeNull();
   });
 
   test('the mark travels into the copies of shallowCloneToRoot and of swaps', () => {
@@ -40,19 +42,6 @@ describe('timeout registry', () => {
     const parent = find(copied, 'a').parentNode as Element;
     parent.replaceChild(swapped, find(copied, 'a'));
     expect(getElementByTimeoutId(shallowCloneToRoot(parent), '7')).toBe(swapped);
-  });
-
-  test('removing the mark, and unmarking a deep copy with everything inside it', () => {
-    const doc = parseXml(markup);
-    setTimeoutId(find(doc, 'a'), '3');
-    setTimeoutId(find(doc, 't'), '4');
-    const copy = find(doc, 'a').cloneNode(true) as Element;
-    removeTimeoutIds(copy);
-    find(doc, 'b').appendChild(copy);
-    expect(getElementByTimeoutId(doc, '3')).toBe(find(doc, 'a'));
-    expect(getElementByTimeoutId(doc, '4')).toBe(find(doc, 't'));
-    removeTimeoutId(find(doc, 'a'));
-    expect(getElementByTimeoutId(doc, '3')).toBeNull();
   });
 
   test('source marks of several updates sit side by side and travel into copies', () => {
@@ -70,15 +59,22 @@ describe('timeout registry', () => {
     expect(getElementByTimeoutId(copied, '12')).toBe(find(copied, 'a'));
   });
 
-  test('a deep copy loses its source marks too', () => {
-    const doc = parseXml(markup);
-    setSourceId(find(doc, 'a'), '20');
-    setSourceId(find(doc, 't'), '21');
-    const copy = find(doc, 'a').cloneNode(true) as Element;
-    removeTimeoutIds(copy);
-    find(doc, 'b').appendChild(copy);
-    expect(getElementBySourceId(doc, '20')).toBe(find(doc, 'a'));
-    expect(getElementBySourceId(doc, '21')).toBe(find(doc, 't'));
-    expect(copy.attributes).toHaveLength(1);
-  });
+  test.each([
+    ['timer', setTimeoutId, getElementByTimeoutId],
+    ['source', setSourceId, getElementBySourceId],
+  ])(
+    'a deep copy loses its %s marks and those inside it; the original keeps them',
+    (_kind, mark, lookup) => {
+      const doc = parseXml(markup);
+      mark(find(doc, 'a'), '20');
+      mark(find(doc, 't'), '21');
+      const copy = find(doc, 'a').cloneNode(true) as Element;
+      removeTimeoutIds(copy);
+      find(doc, 'b').appendChild(copy);
+      expect(lookup(doc, '20')).toBe(find(doc, 'a'));
+      expect(lookup(doc, '21')).toBe(find(doc, 't'));
+      expect(copy.attributes).toHaveLength(1);
+      expect(copy.getElementsByTagName('*')[0].attributes).toHaveLength(1);
+    },
+  );
 });

@@ -26,7 +26,7 @@ export function setTimeoutId(element: Element, id: string): void {
 }
 
 /** The id the element is marked with, or "" when it has none. */
-export function getTimeoutId(element: Element): string {
+function getTimeoutId(element: Element): string {
   return element.getAttributeNS(TIMEOUT_NAMESPACE, TIMEOUT_ATTRIBUTE) ?? '';
 }
 

@@ -16,7 +16,8 @@ import { setSelected } from '../../navigation/setSelected';
 import { addStackRoute, removeStackRoute } from '../../navigation/stackRoutes';
 import type { NavigationFunctions, NavigationHandle } from '../../navigation/types';
 import { Parser } from '../../parser';
-import { getRegistry, renderElement } from '../../render';
+import { renderElement } from '../../render';
+import { getRegistry } from '../../render/registry';
 import { createStylesheets } from '../../stylesheets';
 import type {
   Context,
@@ -35,6 +36,7 @@ import { LOCAL_NAME, QUILLMARK } from '../../vocabulary';
 import { Loading } from '../loading';
 import { LoadError } from '../load-error';
 import { QmNavigator } from '../qm-navigator';
+import { toError } from '../qm-root/errors';
 import { RootContext } from '../qm-root/RootContext';
 import { QmScreen } from '../qm-screen';
 import { RenderContent, RenderErrorBoundary } from '../qm-screen/RenderErrorBoundary';
@@ -76,10 +78,6 @@ type State = {
 };
 
 const ignoreUpdates: UpdateFunction = () => {};
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
 
 export class QmRouteInner extends Component<QmRouteInnerProps, State> {
   static override contextType = OnUpdateContext;

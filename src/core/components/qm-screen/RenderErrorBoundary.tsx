@@ -2,6 +2,8 @@
 // the navigators, the element renderers), tells the host and shows the error view instead.
 import { Component, type ReactNode } from 'react';
 
+import { toError } from '../qm-root/errors';
+
 type Props = {
   /** a new value clears a caught failure: the content is drawn again */
   resetKey: unknown;
@@ -14,9 +16,6 @@ type Props = {
 };
 
 type State = { error: Error | null; resetKey: unknown };
-
-const toError = (error: unknown): Error =>
-  error instanceof Error ? error : new Error(String(error));
 
 export class RenderErrorBoundary extends Component<Props, State> {
   override state: State = { error: null, resetKey: this.props.resetKey };

@@ -10,13 +10,8 @@ import { Events } from '../../events';
 import { Navigation } from '../../navigation/Navigation';
 import type { NavigationFunctions } from '../../navigation/types';
 import { Parser } from '../../parser';
-import {
-  createProps,
-  createStyleProp,
-  getRegistry,
-  renderChildren,
-  renderElement,
-} from '../../render';
+import { createProps, createStyleProp, renderChildren, renderElement } from '../../render';
+import { getRegistry } from '../../render/registry';
 import { createStylesheets } from '../../stylesheets';
 import type {
   Document,
@@ -33,6 +28,8 @@ import { LOCAL_NAME, Namespaces } from '../../vocabulary';
 import { LoadElementError } from '../load-element-error';
 import { LoadError } from '../load-error';
 import { Loading } from '../loading';
+import { parseLeadingDelay } from '../qm-root/delay';
+import { toError } from '../qm-root/errors';
 import { getRoute } from './getRoute';
 import { RenderContent, RenderErrorBoundary } from './RenderErrorBoundary';
 import type { QmScreenProps } from './types';
@@ -73,15 +70,6 @@ const NO_STYLES: Stylesheets = {
   selected: {},
   pressedSelected: {},
 };
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
-function readDelay(delay: unknown): number {
-  const milliseconds = parseInt(String(delay ?? ''), 10);
-  return Number.isNaN(milliseconds) ? 0 : milliseconds;
-}
 
 export class QmScreen extends Component<QmScreenProps, State> {
   static createProps = createProps;
@@ -180,7 +168,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
     const { key, params } = getRoute(this.props);
     const url = this.state.url;
     try {
-      const delay = readDelay(params?.delay);
+      const delay = parseLeadingDelay(String(params?.delay ?? ''));
       if (delay) {
         await later(delay);
       }

@@ -3,6 +3,7 @@ import { DOMParser } from '@xmldom/xmldom';
 import { render } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 
+import { CORE_NAMESPACE as CORE } from '../../../../test/markup';
 import { getFirstTag } from '../../dom';
 import { createStylesheets } from '../../stylesheets';
 import type {
@@ -16,7 +17,7 @@ import type {
 import { getRegistry } from '../registry';
 import { renderElement } from '../render-element';
 
-export const CORE = 'urn:quillmark:core';
+export { CORE };
 
 /** A document of the core namespace; `body` is the markup inside the body. */
 export function parseBody(body: string, head = ''): Document {
