@@ -2,6 +2,7 @@
 // delay and load indicators around the wait.
 import { splitAttributeList } from '../../attribute-list';
 import { shallowCloneToRoot } from '../../clone';
+import { parseLeadingDelay } from '../../delay';
 import { getAttribute, getElementById } from '../../dom';
 import { warn } from '../../logger';
 import type { CustomBehavior, Element } from '../../types';
@@ -14,8 +15,6 @@ import { runSafely } from '../run-safely';
 export type ElementChange = (target: Element, behaviorElement: Element) => void;
 
 // Text that does not start with a number counts as 0.
-const parseDelay = (text: string): number => parseInt(text || '0', 10) || 0;
-
 export function createElementChangeBehavior(
   action: string,
   change: ElementChange,
@@ -31,7 +30,7 @@ export function createElementChangeBehavior(
         }
         return;
       }
-      const delay = parseDelay(getAttribute(behaviorElement, ATTR.DELAY));
+      const delay = parseLeadingDelay(getAttribute(behaviorElement, ATTR.DELAY));
       const showIds = splitAttributeList(getAttribute(behaviorElement, ATTR.SHOW_DURING_LOAD));
       const hideIds = splitAttributeList(getAttribute(behaviorElement, ATTR.HIDE_DURING_LOAD));
 

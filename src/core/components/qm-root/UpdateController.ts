@@ -41,7 +41,7 @@ import {
   isNavAction,
   isUpdateAction,
 } from '../../vocabulary';
-import { parseLeadingDelay, parseNavigationDelay } from './delay';
+import { parseLeadingDelay, parseNavigationDelay } from '../../delay';
 import { QmUpdateError, toError } from './errors';
 import {
   createTimeoutId,

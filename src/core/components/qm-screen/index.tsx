@@ -28,7 +28,7 @@ import { LOCAL_NAME, Namespaces } from '../../vocabulary';
 import { LoadElementError } from '../load-element-error';
 import { LoadError } from '../load-error';
 import { Loading } from '../loading';
-import { parseLeadingDelay } from '../qm-root/delay';
+import { parseLeadingDelay } from '../../delay';
 import { toError } from '../qm-root/errors';
 import { getRoute } from './getRoute';
 import { RenderContent, RenderErrorBoundary } from './RenderErrorBoundary';
