@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
+import { checkBrowser, launchOptions } from './browser';
 import { WEB_DIR } from '../station/app-export';
 import { exportWeb } from '../station/demo';
 import { buildStation, type StationOptions } from '../station/server';
@@ -15,6 +16,7 @@ async function start(options: StationOptions): Promise<[FastifyInstance, string]
 }
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  await checkBrowser(launchOptions());
   // E2E_NO_BUILD=1 reuses the last export, for quick runs while writing journeys.
   const reuse = process.env.E2E_NO_BUILD === '1' && existsSync(path.join(WEB_DIR, 'index.html'));
   if (!reuse) await exportWeb({ quiet: true });

@@ -1,6 +1,8 @@
 // Browser journeys against the demo station: the app's web export in headless Chromium.
 import { defineConfig } from '@playwright/test';
 
+import { launchOptions } from './browser';
+
 const ARTIFACTS = 'artifacts';
 
 export default defineConfig({
@@ -23,9 +25,6 @@ export default defineConfig({
     viewport: { width: 400, height: 800 },
     screenshot: 'only-on-failure',
     trace: 'off',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: ['--autoplay-policy=no-user-gesture-required'],
-    },
+    launchOptions: launchOptions(),
   },
 });
