@@ -1,0 +1,55 @@
+// Every action that is not built in runs the system or host behavior registered under it.
+import { isOncePreviouslyApplied, setRanOnce } from '../../../behaviors';
+import { getAttribute } from '../../../dom';
+import { warn } from '../../../logger';
+import { createStylesheets } from '../../../stylesheets';
+import type { BehaviorRegistry, CustomBehavior, Element, UpdateCallbacks } from '../../../types';
+import { BEHAVIOR_ATTRIBUTES } from '../../../vocabulary';
+
+function findBehavior(registry: BehaviorRegistry, action: string): CustomBehavior | undefined {
+  return Object.prototype.hasOwnProperty.call(registry, action) ? registry[action] : undefined;
+}
+
+/** Runs the behavior with the caller's update function and document. */
+function runBehavior(
+  behavior: CustomBehavior,
+  behaviorElement: Element,
+  callbacks: UpdateCallbacks,
+): void {
+  behavior.callback(
+    behaviorElement,
+    callbacks.getOnUpdate(),
+    () => callbacks.getDoc(),
+    (doc, withNewStyles = false) => {
+      callbacks.setState(withNewStyles ? { doc, styles: createStylesheets(doc) } : { doc });
+    },
+  );
+}
+
+/** Runs the system or host behavior registered under the behavior element's action. */
+export function customUpdate(
+  behaviorElement: Element | null | undefined,
+  callbacks: UpdateCallbacks,
+  registry: BehaviorRegistry,
+): void {
+  if (!behaviorElement) {
+    warn('Custom behavior requires a behaviorElement');
+    return;
+  }
+  const action = getAttribute(behaviorElement, BEHAVIOR_ATTRIBUTES.ACTION);
+  if (!action) {
+    warn('Custom behavior requires an action attribute');
+    return;
+  }
+  const behavior = findBehavior(registry, action);
+  if (isOncePreviouslyApplied(behaviorElement)) {
+    return;
+  }
+  // Marked whether or not a behavior is registered.
+  setRanOnce(behaviorElement);
+  if (!behavior) {
+    warn(`No behavior registered for action "${action}"`);
+    return;
+  }
+  runBehavior(behavior, behaviorElement, callbacks);
+}

@@ -1,0 +1,73 @@
+// The element an href names, for a fragment update: a copy of an element of the document, or the
+// root of a fragment loaded from the station.
+import { getElementById } from '../../../dom';
+import { HTTP_METHODS } from '../../../http';
+import { cleanHrefFragment, isUrlFragment } from '../../../navigation/lookups';
+import type { Document, Element, UpdateCallbacks } from '../../../types';
+import { getUrlFromHref } from '../../../url';
+import { QmUpdateError, toError } from '../errors';
+import { removeTimeoutIds } from '../timeout-registry';
+import type { UpdateControllerConfig } from './update-request';
+
+/** What loading a fragment needs of the root. */
+export type FetchElementConfig = Pick<UpdateControllerConfig, 'parser' | 'getOnError'>;
+
+/** A deep copy of the document's element with that "#id", without the marks of pending updates. */
+function copyLocalElement(href: string, doc: Document): Element {
+  const element = getElementById(doc, cleanHrefFragment(href));
+  if (!element) {
+    throw new QmUpdateError(`Element with id ${href} not found in document`);
+  }
+  const copy = element.cloneNode(true) as Element;
+  removeTimeoutIds(copy);
+  return copy;
+}
+
+/** The root of the fragment loaded from href; a failed load is the caller's element error. */
+async function loadFragment(
+  config: FetchElementConfig,
+  href: string,
+  method: string | null | undefined,
+  formData: FormData | null | undefined,
+  callbacks: UpdateCallbacks,
+): Promise<Element | null> {
+  try {
+    const url = getUrlFromHref(href, callbacks.getState().url ?? '');
+    const { doc: fragment, staleHeaderType } = await config.parser.loadElement(
+      url,
+      formData,
+      method || HTTP_METHODS.GET,
+    );
+    if (staleHeaderType) {
+      callbacks.setState({ staleHeaderType });
+    }
+    callbacks.clearElementError();
+    return fragment.documentElement;
+  } catch (error) {
+    const failure = toError(error);
+    config.getOnError()?.(failure);
+    callbacks.setState({ elementError: failure });
+    return null;
+  }
+}
+
+/**
+ * The element an href names: a deep copy of the document's element for "#id", else the root of
+ * the fragment loaded from it. A failed load becomes the caller's element error and gives null.
+ */
+export async function fetchElement(
+  config: FetchElementConfig,
+  href: string | null | undefined,
+  method: string | null | undefined,
+  doc: Document,
+  formData: FormData | null | undefined,
+  callbacks: UpdateCallbacks,
+): Promise<Element | null> {
+  if (!href) {
+    throw new QmUpdateError('No href passed to fetchElement');
+  }
+  if (isUrlFragment(href)) {
+    return copyLocalElement(href, doc);
+  }
+  return loadFragment(config, href, method, formData, callbacks);
+}

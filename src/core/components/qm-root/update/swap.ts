@@ -1,0 +1,17 @@
+// Swapping: an input puts a changed copy of itself in its own place.
+import { shallowCloneToRoot } from '../../../clone';
+import type { Element, UpdateCallbacks } from '../../../types';
+
+/** Puts the new element in the source element's place. */
+export function swap(
+  element: Element,
+  newElement: Element | null | undefined,
+  callbacks: UpdateCallbacks,
+): void {
+  const parent = element.parentNode;
+  if (!parent || !newElement) {
+    return;
+  }
+  parent.replaceChild(newElement, element);
+  callbacks.setState({ doc: shallowCloneToRoot(parent) });
+}
