@@ -1,0 +1,71 @@
+import { getAttribute } from '../../../dom';
+import { createFakeFetch } from '../../../../../test/fake-fetch';
+import {
+  byId,
+  createCallbacks,
+  createController,
+  screen,
+  watchWarnings,
+} from './testing/update-fixtures';
+
+jest.mock(
+  '../../../../platform/WebView',
+  () => require('../../../../components/qm-web-view/testing/fake-web-view').fakeWebViewModule,
+);
+
+const warnSpy = watchWarnings();
+
+describe('custom actions', () => {
+  test('runs the registered behavior with getRoot and updateRoot', () => {
+    const doc = screen('<behavior id="b" action="shout"/>');
+    const { callbacks } = createCallbacks(doc);
+    const replacement = screen('<view id="other"/>');
+    const callback = jest.fn((_element, _onUpdate, getRoot, updateRoot) => {
+      expect(getRoot()).toBe(doc);
+      updateRoot(replacement);
+      updateRoot(replacement, true);
+    });
+    createController(createFakeFetch(), { shout: { action: 'shout', callback } }).onUpdate(
+      undefined,
+      'shout',
+      byId(doc, 'body'),
+      { onUpdateCallbacks: callbacks, behaviorElement: byId(doc, 'b'), custom: true },
+    );
+    expect(callback).toHaveBeenCalledWith(
+      byId(doc, 'b'),
+      expect.any(Function),
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(callbacks.setState.mock.calls[0][0]).toEqual({ doc: replacement });
+    expect(callbacks.setState.mock.calls[1][0]).toEqual({
+      doc: replacement,
+      styles: expect.objectContaining({ regular: {} }),
+    });
+  });
+
+  test.each([
+    [undefined, 'Custom behavior requires a behaviorElement'],
+    ['<behavior id="b"/>', 'Custom behavior requires an action attribute'],
+    ['<behavior id="b" action="fly" once="true"/>', 'No behavior registered for action "fly"'],
+  ])('%p warns %p', (markup, message) => {
+    const doc = screen(markup ?? '');
+    const { callbacks } = createCallbacks(doc);
+    createController().onUpdate(undefined, 'fly', byId(doc, 'body'), {
+      onUpdateCallbacks: callbacks,
+      behaviorElement: markup ? byId(doc, 'b') : undefined,
+    });
+    expect(warnSpy()).toHaveBeenCalledWith(message);
+  });
+
+  test('an unregistered once-only action is marked as run all the same', () => {
+    const doc = screen('<behavior id="b" action="fly" once="true"/>');
+    const { callbacks } = createCallbacks(doc);
+    const controller = createController();
+    const options = { onUpdateCallbacks: callbacks, behaviorElement: byId(doc, 'b') };
+    controller.onUpdate(undefined, 'fly', byId(doc, 'body'), options);
+    controller.onUpdate(undefined, 'fly', byId(doc, 'body'), options);
+    expect(getAttribute(byId(doc, 'b'), 'ran-once')).toBe('true');
+    expect(warnSpy()).toHaveBeenCalledTimes(1);
+  });
+});
