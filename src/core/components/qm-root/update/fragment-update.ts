@@ -42,7 +42,7 @@ type FragmentUpdate = {
   timeoutId: string;
 };
 
-/** Loads href and merges it into the target; resolves once the update has ended. */
+/** Loads href and merges it into the target; settles once the update has ended or failed. */
 export function updateFragment(
   request: UpdateRequest,
   config: UpdateControllerConfig,
