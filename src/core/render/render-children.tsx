@@ -26,7 +26,7 @@ export function renderChildren(
     if (child.nodeType === NODE_TYPE.ELEMENT_NODE) {
       let drawn = renderElement(child as Element, stylesheets, onUpdate, childOptions);
       if (drawn && keys.has(String(drawn.key))) {
-        // A deep copy placed beside its original carries the original's key.
+        // A deep copy that a host element put beside its original carries the original's key.
         drawn = cloneElement(drawn, { key: renewNodeKey(child) });
       }
       if (drawn) {

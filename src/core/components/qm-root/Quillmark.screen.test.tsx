@@ -186,6 +186,28 @@ describe('fragment updates', () => {
     expect(fetch.urls()).toEqual([ENTRY]);
   });
 
+  // The original keeps its renderer: only the copy, a new element, runs its load behavior.
+  test.each([
+    ['prepended to its own container', 'action="prepend" href="#original" target="box"'],
+    ['put in place of its sibling before it', 'action="replace" href="#original" target="slot"'],
+  ])('an "#id" copy %s is drawn as a new element', async (_case, attributes) => {
+    const original =
+      '<view id="original"><behavior trigger="load" action="append" href="/more" target="log"/>' +
+      '<text>Original</text></view>';
+    const { fetch } = await renderQuillmark({
+      [ENTRY]: screenMarkup(
+        `<view id="log"/><view id="box"><text id="slot">Slot</text>${original}</view>` +
+          button('go', behavior(attributes)),
+      ),
+      'http://host/more': fragmentMarkup('<text>More</text>'),
+    });
+    expect(fetch.urls()).toEqual([ENTRY, 'http://host/more']);
+    await press('go');
+    expect(texts(/^Original$/)).toHaveLength(2);
+    expect(texts(/^More$/)).toHaveLength(2);
+    expect(fetch.urls()).toEqual([ENTRY, 'http://host/more', 'http://host/more']);
+  });
+
   test('any non-empty once makes the update run once', async () => {
     const { fetch } = await renderQuillmark({
       [ENTRY]: screenMarkup(

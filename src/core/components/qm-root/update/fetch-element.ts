@@ -3,6 +3,7 @@
 import { getElementById } from '../../../dom';
 import { HTTP_METHODS } from '../../../http';
 import { cleanHrefFragment, isUrlFragment } from '../../../navigation/lookups';
+import { forgetNodeKeys } from '../../../render/node-key';
 import type { Document, Element, UpdateCallbacks } from '../../../types';
 import { getUrlFromHref } from '../../../url';
 import { QmUpdateError, toError } from '../errors';
@@ -12,7 +13,10 @@ import type { UpdateControllerConfig } from './update-request';
 /** What loading a fragment needs of the root. */
 export type FetchElementConfig = Pick<UpdateControllerConfig, 'parser' | 'getOnError'>;
 
-/** A deep copy of the document's element with that "#id", without the marks of pending updates. */
+/**
+ * A deep copy of the document's element with that "#id", without the marks of pending updates
+ * and without its renderers' keys: it is a new element, wherever it is put.
+ */
 function copyLocalElement(href: string, doc: Document): Element {
   const element = getElementById(doc, cleanHrefFragment(href));
   if (!element) {
@@ -20,6 +24,7 @@ function copyLocalElement(href: string, doc: Document): Element {
   }
   const copy = element.cloneNode(true) as Element;
   removeTimeoutIds(copy);
+  forgetNodeKeys(copy);
   return copy;
 }
 
