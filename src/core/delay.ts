@@ -11,8 +11,11 @@ export function parseNavigationDelay(delay: string | null | undefined): number {
   return DECIMAL_NUMBER.test(delay) ? Number(delay) : NaN;
 }
 
+// Leading digits with an optional sign, at the very start: white space before them is not a number.
+const LEADING_INTEGER = /^[+-]?\d+/;
+
 /** Update and event delays: the integer the text starts with; 0 when it starts with none. */
 export function parseLeadingDelay(delay: string | null | undefined): number {
-  const milliseconds = parseInt(delay ?? '', 10);
-  return Number.isNaN(milliseconds) ? 0 : milliseconds;
+  const match = LEADING_INTEGER.exec(delay ?? '');
+  return match ? Number(match[0]) : 0;
 }

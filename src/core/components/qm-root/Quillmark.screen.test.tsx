@@ -541,6 +541,29 @@ describe('events and custom actions', () => {
     expect(texts(/^Pong$/)).toHaveLength(2);
   });
 
+  // White space is not a number: the delay counts as 0, so the action runs within the first step.
+  describe.each([' 500', '\n500', 'soon 500'])('a delay of %p', (delay) => {
+    test.each([
+      ['an update', `action="replace-inner" href="/frag" target="list" delay="${delay}"`, 'New'],
+      ['a dispatched event', `action="dispatch-event" event-name="ping" delay="${delay}"`, 'Pong'],
+      ['a show', `action="show" target="hidden" delay="${delay}"`, 'Hidden'],
+    ])('lets %s run at once', async (_case, attributes, text) => {
+      await renderQuillmark({
+        [ENTRY]: screenMarkup(
+          '<view id="list"><behavior trigger="on-event" event-name="ping" action="replace-inner" href="#pong"/>' +
+            '<text>Old</text></view><view hide="true"><text id="pong">Pong</text></view>' +
+            '<text id="hidden" hide="true">Hidden</text>' +
+            button('go', behavior(attributes)),
+        ),
+        'http://host/frag': NEW,
+      });
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByTestId('go'));
+      await advanceInSteps(1);
+      expect(screen.queryByText(text)).toBeTruthy();
+    });
+  });
+
   test.each([
     ['action="dispatch-event"', 'dispatch-event requires an event-name attribute to be present'],
     ['action="fly"', 'No behavior registered for action "fly"'],
