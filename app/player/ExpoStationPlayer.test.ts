@@ -176,6 +176,40 @@ test('a pause from the notification ends as a stop', async () => {
   expect(audio.methods()).toEqual(['pause', 'replace', 'play']);
 });
 
+// The Android library reports nothing while its source connects: `playing` stays false and
+// `paused` true until the first sound. A pause from the notification meanwhile shows only as the
+// source turning ready without playing.
+const connectingStatus = {
+  playing: false,
+  isBuffering: true,
+  isLoaded: false,
+  playbackState: 'buffering',
+};
+
+describe('a status after a play, before the first sound', () => {
+  test.each([
+    [
+      'a pause while connecting',
+      [connectingStatus, pausedStatus],
+      'stopped',
+      ['pause', 'replace', 'play'],
+    ],
+    ['the first sound', [connectingStatus, playingStatus], 'playing', ['play']],
+    ['a ready status left over from before the play', [pausedStatus], 'ready', ['play']],
+  ])('%s', async (_case, statuses, state, calls) => {
+    const { player, snapshots, ready } = setUp();
+    player.registerPlaybackService(PlaybackService);
+    const audio = await ready();
+    audio.report(pausedStatus, true);
+    await player.play();
+    audio.calls.length = 0;
+    for (const status of statuses) audio.report(status, !status.playing);
+    expect(snapshots.at(-1)?.state).toBe(state);
+    await player.play();
+    expect(audio.methods()).toEqual(calls);
+  });
+});
+
 test("a play from the notification becomes the app's own play, at the live edge", async () => {
   const { player, snapshots, ready } = setUp();
   player.registerPlaybackService(PlaybackService);

@@ -3,7 +3,7 @@
 import type { AudioLockScreenOptions, AudioMetadata } from 'expo-audio';
 
 import type { AudioBackend, AudioPlayerHandle, AudioStatusFields } from './audioBackend';
-import { derivePlaybackState, noticeRemoteEvent } from './playbackStatus';
+import { derivePlaybackState, isWaitingForData, noticeRemoteEvent } from './playbackStatus';
 import type {
   PlaybackService,
   PlaybackSnapshot,
@@ -42,6 +42,8 @@ export class ExpoStationPlayer implements StationPlayer {
   private playWhenReady = false;
   private stopped = false;
   private hasPlayed = false;
+  // Asked to play and waiting for the first data of the source; no sound yet.
+  private connecting = false;
   // A paused live source holds old audio; it is loaded afresh on the next play.
   private needsReload = true;
   private lastStatus: AudioStatusFields | null = null;
@@ -101,6 +103,7 @@ export class ExpoStationPlayer implements StationPlayer {
     const { player, track } = this.requireTrack();
     this.playWhenReady = true;
     this.stopped = false;
+    this.connecting = false;
     if (this.needsReload) {
       player.replace({ uri: track.url });
       this.needsReload = false;
@@ -113,6 +116,7 @@ export class ExpoStationPlayer implements StationPlayer {
     const { player } = this.requireTrack();
     this.playWhenReady = false;
     this.stopped = true;
+    this.connecting = false;
     this.needsReload = true;
     player.pause();
     this.publish();
@@ -159,9 +163,26 @@ export class ExpoStationPlayer implements StationPlayer {
     if (status.playing) this.hasPlayed = true;
     // The library started playing by itself (the notification's play): no longer stopped.
     if (status.playing && !wasPlaying) this.stopped = false;
-    const remoteEvent = noticeRemoteEvent(wasPlaying, status, player.paused, this.playWhenReady);
+    const remoteEvent = noticeRemoteEvent(
+      wasPlaying,
+      status,
+      player.paused,
+      this.playWhenReady,
+      this.connecting,
+    );
+    this.noticeConnecting(status);
     this.publish();
     if (remoteEvent) this.emitRemote(remoteEvent);
+  }
+
+  // Set by the first status after a play that waits for data, not by the play itself: a status
+  // from before the play, delivered late, must not pass for a pause.
+  private noticeConnecting(status: AudioStatusFields): void {
+    if (status.playing || !this.playWhenReady) {
+      this.connecting = false;
+    } else if (isWaitingForData(status) || status.playbackState === 'idle') {
+      this.connecting = true;
+    }
   }
 
   private emitRemote(event: RemoteEvent): void {

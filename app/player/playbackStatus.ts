@@ -19,7 +19,8 @@ export type PlaybackFacts = {
   status: AudioStatusFields | null;
 };
 
-function isWaitingForData(status: AudioStatusFields): boolean {
+/** The library waits for data of the source. */
+export function isWaitingForData(status: AudioStatusFields): boolean {
   return status.isBuffering || status.playbackState === 'buffering';
 }
 
@@ -43,17 +44,20 @@ export function derivePlaybackState(facts: PlaybackFacts): PlaybackState {
 
 /**
  * The library answers the notification's buttons and audio interruptions by itself; a change of
- * `playing` that the app did not ask for is taken as the remote event that caused it.
+ * `playing` that the app did not ask for is taken as the remote event that caused it. While the
+ * stream connects (`connecting`: asked to play, data awaited, no sound yet) nothing is playing, so
+ * a pause then shows only as the source turning ready without playing.
  */
 export function noticeRemoteEvent(
   wasPlaying: boolean,
   status: AudioStatusFields,
   paused: boolean,
   playWhenReady: boolean,
+  connecting = false,
 ): RemoteEvent | null {
   if (!wasPlaying && status.playing && !playWhenReady) return 'remote-play';
   const pausedByLibrary =
-    wasPlaying &&
+    (wasPlaying || (connecting && status.playbackState !== 'idle')) &&
     !status.playing &&
     paused &&
     !isWaitingForData(status) &&
