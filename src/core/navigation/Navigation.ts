@@ -17,8 +17,9 @@ import { ANCHOR_ID_SEPARATOR, KEY_ID } from './constants';
 import { isUrlFragment } from './lookups';
 import type { NavigationFunctions } from './types';
 
-// Program-wide: every screen and route reads the same two tables.
-const routeKeys = new Map<string, string>();
+// Program-wide: every screen and route reads the same two tables. Several open routes may have
+// loaded one URL: each entry lists their keys in load order, and names the last one still open.
+const routeKeys = new Map<string, string[]>();
 const preloadScreens = new Map<number, Element>();
 
 /** The key of a URL in the route-key table: the URL up to its first "?". */
@@ -60,15 +61,24 @@ export class Navigation implements NavigationService {
   }
 
   getRouteKey(url: string): string | undefined {
-    return routeKeys.get(getHrefKey(url));
+    return routeKeys.get(getHrefKey(url))?.at(-1);
   }
 
   setRouteKey(url: string, key: string): void {
-    routeKeys.set(getHrefKey(url), key);
+    const hrefKey = getHrefKey(url);
+    const keys = (routeKeys.get(hrefKey) ?? []).filter((other) => other !== key);
+    routeKeys.set(hrefKey, [...keys, key]);
   }
 
-  removeRouteKey(url: string): void {
-    routeKeys.delete(getHrefKey(url));
+  /** Removes the route of that key from the URL's entry; without a key, the whole entry. */
+  removeRouteKey(url: string, key?: string): void {
+    const hrefKey = getHrefKey(url);
+    const keys = key === undefined ? [] : (routeKeys.get(hrefKey) ?? []).filter((k) => k !== key);
+    if (keys.length > 0) {
+      routeKeys.set(hrefKey, keys);
+    } else {
+      routeKeys.delete(hrefKey);
+    }
   }
 
   navigate(

@@ -106,6 +106,73 @@ describe('stack navigator', () => {
     expect(screen.getByText('to-b')).toBeTruthy();
   });
 
+  describe('cards of one URL', () => {
+    // The cards of /a and /b; their buttons carry the card's own number, counted in load order.
+    let loads = 0;
+    const card = (path: string, buttons: [string, string][]) => () => {
+      loads += 1;
+      return screenMarkup(
+        `<text>${path} ${loads}</text>` +
+          buttons.map(([id, behavior]) => button(`${id}-${loads}`, behavior)).join(''),
+      );
+    };
+    const CARDS = {
+      [ENTRY]: STACK('<nav-route id="home" href="/home"/>'),
+      'http://host/home': screenMarkup(button('to-a', 'action="push" href="/a"')),
+      'http://host/a': card('a', [
+        ['again', 'action="push" href="/a"'],
+        ['to-b', 'action="push" href="/b"'],
+        ['back', 'action="back"'],
+      ]),
+      'http://host/b': card('b', [
+        ['push-a', 'action="push" href="/a"'],
+        ['navigate-a', 'action="navigate" href="/a"'],
+      ]),
+    };
+    beforeEach(() => {
+      loads = 0;
+    });
+    // The cards of the stack, bottom to top, and the one on show.
+    const cards = () =>
+      screen
+        .queryAllByText(/^(a|b) \d$/, { includeHiddenElements: true })
+        .map((node) => String(node.props.children));
+    const onShow = () =>
+      screen.queryAllByText(/^(a|b) \d$/).map((node) => String(node.props.children));
+
+    test('a push of the URL on show adds a card, and back leaves it', async () => {
+      const { fetch } = await renderQuillmark(CARDS);
+      await press('to-a');
+      await press('again-1');
+      expect(cards()).toEqual(['a 1', 'a 2']);
+      expect(onShow()).toEqual(['a 2']);
+      expect(fetch.urls().filter((url) => url === 'http://host/a')).toHaveLength(2);
+      await press('back-2');
+      expect(onShow()).toEqual(['a 1']);
+    });
+
+    test('a push of a URL lower in the stack adds a card; back walks the history', async () => {
+      await renderQuillmark(CARDS);
+      await press('to-a');
+      await press('to-b-1');
+      await press('push-a-2');
+      expect(cards()).toEqual(['a 1', 'b 2', 'a 3']);
+      await press('back-3');
+      expect(onShow()).toEqual(['b 2']);
+    });
+
+    test('navigate goes back to the card that remains after its twin was removed', async () => {
+      const { fetch } = await renderQuillmark(CARDS);
+      await press('to-a');
+      await press('again-1');
+      await press('back-2');
+      await press('to-b-1');
+      await press('navigate-a-3');
+      expect(onShow()).toEqual(['a 1']);
+      expect(fetch.urls().filter((url) => url === 'http://host/a')).toHaveLength(2);
+    });
+  });
+
   test('navigate to a fragment goes to the nav-route of that id', async () => {
     const { lastFocused } = await renderQuillmark({
       [ENTRY]: STACK(

@@ -129,20 +129,29 @@ test('updates reach the root with the screen callbacks in place of any given', a
   expect(options.onUpdateCallbacks?.getDoc()).toBeTruthy();
 });
 
-test('two URLs that differ only in the query share one route-key entry', async () => {
-  const { props } = setUp({
-    [`${URL_A}?x=1`]: screenMarkup('<text>One</text>'),
-    [`${URL_A}?x=2`]: screenMarkup('<text>Two</text>'),
-  });
-  const first = render(<QmScreen {...props(route({ url: `${URL_A}?x=1` }, 'k-1'))} />);
-  await settle();
-  const second = render(<QmScreen {...props(route({ url: `${URL_A}?x=2` }, 'k-2'))} />);
-  await settle();
-  expect(tables.getRouteKey(URL_A)).toBe('k-2');
-  first.unmount();
-  expect(tables.getRouteKey(URL_A)).toBeUndefined();
-  second.unmount();
-});
+// The entry names the screen that loaded last among those still open.
+test.each([
+  ['the later', 'k-1'],
+  ['the earlier', 'k-2'],
+])(
+  'two URLs that differ only in the query share one entry; without %s screen it names %s',
+  async (removed, remaining) => {
+    const { props } = setUp({
+      [`${URL_A}?x=1`]: screenMarkup('<text>One</text>'),
+      [`${URL_A}?x=2`]: screenMarkup('<text>Two</text>'),
+    });
+    const first = render(<QmScreen {...props(route({ url: `${URL_A}?x=1` }, 'k-1'))} />);
+    await settle();
+    const second = render(<QmScreen {...props(route({ url: `${URL_A}?x=2` }, 'k-2'))} />);
+    await settle();
+    expect(tables.getRouteKey(URL_A)).toBe('k-2');
+    const [gone, left] = removed === 'the later' ? [second, first] : [first, second];
+    gone.unmount();
+    expect(tables.getRouteKey(URL_A)).toBe(remaining);
+    left.unmount();
+    expect(tables.getRouteKey(URL_A)).toBeUndefined();
+  },
+);
 
 test('in host-navigation mode the route record is the navigation handle state', async () => {
   const { fetch, props } = setUp({ [URL_A]: screenMarkup('<text>Hosted</text>') });

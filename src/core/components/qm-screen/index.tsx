@@ -154,12 +154,13 @@ export class QmScreen extends Component<QmScreenProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    const key = getRoute(this.props).params?.preloadScreen;
-    if (key !== undefined && this.navigation.getPreloadScreen(key)) {
-      this.navigation.removePreloadScreen(key);
+    const { key, params } = getRoute(this.props);
+    const preloadKey = params?.preloadScreen;
+    if (preloadKey !== undefined && this.navigation.getPreloadScreen(preloadKey)) {
+      this.navigation.removePreloadScreen(preloadKey);
     }
-    if (this.state.url) {
-      this.navigation.removeRouteKey(this.state.url);
+    if (this.state.url && key) {
+      this.navigation.removeRouteKey(this.state.url, key);
     }
   }
 
