@@ -3,6 +3,7 @@
 import type { AudioLockScreenOptions, AudioMetadata } from 'expo-audio';
 
 import type { AudioBackend, AudioPlayerHandle, AudioStatusFields } from './audioBackend';
+import { ListenerSet } from './listener-set';
 import { derivePlaybackState, isWaitingForData, noticeRemoteEvent } from './playbackStatus';
 import type {
   PlaybackService,
@@ -49,8 +50,11 @@ export class ExpoStationPlayer implements StationPlayer {
   private lastStatus: AudioStatusFields | null = null;
   private snapshot: PlaybackSnapshot = { state: 'none', playWhenReady: false };
   private service: PlaybackService | null = null;
-  private readonly playbackListeners = new Set<(snapshot: PlaybackSnapshot) => void>();
-  private readonly remoteListeners = new Map<RemoteEvent, Set<() => void>>();
+  private readonly playbackListeners = new ListenerSet<[PlaybackSnapshot]>();
+  private readonly remoteListeners: Record<RemoteEvent, ListenerSet> = {
+    'remote-play': new ListenerSet(),
+    'remote-pause': new ListenerSet(),
+  };
 
   /** `loadBackend` gives the audio library; it is called once, by the set-up. */
   constructor(private readonly loadBackend: () => Promise<AudioBackend>) {}
@@ -134,19 +138,11 @@ export class ExpoStationPlayer implements StationPlayer {
   }
 
   addPlaybackListener(listener: (snapshot: PlaybackSnapshot) => void): () => void {
-    this.playbackListeners.add(listener);
-    return () => {
-      this.playbackListeners.delete(listener);
-    };
+    return this.playbackListeners.add(listener);
   }
 
   addRemoteListener(event: RemoteEvent, listener: () => void): () => void {
-    const listeners = this.remoteListeners.get(event) ?? new Set<() => void>();
-    listeners.add(listener);
-    this.remoteListeners.set(event, listeners);
-    return () => {
-      listeners.delete(listener);
-    };
+    return this.remoteListeners[event].add(listener);
   }
 
   registerPlaybackService(service: PlaybackService): void {
@@ -186,7 +182,7 @@ export class ExpoStationPlayer implements StationPlayer {
   }
 
   private emitRemote(event: RemoteEvent): void {
-    for (const listener of [...(this.remoteListeners.get(event) ?? [])]) listener();
+    this.remoteListeners[event].emit();
   }
 
   private publish(): void {
@@ -201,7 +197,7 @@ export class ExpoStationPlayer implements StationPlayer {
     const { snapshot } = this;
     if (snapshot.state === state && snapshot.playWhenReady === this.playWhenReady) return;
     this.snapshot = { state, playWhenReady: this.playWhenReady };
-    for (const listener of [...this.playbackListeners]) listener(this.snapshot);
+    this.playbackListeners.emit(this.snapshot);
   }
 
   private requireBackend(): AudioBackend {

@@ -1,5 +1,6 @@
 // A stand-in for the station player in tests: records every call, lets a test drive the player's
 // state and remote events, and can be told to fail a step.
+import { ListenerSet } from './listener-set';
 import type {
   PlaybackService,
   PlaybackSnapshot,
@@ -29,8 +30,11 @@ export class FakePlayer implements StationPlayer {
   service: PlaybackService | null = null;
 
   private snapshot: PlaybackSnapshot = { state: 'none', playWhenReady: false };
-  private readonly playbackListeners = new Set<(snapshot: PlaybackSnapshot) => void>();
-  private readonly remoteListeners = new Map<RemoteEvent, Set<() => void>>();
+  private readonly playbackListeners = new ListenerSet<[PlaybackSnapshot]>();
+  private readonly remoteListeners: Record<RemoteEvent, ListenerSet> = {
+    'remote-play': new ListenerSet(),
+    'remote-pause': new ListenerSet(),
+  };
   private readonly failures = new Map<FailableStep, { mode: FailureMode; error: Error }>();
 
   /** makes `step` fail from now on */
@@ -46,12 +50,12 @@ export class FakePlayer implements StationPlayer {
   /** sets the playback state and tells every listener */
   emitPlayback(snapshot: Partial<PlaybackSnapshot>): void {
     this.snapshot = { ...this.snapshot, ...snapshot };
-    for (const listener of [...this.playbackListeners]) listener(this.snapshot);
+    this.playbackListeners.emit(this.snapshot);
   }
 
   /** fires a remote event as the notification would */
   emitRemote(event: RemoteEvent): void {
-    for (const listener of [...(this.remoteListeners.get(event) ?? [])]) listener();
+    this.remoteListeners[event].emit();
   }
 
   /** number of listeners subscribed to playback changes */
@@ -94,19 +98,11 @@ export class FakePlayer implements StationPlayer {
   }
 
   addPlaybackListener(listener: (snapshot: PlaybackSnapshot) => void): () => void {
-    this.playbackListeners.add(listener);
-    return () => {
-      this.playbackListeners.delete(listener);
-    };
+    return this.playbackListeners.add(listener);
   }
 
   addRemoteListener(event: RemoteEvent, listener: () => void): () => void {
-    const listeners = this.remoteListeners.get(event) ?? new Set<() => void>();
-    listeners.add(listener);
-    this.remoteListeners.set(event, listeners);
-    return () => {
-      listeners.delete(listener);
-    };
+    return this.remoteListeners[event].add(listener);
   }
 
   registerPlaybackService(service: PlaybackService): void {
