@@ -3,13 +3,12 @@
 import type { AudioLockScreenOptions, AudioMetadata } from 'expo-audio';
 
 import type { AudioBackend, AudioPlayerHandle, AudioStatusFields } from './audioBackend';
-import { ListenerSet } from './listener-set';
+import { PlayerListeners } from './player-listeners';
 import { derivePlaybackState, isWaitingForData, noticeRemoteEvent } from './playbackStatus';
 import type {
   PlaybackService,
   PlaybackSnapshot,
   PlayerOptions,
-  RemoteEvent,
   StationPlayer,
   Track,
   TrackMetadata,
@@ -36,7 +35,7 @@ function definedFields(metadata: TrackMetadata): TrackMetadata {
   return fields;
 }
 
-export class ExpoStationPlayer implements StationPlayer {
+export class ExpoStationPlayer extends PlayerListeners implements StationPlayer {
   private backend: AudioBackend | null = null;
   private player: AudioPlayerHandle | null = null;
   private track: Track | null = null;
@@ -50,14 +49,11 @@ export class ExpoStationPlayer implements StationPlayer {
   private lastStatus: AudioStatusFields | null = null;
   private snapshot: PlaybackSnapshot = { state: 'none', playWhenReady: false };
   private service: PlaybackService | null = null;
-  private readonly playbackListeners = new ListenerSet<[PlaybackSnapshot]>();
-  private readonly remoteListeners: Record<RemoteEvent, ListenerSet> = {
-    'remote-play': new ListenerSet(),
-    'remote-pause': new ListenerSet(),
-  };
 
   /** `loadBackend` gives the audio library; it is called once, by the set-up. */
-  constructor(private readonly loadBackend: () => Promise<AudioBackend>) {}
+  constructor(private readonly loadBackend: () => Promise<AudioBackend>) {
+    super();
+  }
 
   async setupPlayer(_options: { autoHandleInterruptions: boolean }): Promise<void> {
     if (this.backend) return;
@@ -137,14 +133,6 @@ export class ExpoStationPlayer implements StationPlayer {
     return this.snapshot;
   }
 
-  addPlaybackListener(listener: (snapshot: PlaybackSnapshot) => void): () => void {
-    return this.playbackListeners.add(listener);
-  }
-
-  addRemoteListener(event: RemoteEvent, listener: () => void): () => void {
-    return this.remoteListeners[event].add(listener);
-  }
-
   registerPlaybackService(service: PlaybackService): void {
     if (this.service) return;
     this.service = service;
@@ -168,7 +156,7 @@ export class ExpoStationPlayer implements StationPlayer {
     );
     this.noticeConnecting(status);
     this.publish();
-    if (remoteEvent) this.emitRemote(remoteEvent);
+    if (remoteEvent) this.notifyRemote(remoteEvent);
   }
 
   // Set by the first status after a play that waits for data, not by the play itself: a status
@@ -179,10 +167,6 @@ export class ExpoStationPlayer implements StationPlayer {
     } else if (isWaitingForData(status) || status.playbackState === 'idle') {
       this.connecting = true;
     }
-  }
-
-  private emitRemote(event: RemoteEvent): void {
-    this.remoteListeners[event].emit();
   }
 
   private publish(): void {
@@ -197,7 +181,7 @@ export class ExpoStationPlayer implements StationPlayer {
     const { snapshot } = this;
     if (snapshot.state === state && snapshot.playWhenReady === this.playWhenReady) return;
     this.snapshot = { state, playWhenReady: this.playWhenReady };
-    this.playbackListeners.emit(this.snapshot);
+    this.notifyPlayback(this.snapshot);
   }
 
   private requireBackend(): AudioBackend {

@@ -1,6 +1,6 @@
 // A stand-in for the station player in tests: records every call, lets a test drive the player's
 // state and remote events, and can be told to fail a step.
-import { ListenerSet } from './listener-set';
+import { PlayerListeners } from './player-listeners';
 import type {
   PlaybackService,
   PlaybackSnapshot,
@@ -21,7 +21,7 @@ export type FailableStep =
 /** How a step fails: throwing before any promise ("sync") or a rejected promise ("async"). */
 export type FailureMode = 'sync' | 'async';
 
-export class FakePlayer implements StationPlayer {
+export class FakePlayer extends PlayerListeners implements StationPlayer {
   /** every call, in order */
   readonly calls: FakePlayerCall[] = [];
   /** the tracks added */
@@ -30,11 +30,6 @@ export class FakePlayer implements StationPlayer {
   service: PlaybackService | null = null;
 
   private snapshot: PlaybackSnapshot = { state: 'none', playWhenReady: false };
-  private readonly playbackListeners = new ListenerSet<[PlaybackSnapshot]>();
-  private readonly remoteListeners: Record<RemoteEvent, ListenerSet> = {
-    'remote-play': new ListenerSet(),
-    'remote-pause': new ListenerSet(),
-  };
   private readonly failures = new Map<FailableStep, { mode: FailureMode; error: Error }>();
 
   /** makes `step` fail from now on */
@@ -50,12 +45,12 @@ export class FakePlayer implements StationPlayer {
   /** sets the playback state and tells every listener */
   emitPlayback(snapshot: Partial<PlaybackSnapshot>): void {
     this.snapshot = { ...this.snapshot, ...snapshot };
-    this.playbackListeners.emit(this.snapshot);
+    this.notifyPlayback(this.snapshot);
   }
 
   /** fires a remote event as the notification would */
   emitRemote(event: RemoteEvent): void {
-    this.remoteListeners[event].emit();
+    this.notifyRemote(event);
   }
 
   /** number of listeners subscribed to playback changes */
@@ -95,14 +90,6 @@ export class FakePlayer implements StationPlayer {
   getPlaybackState(): PlaybackSnapshot {
     this.calls.push({ method: 'getPlaybackState', args: [] });
     return this.snapshot;
-  }
-
-  addPlaybackListener(listener: (snapshot: PlaybackSnapshot) => void): () => void {
-    return this.playbackListeners.add(listener);
-  }
-
-  addRemoteListener(event: RemoteEvent, listener: () => void): () => void {
-    return this.remoteListeners[event].add(listener);
   }
 
   registerPlaybackService(service: PlaybackService): void {
