@@ -1,9 +1,9 @@
 // One look of a navigation bar item: shown, and pressable, only while the item's active flag is
 // the one asked for.
-import { useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { PlayerContext } from '../state/PlayerContext';
+import { useStation, useStationSetters } from '../state/use-station';
 import { initialBarItemState, nextBarItemState } from './bar-item-state';
 
 export type BarItemProps = {
@@ -16,8 +16,9 @@ export type BarItemProps = {
 };
 
 export function BarItem({ url, showWhileActive, children }: BarItemProps): ReactElement {
-  const { urlFromNavBar, urlFromWebView, setUrlFromNavBar, setIsNavBarPressed } =
-    useContext(PlayerContext);
+  const urlFromNavBar = useStation((fields) => fields.urlFromNavBar);
+  const urlFromWebView = useStation((fields) => fields.urlFromWebView);
+  const { setUrlFromNavBar, setIsNavBarPressed } = useStationSetters();
   const inputs = { url, urlFromNavBar, urlFromWebView };
   const [held, setHeld] = useState(() => initialBarItemState(inputs));
   // Follow the station state during the drawing itself, so the item never shows a stale look.

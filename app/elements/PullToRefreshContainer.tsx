@@ -1,19 +1,16 @@
 // The scroll container around the website that lets the listener pull it to reload.
-import { PureComponent, useContext, type ReactElement, type ReactNode } from 'react';
+import { PureComponent, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { renderChildren } from '../../src/core/render';
 import type { ElementProps } from '../../src/core/types';
-import { PlayerContext } from '../state/PlayerContext';
+import { useStation, useStationSetters } from '../state/use-station';
 import { STATION_NAMESPACE } from './namespace';
 
 export function PullToRefreshContainer({ children }: { children?: ReactNode }): ReactElement {
-  const {
-    pullToRefreshEnabled,
-    pullToRefreshHappening,
-    setPullToRefreshShouldReload,
-    setPullToRefreshHappening,
-  } = useContext(PlayerContext);
+  const pullToRefreshEnabled = useStation((fields) => fields.pullToRefreshEnabled);
+  const pullToRefreshHappening = useStation((fields) => fields.pullToRefreshHappening);
+  const { setPullToRefreshShouldReload, setPullToRefreshHappening } = useStationSetters();
 
   const onRefresh = (): void => {
     // Platforms whose control ignores `enabled` still must not reload a page scrolled down.

@@ -3,7 +3,6 @@
 import {
   PureComponent,
   useCallback,
-  useContext,
   useEffect,
   useEffectEvent,
   useMemo,
@@ -22,7 +21,7 @@ import {
   type WebViewNavigation,
   type WebViewProps,
 } from '../../src/platform/WebView';
-import { PlayerContext } from '../state/PlayerContext';
+import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
 import { ignoreFailure } from './ignore-failure';
 import { isSameOrigin, parseOrigin } from './host-origin';
 import { createMessageGuard } from './message-guard';
@@ -49,25 +48,23 @@ const REQUEST_HEADERS = { 'mobile-app': 'true', 'cache-control': 'public, max-ag
 const EVERY_ORIGIN = ['*'];
 
 export function WebViewContent(): ReactElement {
+  const { audioPlayer, hostURL, defaultArtworkURL } = useFixedStationFields();
+  const playerReady = useStation((fields) => fields.playerReady);
+  const isPlaying = useStation((fields) => fields.isPlaying);
+  const isBuffering = useStation((fields) => fields.isBuffering);
+  const urlFromNavBar = useStation((fields) => fields.urlFromNavBar);
+  const isNavBarPressed = useStation((fields) => fields.isNavBarPressed);
+  const isKeyboardShowing = useStation((fields) => fields.isKeyboardShowing);
+  const pullToRefreshEnabled = useStation((fields) => fields.pullToRefreshEnabled);
+  const pullToRefreshShouldReload = useStation((fields) => fields.pullToRefreshShouldReload);
   const {
-    audioPlayer,
-    playerReady,
-    isPlaying,
-    isBuffering,
-    urlFromNavBar,
-    isNavBarPressed,
     setIsNavBarPressed,
     setUrlFromWebView,
-    isKeyboardShowing,
     setWebviewIsLoading,
-    pullToRefreshEnabled,
     setPullToRefreshEnabled,
-    pullToRefreshShouldReload,
     setPullToRefreshShouldReload,
     setPullToRefreshHappening,
-    hostURL,
-    defaultArtworkURL,
-  } = useContext(PlayerContext);
+  } = useStationSetters();
 
   const webView = useRef<WebViewHandle | null>(null);
   const [currentURL, setCurrentURL] = useState('');

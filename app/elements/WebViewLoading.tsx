@@ -1,24 +1,17 @@
 // Content shown only once the website's loading has lasted a while, so a quick page change never
 // flashes it.
-import {
-  PureComponent,
-  useContext,
-  useEffect,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { PureComponent, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
 import { renderChildren } from '../../src/core/render';
 import type { ElementProps } from '../../src/core/types';
-import { PlayerContext } from '../state/PlayerContext';
+import { useStation } from '../state/use-station';
 import { STATION_NAMESPACE } from './namespace';
 
 /** How long the website must be loading before the content shows, in milliseconds. */
 const LOADING_DELAY = 500;
 
 export function WebViewLoading({ children }: { children?: ReactNode }): ReactElement | null {
-  const { webviewIsLoading } = useContext(PlayerContext);
+  const webviewIsLoading = useStation((fields) => fields.webviewIsLoading);
   const [show, setShow] = useState(false);
   // The flag falls at once when loading ends, during the drawing, rather than one frame late.
   if (!webviewIsLoading && show) setShow(false);

@@ -1,8 +1,8 @@
 // A flag that follows the on-screen keyboard's notices and reports them to the station state.
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { PlayerContext } from '../state/PlayerContext';
+import { useStationSetters } from '../state/use-station';
 
 /**
  * Whether content is to be shown: `initiallyVisible` until the first notice, then
@@ -13,7 +13,7 @@ export function useKeyboardVisibility(
   initiallyVisible: boolean,
   visibleWhileShown: boolean,
 ): boolean {
-  const { setIsKeyboardShowing } = useContext(PlayerContext);
+  const { setIsKeyboardShowing } = useStationSetters();
   const [visible, setVisible] = useState(initiallyVisible);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {

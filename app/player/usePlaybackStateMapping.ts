@@ -1,13 +1,14 @@
 // Mirrors the player's state into the station state, at first show and on every change.
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { info } from '../../src/core/logger';
-import { PlayerContext } from '../state/PlayerContext';
+import { useFixedStationFields, useStationSetters } from '../state/use-station';
 import { mapPlaybackState } from './mapPlaybackState';
 import type { PlaybackSnapshot } from './player.types';
 
 export function usePlaybackStateMapping(): void {
-  const { audioPlayer, setIsPlaying, setIsBuffering } = useContext(PlayerContext);
+  const { audioPlayer } = useFixedStationFields();
+  const { setIsPlaying, setIsBuffering } = useStationSetters();
 
   useEffect(() => {
     const apply = (snapshot: PlaybackSnapshot): void => {

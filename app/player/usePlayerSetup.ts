@@ -1,8 +1,8 @@
 // Sets the player up once the settings are in: the options, then the live track.
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { info } from '../../src/core/logger';
-import { PlayerContext } from '../state/PlayerContext';
+import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
 import { createLiveTrack, PLAYER_OPTIONS } from './liveTrack';
 
 /** What the set-up needs of the settings. */
@@ -20,7 +20,9 @@ export function usePlayerSetup({
   radioAudioURL,
   defaultArtworkURL,
 }: PlayerSetupSettings): void {
-  const { audioPlayer, playerReady, setPlayerReady } = useContext(PlayerContext);
+  const { audioPlayer } = useFixedStationFields();
+  const playerReady = useStation((fields) => fields.playerReady);
+  const { setPlayerReady } = useStationSetters();
 
   useEffect(() => {
     if (playerReady || !isDataLoaded) return;
