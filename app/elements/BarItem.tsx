@@ -3,17 +3,29 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { createProps } from '../../src/core/render';
+import type { ElementProps } from '../../src/core/types';
 import { useStation, useStationSetters } from '../state/use-station';
 import { initialBarItemState, nextBarItemState } from './bar-item-state';
 
-export type BarItemProps = {
+/** What each of the item's two looks takes. */
+export type BarItemLookProps = {
   /** the item's `url` attribute, as written */
   url: string;
-  /** show the content while the item is active (the highlighted look) or while it is not */
-  showWhileActive: boolean;
   /** the element's children, drawn */
   children?: ReactNode;
 };
+
+export type BarItemProps = BarItemLookProps & {
+  /** show the content while the item is active (the highlighted look) or while it is not */
+  showWhileActive: boolean;
+};
+
+/** The item's `url` attribute, as the property builder reads it. */
+export function readItemUrl({ element, stylesheets, options }: ElementProps): { url: string } {
+  const { url } = createProps(element, stylesheets, options);
+  return { url: typeof url === 'string' ? url : '' };
+}
 
 export function BarItem({ url, showWhileActive, children }: BarItemProps): ReactElement {
   const urlFromNavBar = useStation((fields) => fields.urlFromNavBar);

@@ -1,25 +1,13 @@
 // Content shown only while the on-screen keyboard is down.
-import { PureComponent, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { renderChildren } from '../../src/core/render';
-import type { ElementProps } from '../../src/core/types';
-import { STATION_NAMESPACE } from './namespace';
+import { stationElementClass, type ContentProps } from './station-element-class';
 import { useKeyboardVisibility } from './use-keyboard-visibility';
 
-export function KeyboardHidden({ children }: { children?: ReactNode }): ReactElement | null {
+export function KeyboardHidden({ children }: ContentProps): ReactElement | null {
   const visible = useKeyboardVisibility(true, false);
   return visible ? <>{children}</> : null;
 }
 
 /** The station's "keyboard-hidden" element. */
-export class KeyboardHiddenClass extends PureComponent<ElementProps> {
-  static namespaceURI = STATION_NAMESPACE;
-  static localName = 'keyboard-hidden';
-
-  override render(): ReactElement {
-    const { element, stylesheets, onUpdate, options } = this.props;
-    return (
-      <KeyboardHidden>{renderChildren(element, stylesheets, onUpdate, options)}</KeyboardHidden>
-    );
-  }
-}
+export const KeyboardHiddenClass = stationElementClass('keyboard-hidden', KeyboardHidden);

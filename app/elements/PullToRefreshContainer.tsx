@@ -1,13 +1,11 @@
 // The scroll container around the website that lets the listener pull it to reload.
-import { PureComponent, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { renderChildren } from '../../src/core/render';
-import type { ElementProps } from '../../src/core/types';
 import { useStation, useStationSetters } from '../state/use-station';
-import { STATION_NAMESPACE } from './namespace';
+import { stationElementClass, type ContentProps } from './station-element-class';
 
-export function PullToRefreshContainer({ children }: { children?: ReactNode }): ReactElement {
+export function PullToRefreshContainer({ children }: ContentProps): ReactElement {
   const pullToRefreshEnabled = useStation((fields) => fields.pullToRefreshEnabled);
   const pullToRefreshHappening = useStation((fields) => fields.pullToRefreshHappening);
   const { setPullToRefreshShouldReload, setPullToRefreshHappening } = useStationSetters();
@@ -37,19 +35,10 @@ export function PullToRefreshContainer({ children }: { children?: ReactNode }): 
 }
 
 /** The station's "web-view-pull-to-refresh" element. */
-export class PullToRefreshContainerClass extends PureComponent<ElementProps> {
-  static namespaceURI = STATION_NAMESPACE;
-  static localName = 'web-view-pull-to-refresh';
-
-  override render(): ReactElement {
-    const { element, stylesheets, onUpdate, options } = this.props;
-    return (
-      <PullToRefreshContainer>
-        {renderChildren(element, stylesheets, onUpdate, options)}
-      </PullToRefreshContainer>
-    );
-  }
-}
+export const PullToRefreshContainerClass = stationElementClass(
+  'web-view-pull-to-refresh',
+  PullToRefreshContainer,
+);
 
 const styles = StyleSheet.create({
   scroll: { backgroundColor: '#474747', height: '100%' },

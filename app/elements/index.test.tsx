@@ -77,6 +77,21 @@ test('the eight classes in registration order, in the station namespace, without
   );
 });
 
+test('each class is known by its renderer\'s name with "Class" after it', () => {
+  expect(
+    stationElements.map((elementClass) => elementClass.displayName ?? elementClass.name),
+  ).toEqual([
+    'WebViewContentClass',
+    'NavigateContainerClass',
+    'NavigateContainerActiveClass',
+    'KeyboardHiddenClass',
+    'KeyboardShownClass',
+    'WebViewLoadingClass',
+    'ViewPulsingContainerClass',
+    'PullToRefreshContainerClass',
+  ]);
+});
+
 test('a frame of station elements draws its children through the registry', () => {
   jest.spyOn(Keyboard, 'addListener').mockReturnValue({ remove: () => {} } as never);
   const shown = showMarkup(`

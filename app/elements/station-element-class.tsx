@@ -1,0 +1,47 @@
+// The class body that the station's containers share: the element's children, drawn through the
+// render contract, handed to the element's renderer as its content.
+import { PureComponent, type ComponentType, type ReactElement, type ReactNode } from 'react';
+
+import { renderChildren } from '../../src/core/render';
+import type { ElementClass, ElementProps } from '../../src/core/types';
+import { STATION_NAMESPACE } from './namespace';
+
+/** What every container's renderer takes: the element's children, drawn. */
+export type ContentProps = { children?: ReactNode };
+
+const readNothing = (): object => ({});
+
+/**
+ * The element class that draws `localName` of the station's namespace with `Renderer`, handing it
+ * the element's children and what `read` takes of the element. It bears the renderer's name with
+ * "Class" after it.
+ */
+export function stationElementClass(
+  localName: string,
+  Renderer: ComponentType<ContentProps>,
+): ElementClass;
+export function stationElementClass<Read extends object>(
+  localName: string,
+  Renderer: ComponentType<Read & ContentProps>,
+  read: (props: ElementProps) => Read,
+): ElementClass;
+export function stationElementClass(
+  localName: string,
+  Renderer: ComponentType<ContentProps>,
+  read: (props: ElementProps) => object = readNothing,
+): ElementClass {
+  return class extends PureComponent<ElementProps> {
+    static displayName = `${Renderer.displayName ?? Renderer.name}Class`;
+    static namespaceURI = STATION_NAMESPACE;
+    static localName = localName;
+
+    override render(): ReactElement {
+      const { element, stylesheets, onUpdate, options } = this.props;
+      return (
+        <Renderer {...read(this.props)}>
+          {renderChildren(element, stylesheets, onUpdate, options)}
+        </Renderer>
+      );
+    }
+  };
+}
