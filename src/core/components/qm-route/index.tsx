@@ -253,7 +253,7 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
       const body = getFirstTag(preload, LOCAL_NAME.BODY, QUILLMARK);
       const drawn = renderElement(
         body,
-        createStylesheets(preload as unknown as Document),
+        createStylesheets(preload),
         ignoreUpdates,
         { componentRegistry: this.componentRegistry },
       );

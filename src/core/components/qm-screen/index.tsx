@@ -133,7 +133,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
     if (preload) {
       this.setHeldState({
         doc: preload,
-        styles: createStylesheets(preload as unknown as Document),
+        styles: createStylesheets(preload),
         elementError: null,
         error: null,
         url,
@@ -256,7 +256,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
         preload
           ? {
               doc: preload,
-              styles: createStylesheets(preload as unknown as Document),
+              styles: createStylesheets(preload),
               url: next.url,
             }
           : { doc: this.doc, url: next.url },
