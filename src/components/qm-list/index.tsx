@@ -19,8 +19,7 @@ import { ScrollingList, type SharedListProps } from './scrolling-list';
 
 type ScrollToIndexRequest = Parameters<FlatList<Element>['scrollToIndex']>[0];
 
-export { getItems } from './get-items';
-export { MISSING_SCROLL_TARGET, SCROLL_ACTION } from './scroll-behavior';
+export { MISSING_SCROLL_TARGET } from './scroll-behavior';
 
 export class QmList extends ScrollingList<FlatList<Element>, ScrollToIndexRequest> {
   static namespaceURI = QUILLMARK;

@@ -4,7 +4,8 @@ import { Platform, RefreshControl, SectionList, StyleSheet } from 'react-native'
 import type { Element, RefreshControlProps, UpdateOptions } from '../../core/types';
 import { MISSING_SCROLL_TARGET } from '../qm-list';
 import { renderList } from '../qm-list/testing/render-list';
-import { QmSectionList, type Section } from '.';
+import { QmSectionList } from '.';
+import type { Section } from './get-sections';
 
 let warn: jest.SpyInstance;
 let scrollToLocation: jest.SpyInstance;

@@ -18,9 +18,6 @@ import { ScrollingList, type SharedListProps } from '../qm-list/scrolling-list';
 import { getSections, type Section } from './get-sections';
 import { getPreviousSectionTitle, getSectionIndex } from './section-position';
 
-export { getSections, type Section } from './get-sections';
-export { getPreviousSectionTitle, getSectionIndex } from './section-position';
-
 /** A place in the drawn sections; item index 0 is the section's header, 1 its first row. */
 type Location = { sectionIndex: number; itemIndex: number };
 

@@ -20,10 +20,6 @@ import { DocContext } from '../../../contexts/doc';
 import { RootContext } from '../qm-root/RootContext';
 import { Router } from './Router';
 
-export { buildRoutesFromDom } from './buildRoutesFromDom';
-export { mutateState } from './mutateState';
-export { Router } from './Router';
-
 /** The properties of a custom stack navigator. */
 export type CustomStackNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,

@@ -25,11 +25,6 @@ import { getId } from './getId';
 import { updateBehaviorElements } from './loadBehaviors';
 import { NavigationRoot } from './NavigationRoot';
 
-export { buildDynamicScreens, buildScreen, buildScreens } from './buildScreens';
-export type { ScreenDefinition } from './buildScreens';
-export { getId } from './getId';
-export { updateBehaviorElements } from './loadBehaviors';
-
 /** The properties a route gives its navigator. */
 export type QmNavigatorProps = {
   /** the `navigator` element, or none for a modal route */
