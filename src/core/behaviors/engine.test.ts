@@ -3,7 +3,7 @@ import { parseBody } from '../render/testing/render-markup';
 import type { CustomBehavior, Element, UpdateFunction } from '../types';
 import {
   createActionHandler,
-  getRegistry,
+  getBehaviorRegistry,
   hasRanOnce,
   isOncePreviouslyApplied,
   later,
@@ -187,7 +187,7 @@ describe('later', () => {
 
 describe('behavior registry', () => {
   test('holds the ten system behaviors in order', () => {
-    expect(Object.keys(getRegistry())).toEqual([
+    expect(Object.keys(getBehaviorRegistry())).toEqual([
       'alert',
       'copy-to-clipboard',
       'hide',
@@ -204,7 +204,7 @@ describe('behavior registry', () => {
   test('a host behavior replaces a system one of its name and adds new names', () => {
     const hostAlert: CustomBehavior = { action: 'alert', callback: jest.fn() };
     const extra: CustomBehavior = { action: 'vibrate', callback: jest.fn() };
-    const registry = getRegistry([hostAlert, extra]);
+    const registry = getBehaviorRegistry([hostAlert, extra]);
     expect(registry.alert).toBe(hostAlert);
     expect(registry.vibrate).toBe(extra);
     expect(registry.hide.action).toBe('hide');

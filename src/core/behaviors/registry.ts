@@ -3,7 +3,9 @@
 import type { BehaviorRegistry, CustomBehavior } from '../types';
 import { SYSTEM_BEHAVIORS } from './system';
 
-export function getRegistry(hostBehaviors: readonly CustomBehavior[] = []): BehaviorRegistry {
+export function getBehaviorRegistry(
+  hostBehaviors: readonly CustomBehavior[] = [],
+): BehaviorRegistry {
   const registry: BehaviorRegistry = {};
   for (const behavior of [...SYSTEM_BEHAVIORS, ...hostBehaviors]) {
     registry[behavior.action] = behavior;

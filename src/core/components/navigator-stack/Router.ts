@@ -9,7 +9,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 
-import { mutateState, type CustomStackRouterOptions } from './mutateState';
+import { withDocumentRoutes, type CustomStackRouterOptions } from './withDocumentRoutes';
 
 export type CustomStackRouter = NavigationRouter<
   StackNavigationState<ParamListBase>,
@@ -21,10 +21,14 @@ export function Router(options: StackRouterOptions & CustomStackRouterOptions): 
   return {
     ...router,
     getInitialState(settings) {
-      return mutateState(router.getInitialState(settings), options, settings);
+      return withDocumentRoutes(router.getInitialState(settings), options, settings);
     },
     getStateForRouteNamesChange(state, settings) {
-      return mutateState(router.getStateForRouteNamesChange(state, settings), options, settings);
+      return withDocumentRoutes(
+        router.getStateForRouteNamesChange(state, settings),
+        options,
+        settings,
+      );
     },
     getStateForAction(state, action, settings) {
       if (action.type !== 'PUSH') {

@@ -1,6 +1,6 @@
 import { parseXml } from '../../dom-parser';
 import { buildRoutesFromDom } from './buildRoutesFromDom';
-import { mutateState } from './mutateState';
+import { withDocumentRoutes } from './withDocumentRoutes';
 
 const ENTRY = 'http://host/quillmark';
 
@@ -72,7 +72,7 @@ describe('buildRoutesFromDom', () => {
   });
 });
 
-describe('mutateState', () => {
+describe('withDocumentRoutes', () => {
   const state = {
     key: 'stack-1',
     index: 0,
@@ -84,7 +84,7 @@ describe('mutateState', () => {
 
   test('takes the routes from the document and focuses the last one', () => {
     const document = doc(`${HOME}${DETAILS}`);
-    const next = mutateState(
+    const next = withDocumentRoutes(
       state,
       {
         id: 'stack',
@@ -99,7 +99,7 @@ describe('mutateState', () => {
   test('a stack the document lacks keeps the library state', () => {
     const library = { ...state, routes: [{ key: 'home-1', name: 'home' }] };
     expect(
-      mutateState(library, { id: 'stack', docContext: null }, { routeParamList: PARAMS }),
+      withDocumentRoutes(library, { id: 'stack', docContext: null }, { routeParamList: PARAMS }),
     ).toBe(library);
   });
 });

@@ -21,11 +21,10 @@ export type RouteSettings = {
   routeParamList: Record<string, object | undefined>;
 };
 
-export function mutateState<State extends { routes: readonly StackStateRoute[]; index: number }>(
-  state: State,
-  options: CustomStackRouterOptions,
-  settings: RouteSettings,
-): State {
+/** A copy of `state` with the routes of the navigator document, the last one focused. */
+export function withDocumentRoutes<
+  State extends { routes: readonly StackStateRoute[]; index: number },
+>(state: State, options: CustomStackRouterOptions, settings: RouteSettings): State {
   const routes = buildRoutesFromDom(
     options.docContext?.getDoc(),
     state,
