@@ -6,10 +6,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAppExport } from './app-export';
 import { registerArtwork } from './artwork';
 import { registerCms } from './cms';
+import { registerControls, SiteOutage } from './controls';
 import { registerMarkup } from './markup-routes';
 import { DEFAULT_SITE_OPTIONS } from './site-pages';
 import { registerSite } from './site-routes';
-import { registerStream } from './stream-route';
+import { registerStream, StreamHub } from './stream-route';
 
 /** How to build a station. */
 export type StationOptions = {
@@ -23,6 +24,8 @@ export type StationOptions = {
   logRequests?: boolean;
   /** how long each show stays on air on the website, in milliseconds */
   onAirMs?: number;
+  /** add the switches of the browser journeys (cut or refuse the stream, fail the website) */
+  controls?: boolean;
 };
 
 export async function buildStation(options: StationOptions = {}): Promise<FastifyInstance> {
@@ -30,9 +33,12 @@ export async function buildStation(options: StationOptions = {}): Promise<Fastif
   await app.register(multipart);
   registerCms(app, { down: options.cmsDown ?? false });
   registerMarkup(app, options.markupDir);
-  registerStream(app);
+  const hub = new StreamHub();
+  const outage = options.controls ? new SiteOutage() : undefined;
+  registerStream(app, hub);
   registerArtwork(app);
-  registerSite(app, { onAirMs: options.onAirMs ?? DEFAULT_SITE_OPTIONS.onAirMs });
+  registerSite(app, { onAirMs: options.onAirMs ?? DEFAULT_SITE_OPTIONS.onAirMs }, outage);
+  if (outage) registerControls(app, hub, outage);
   registerAppExport(app, options.webDir);
   return app;
 }

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
+import type { SiteOutage } from './controls';
 import { ARTICLES } from './site-content';
 import {
   articlePage,
@@ -19,7 +20,21 @@ import {
 const SITE_DIR = path.join(__dirname, 'site');
 const HTML = 'text/html; charset=utf-8';
 
-export function registerSite(app: FastifyInstance, site: SiteOptions): void {
+/** Registers the website; during an `outage` every page of it answers the outage's status. */
+export function registerSite(app: FastifyInstance, site: SiteOptions, outage?: SiteOutage): void {
+  // A scope of its own, so the outage reaches the website's pages and nothing else.
+  void app.register(async (scope) => {
+    if (outage) {
+      scope.addHook('onRequest', async (_request, reply) => {
+        if (outage.failing())
+          await reply.code(outage.status).type(HTML).send('<h1>Bad gateway</h1>');
+      });
+    }
+    registerPages(scope, site);
+  });
+}
+
+function registerPages(app: FastifyInstance, site: SiteOptions): void {
   app.get('/', async (_request, reply) => reply.type(HTML).send(homePage(site)));
   app.get('/news', async (_request, reply) => reply.type(HTML).send(newsPage(site)));
   app.get<{ Params: { slug: string } }>('/news/:slug', async (request, reply) => {
