@@ -11,7 +11,7 @@ const STREAM_FORMAT: PcmFormat = { sampleRate: 22_050, channels: 1 };
 const BYTES_PER_SAMPLE = 2;
 const TICK_MS = 100;
 /** Seconds of audio sent at once on connect, so a player fills its buffer and starts. */
-export const BURST_SECONDS = 4;
+export const BURST_SECONDS = 6;
 /** Seconds of audio held for a listener that does not read; past it the listener is dropped. */
 export const MAX_BUFFERED_SECONDS = 10;
 

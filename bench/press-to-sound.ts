@@ -1,0 +1,77 @@
+// Time from a press on the website's play button to sound: the app's audio element playing with
+// its time advancing, in headless Chromium against a station on loopback. Builds the web export
+// first unless `--no-build` reuses the last one.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { launchOptions } from '../e2e/browser';
+import { WEB_DIR } from '../station/app-export';
+import { exportWeb } from '../station/demo';
+import { buildStation } from '../station/server';
+
+const RUNS = 5;
+const GOAL_MS = 1_000;
+const TIMEOUT_MS = 20_000;
+
+// The player's audio element is made in code and never put in the document: note each one that
+// is asked to play, in the app's own window only.
+function noteAudioElements(): void {
+  if (window !== window.top) return;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    (window as unknown as { stationAudio?: HTMLMediaElement }).stationAudio = this;
+    return play.call(this);
+  };
+}
+
+async function pressToSound(page: Page, origin: string): Promise<number> {
+  await page.goto(`${origin}/app`);
+  const button = page.frameLocator('iframe[title="web view"]').locator('#play-button');
+  await button.waitFor({ timeout: TIMEOUT_MS });
+  const started = Date.now();
+  await button.click();
+  await page.waitForFunction(
+    () => {
+      const audio = (window as unknown as { stationAudio?: HTMLMediaElement }).stationAudio;
+      return audio !== undefined && !audio.paused && audio.currentTime > 0;
+    },
+    undefined,
+    { timeout: TIMEOUT_MS, polling: 10 },
+  );
+  return Date.now() - started;
+}
+
+export async function benchPressToSound(
+  build = !process.argv.includes('--no-build'),
+): Promise<void> {
+  if (build || !existsSync(path.join(WEB_DIR, 'index.html'))) await exportWeb({ quiet: true });
+  const station = await buildStation();
+  const origin = await station.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch(launchOptions());
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.addInitScript(noteAudioElements);
+      times.push(await pressToSound(page, origin));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await station.close();
+  }
+  const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  console.log(
+    `play press to sound in the browser: median ${median} ms of ${RUNS} (goal at most ${GOAL_MS} ms)`,
+  );
+}
+
+if (require.main === module) {
+  benchPressToSound().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
