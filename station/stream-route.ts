@@ -108,6 +108,8 @@ export function registerStream(app: FastifyInstance, hub: StreamHub = new Stream
     if (hub.refusing()) return reply.code(500).type('text/plain').send('The stream is down');
     const stream = liveStream(hub);
     reply.raw.on('close', () => stream.destroy());
+    // A dropped or cut stream hangs up on the listener, which frees what the socket still holds.
+    stream.on('close', () => reply.raw.destroy());
     return reply.header('content-type', 'audio/wav').send(stream);
   });
 }
