@@ -9,7 +9,6 @@ import {
   useRef,
   useState,
   type ReactElement,
-  type Ref,
 } from 'react';
 import { BackHandler, Linking, Platform, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import type { ElementProps } from '../../src/core/types';
 import { info, warn } from '../../src/core/logger';
 import {
   WebView,
+  type WebViewHandle,
   type WebViewMessageEvent,
   type WebViewNavigation,
   type WebViewProps,
@@ -29,18 +29,6 @@ import { STATION_NAMESPACE } from './namespace';
 import { pageScript, type PageCall } from './page-script';
 import { parsePageMessage, readPageMessage } from './page-message';
 import { targetUrl } from './target-url';
-
-/** What the element asks of the platform web view it holds. */
-type WebViewHandle = {
-  injectJavaScript: (script: string) => void;
-  /** the web view's own history step; a browser's frame offers none */
-  goBack?: () => void;
-};
-
-// The platform module types its web view without a ref; every platform's web view takes one.
-const PageView = WebView as unknown as (
-  props: WebViewProps & { ref?: Ref<WebViewHandle> },
-) => ReactElement;
 
 const BACKGROUND = '#474747';
 const DEFAULT_TITLE = 'Ostrel Radio';
@@ -208,7 +196,7 @@ export function WebViewContent(): ReactElement {
 
   return (
     <View style={styles.container}>
-      <PageView
+      <WebView
         ref={webView}
         style={styles.page}
         source={source}

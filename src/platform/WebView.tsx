@@ -1,3 +1,31 @@
-// The platform web view. The browser build has its own layer beside this file.
-export { WebView } from 'react-native-webview';
-export type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
+// The phone's web view. The browser build has its own layer beside this file.
+import { useImperativeHandle, useRef, type ReactElement } from 'react';
+import {
+  WebView as NativeWebView,
+  type WebViewProps as NativeWebViewProps,
+} from 'react-native-webview';
+
+import type { WebViewProps } from './WebView.types';
+
+export type {
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './WebView.types';
+
+export function WebView({ ref, source, ...props }: WebViewProps): ReactElement {
+  const view = useRef<NativeWebView | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+      goBack: () => view.current?.goBack(),
+    }),
+    [],
+  );
+  // The library's type asks for either an address or content; its view takes a record with both
+  // and shows the content.
+  return <NativeWebView ref={view} source={source as NativeWebViewProps['source']} {...props} />;
+}

@@ -11,12 +11,11 @@ import {
   useRef,
   useState,
   type ReactElement,
-  type Ref,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
 
 import { warn } from '../core/logger';
+import type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from './WebView.types';
 import {
   frameSourceProps,
   installPageBridge,
@@ -24,35 +23,16 @@ import {
   readBridgeMessage,
   readPageState,
   samePageWindow,
-  type FrameSource,
   type PageWindow,
 } from './web-frame';
 
-export type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
-
-/** The props that the browser's web view honours; the others of a phone's are not offered. */
-export type WebFrameProps = Pick<
+export type {
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigation,
   WebViewProps,
-  | 'injectedJavaScript'
-  | 'onMessage'
-  | 'onNavigationStateChange'
-  | 'onLoadEnd'
-  | 'onScroll'
-  | 'onOpenWindow'
-  | 'startInLoadingState'
-  | 'renderLoading'
-  | 'style'
-  | 'originWhitelist'
-  | 'webviewDebuggingEnabled'
-> & {
-  /** the page: `uri` (its `headers` cannot be sent by a frame and are ignored) or `html` */
-  source?: FrameSource & { headers?: object };
-  /** the handle through which the app runs scripts in the page */
-  ref?: Ref<WebFrameHandle>;
-};
-
-/** What the app can do with the page. */
-export type WebFrameHandle = { injectJavaScript: (script: string) => void };
+  WebViewSource,
+} from './WebView.types';
 
 type EventOf<K extends 'onLoadEnd' | 'onOpenWindow' | 'onScroll'> = Parameters<
   NonNullable<WebViewProps[K]>
@@ -73,7 +53,7 @@ export function WebView({
   style,
   ref,
   ...latest
-}: WebFrameProps): ReactElement {
+}: WebViewProps): ReactElement {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const channel = useId();
   // the origin of the page the bridge was installed in; null while none is

@@ -1,7 +1,7 @@
 // A stand-in for the platform web view: it records the props of its last drawing and every script
 // handed to it, and lets a test fire the web view's events as the page would.
 import { runInNewContext } from 'node:vm';
-import { useImperativeHandle, useLayoutEffect, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import type { WebViewProps } from '../../../src/platform/WebView';
@@ -9,10 +9,6 @@ import { PAGE_FUNCTIONS } from '../page-script';
 
 /** One call that a script made in the page. */
 export type PageFunctionCall = [name: string, ...args: unknown[]];
-
-type FakeWebViewProps = WebViewProps & {
-  ref?: Ref<{ injectJavaScript: (script: string) => void; goBack: () => void }>;
-};
 
 class WebViewRecorder {
   /** every script handed to the web view, in order */
@@ -93,7 +89,7 @@ function nativeEvent(event: object): never {
 
 export const webViewRecorder = new WebViewRecorder();
 
-function FakeWebView({ ref, ...props }: FakeWebViewProps) {
+function FakeWebView({ ref, ...props }: WebViewProps) {
   // after every drawing, so a test fires the handlers of the latest one
   useLayoutEffect(() => {
     webViewRecorder.props = props;

@@ -7,7 +7,7 @@ import { Events } from '../../core/events';
 import { createProps } from '../../core/render';
 import type { ElementProps } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
-import { WebView, type WebViewMessageEvent, type WebViewProps } from '../../platform/WebView';
+import { WebView, type WebViewMessageEvent, type WebViewSource } from '../../platform/WebView';
 import { SPINNER_DEFAULT_COLOR } from '../qm-spinner';
 import { getEventName } from './page-message';
 
@@ -28,12 +28,12 @@ export class QmWebView extends PureComponent<ElementProps> {
     const props = createProps(element, stylesheets, options);
     const color = props['activity-indicator-color'] || SPINNER_DEFAULT_COLOR;
     // Both go to the platform web view, which decides which one it shows.
-    const source: Record<string, string> = {};
+    const source: WebViewSource = {};
     if (props.html) source.html = props.html;
     if (props.url) source.uri = props.url;
     return (
       <WebView
-        source={source as unknown as WebViewProps['source']}
+        source={source}
         injectedJavaScript={props['injected-java-script'] || undefined}
         startInLoadingState
         renderLoading={() => <ActivityIndicator color={color} style={StyleSheet.absoluteFill} />}
