@@ -1,4 +1,4 @@
-// The platform date picker, date only. The browser build has its own layer beside this file.
+// The phone's date picker, date only. The browser build has its own layer beside this file.
 //
 // Callers get one change report, `onChange` (event, date): the chosen date with the type "set",
 // or no date with the type "dismissed". The library's own dismissal report carries the date it
@@ -6,29 +6,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 
-/** What happened to the picker. */
-export type DatePickerEvent = {
-  /** "set": a date was chosen (or, on iOS, turned to); "dismissed": closed without a choice */
-  type: 'set' | 'dismissed';
-};
+import type { DatePickerEvent, DatePickerProps } from './DatePicker.types';
 
-/** The props that every platform's date picker honours. */
-export type DatePickerProps = {
-  /** the date shown */
-  value: Date;
-  /** "spinner": the wheels; "default": the platform's usual look (a calendar on Android) */
-  display: 'spinner' | 'default';
-  /** locale of the names of months and days */
-  locale?: string;
-  /** earliest date offered */
-  minimumDate?: Date;
-  /** latest date offered */
-  maximumDate?: Date;
-  /** told of each choice, and of a dismissal with no date */
-  onChange: (event: DatePickerEvent, date?: Date) => void;
-  /** test identifier */
-  testID?: string;
-};
+export type { DatePickerEvent, DatePickerProps } from './DatePicker.types';
 
 const SET: DatePickerEvent = { type: 'set' };
 const DISMISSED: DatePickerEvent = { type: 'dismissed' };

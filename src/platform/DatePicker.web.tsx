@@ -17,9 +17,9 @@ import {
   type ReactElement,
 } from 'react';
 
-import type { DatePickerEvent, DatePickerProps } from './DatePicker';
+import type { DatePickerEvent, DatePickerProps } from './DatePicker.types';
 
-export type { DatePickerEvent, DatePickerProps } from './DatePicker';
+export type { DatePickerEvent, DatePickerProps } from './DatePicker.types';
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 

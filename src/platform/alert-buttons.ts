@@ -1,5 +1,5 @@
 // The buttons that a dialog shows for the buttons an alert asks for.
-import type { AlertButton } from 'react-native';
+import type { AlertButton } from './alert.types';
 
 /** The one button of an alert that names none. */
 export const DEFAULT_BUTTON: AlertButton = { text: 'OK' };

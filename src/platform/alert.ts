@@ -1,8 +1,12 @@
-// The platform's alert dialog. The browser build has its own layer beside this file.
-import { Alert, type AlertButton } from 'react-native';
+// The phone's alert dialog. The browser build has its own layer beside this file.
+import { Alert, Platform } from 'react-native';
 
-export type { AlertButton };
+import { dialogButtons } from './alert-buttons';
+import type { ShowAlert } from './alert.types';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
-}
+export type { AlertButton, ShowAlert } from './alert.types';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  // Android's dialog shows no button at all for an empty list, and could then not be closed.
+  Alert.alert(title, message, Platform.OS === 'android' ? dialogButtons(buttons) : buttons);
+};

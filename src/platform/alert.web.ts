@@ -1,10 +1,9 @@
 // The alert dialog in a browser: a dialog drawn in the page, since the browser's own alert
 // blocks the page and shows one button only. Each button runs its action and closes the dialog.
-import type { AlertButton } from 'react-native';
-
 import { buttonLabel, dialogButtons } from './alert-buttons';
+import type { ShowAlert } from './alert.types';
 
-export type { AlertButton };
+export type { AlertButton, ShowAlert } from './alert.types';
 
 const OVERLAY_STYLE = [
   'position: fixed',
@@ -46,7 +45,7 @@ function element(tag: string, testId: string, style: string, text?: string): HTM
   return node;
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: ShowAlert = (title, message, buttons) => {
   const overlay = element('div', 'qm-alert', OVERLAY_STYLE);
   const dialog = element('div', 'qm-alert-dialog', DIALOG_STYLE);
   dialog.setAttribute('role', 'alertdialog');
@@ -77,4 +76,4 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   overlay.append(dialog);
   document.body.append(overlay);
   row.querySelector('button')?.focus();
-}
+};

@@ -1,6 +1,4 @@
 // The platform's alert dialog, its buttons taken from the behavior's alert-namespace options.
-import { Platform } from 'react-native';
-
 import { getAttribute, getBehaviorElements } from '../../dom';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import type { CustomBehavior, Element, UpdateFunction } from '../../types';
@@ -58,9 +56,6 @@ export const alert: CustomBehavior = {
       style: (alertAttribute(option, LOCAL_NAME.STYLE) || undefined) as AlertButton['style'],
       onPress: () => runPressBehaviors(option, onUpdate),
     }));
-    if (buttons.length === 0 && Platform.OS === 'android') {
-      buttons.push({ text: 'OK' });
-    }
     showAlert(
       alertAttribute(behaviorElement, LOCAL_NAME.TITLE),
       alertAttribute(behaviorElement, LOCAL_NAME.MESSAGE),

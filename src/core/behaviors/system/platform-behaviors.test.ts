@@ -57,9 +57,9 @@ describe('alert', () => {
     ]);
   });
 
-  test('without options on Android one "OK" button', () => {
+  test('without options no button is asked for: the platform shows its "OK"', () => {
     run(alert, behavior(''));
-    expect(showAlert).toHaveBeenCalledWith('', '', [{ text: 'OK' }]);
+    expect(showAlert).toHaveBeenCalledWith('', '', []);
   });
 
   test("a button runs only its option's press behaviors, the second 1 ms after the first", async () => {
