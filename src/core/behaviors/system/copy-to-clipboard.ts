@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
-
+// The platform's clipboard, given the behavior's value.
 import { getAttribute } from '../../dom';
 import { warn } from '../../logger';
+import { setClipboardText } from '../../../platform/clipboard';
 import type { CustomBehavior } from '../../types';
 import { runSafely } from '../run-safely';
 
@@ -13,6 +13,6 @@ export const copyToClipboard: CustomBehavior = {
       warn('[behaviors/copy-to-clipboard]: missing "copy-to-clipboard-value" attribute');
       return;
     }
-    runSafely(() => Clipboard.setStringAsync(value));
+    runSafely(() => setClipboardText(value));
   },
 };

@@ -1,11 +1,11 @@
-import { Linking } from 'react-native';
-
+// The app's settings page, where the listener grants what the app asks for.
+import { openAppSettings } from '../../../platform/settings';
 import type { CustomBehavior } from '../../types';
 import { runSafely } from '../run-safely';
 
 export const openSettings: CustomBehavior = {
   action: 'open-settings',
   callback() {
-    runSafely(() => Linking.openSettings());
+    runSafely(() => openAppSettings());
   },
 };

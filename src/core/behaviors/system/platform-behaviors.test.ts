@@ -6,13 +6,8 @@ import { parse } from '../../render/testing/render-markup';
 import type { Element } from '../../types';
 import { alert } from './alert';
 import { copyToClipboard } from './copy-to-clipboard';
-// The lint resolver takes the browser files for the plain names; jest takes the phone's.
-/* eslint-disable import/no-duplicates */
 import { openSettings } from './open-settings';
 import { share } from './share';
-import { openSettings as openSettingsOnWeb } from './open-settings.web';
-import { SHARE_UNAVAILABLE, share as shareOnWeb } from './share.web';
-/* eslint-enable import/no-duplicates */
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -122,13 +117,6 @@ describe('open-settings', () => {
     await Promise.resolve();
     expect(warn).toHaveBeenCalledWith('no settings');
   });
-
-  test('in a browser it only warns', () => {
-    const open = jest.spyOn(Linking, 'openSettings');
-    run(openSettingsOnWeb, behavior(''));
-    expect(open).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('[behaviors/open-settings]: not available in a browser');
-  });
 });
 
 describe('share', () => {
@@ -171,75 +159,17 @@ describe('share', () => {
     }
   });
 
+  test('without a message the sheet is not opened, and nothing is logged', () => {
+    run(share, behavior('share:url="u"'));
+    expect(shareSheet).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   test('a missing share service is a warning, not an unhandled rejection', async () => {
     shareSheet.mockRejectedValue(new Error('Share is not supported in this browser'));
     run(share, behavior('share:message="m"'));
     await Promise.resolve();
     await Promise.resolve();
     expect(warn).toHaveBeenCalledWith('Share is not supported in this browser');
-  });
-});
-
-describe('share in a browser', () => {
-  // The test run has no navigator: each case puts in the one its browser has.
-  const withNavigator = (navigator: object | undefined) =>
-    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
-  afterEach(() => {
-    delete (globalThis as { navigator?: unknown }).navigator;
-  });
-
-  test.each([
-    ['a message alone', 'share:message="m"', { text: 'm' }],
-    [
-      'the url stays apart from the message, dialog title and subject are dropped',
-      'share:message="m" share:url="https://x/" share:title="t" share:dialog-title="d" share:subject="s"',
-      { text: 'm', title: 't', url: 'https://x/' },
-    ],
-  ])('uses the Web Share API: %s', (_name, attributes, data) => {
-    const webShare = jest.fn(() => Promise.resolve());
-    withNavigator({ share: webShare });
-    run(shareOnWeb, behavior(attributes));
-    expect(webShare).toHaveBeenCalledTimes(1);
-    expect(webShare.mock.calls[0]).toEqual([expect.objectContaining(data)]);
-    const sent = (webShare.mock.calls[0] as unknown[])[0] as Record<string, unknown>;
-    expect(Object.keys(sent).filter((key) => sent[key] !== undefined)).toEqual(Object.keys(data));
-  });
-
-  test('without a message nothing is shared', () => {
-    const webShare = jest.fn(() => Promise.resolve());
-    withNavigator({ share: webShare });
-    run(shareOnWeb, behavior('share:url="u"'));
-    expect(webShare).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    ['no navigator', undefined],
-    ['a navigator without share', {}],
-  ])('%s: a warning and nothing else', (_name, navigator) => {
-    withNavigator(navigator);
-    expect(() => run(shareOnWeb, behavior('share:message="m"'))).not.toThrow();
-    expect(warn).toHaveBeenCalledWith(SHARE_UNAVAILABLE);
-    expect(SHARE_UNAVAILABLE).toBe('[behaviors/share]: not available in this browser');
-  });
-
-  test.each([
-    ['a refusal is logged', new Error('Permission denied'), 'Permission denied'],
-    [
-      'closing the sheet is not',
-      Object.assign(new Error('Share canceled'), { name: 'AbortError' }),
-      null,
-    ],
-  ])('%s', async (_name, error, logged) => {
-    withNavigator({ share: jest.fn(() => Promise.reject(error)) });
-    run(shareOnWeb, behavior('share:message="m"'));
-    await Promise.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
-    if (logged) {
-      expect(warn).toHaveBeenCalledWith(logged);
-    } else {
-      expect(warn).not.toHaveBeenCalled();
-    }
   });
 });

@@ -1,25 +1,12 @@
 // What a share behavior asks to share, read from its share-namespace attributes.
+import type { ShareRequest } from '../../../platform/share.types';
 import type { Element } from '../../types';
 import { LOCAL_NAME, SHARE } from '../../vocabulary';
-
-/** The non-empty share attributes of a behavior; only `message` is always there. */
-export type ShareRequest = {
-  /** the text to share */
-  message: string;
-  /** a title for the shared content */
-  title?: string;
-  /** an address to share */
-  url?: string;
-  /** the title of the share sheet */
-  dialogTitle?: string;
-  /** the subject, for targets such as mail */
-  subject?: string;
-};
 
 const shareAttribute = (element: Element, name: string): string | undefined =>
   element.getAttributeNS(SHARE, name) || undefined;
 
-/** The request, or null without a message: then nothing is shared. */
+/** The non-empty share attributes; null without a message: then nothing is shared. */
 export function readShareRequest(behaviorElement: Element): ShareRequest | null {
   const message = shareAttribute(behaviorElement, LOCAL_NAME.MESSAGE);
   if (!message) {

@@ -1,35 +1,15 @@
-// The platform's share sheet. The browser build has its own behavior beside this file.
-import { Platform, Share, type ShareContent, type ShareOptions } from 'react-native';
-
+// The platform's share sheet, with what the behavior's share-namespace attributes ask to share.
+import { showShareSheet } from '../../../platform/share';
 import type { CustomBehavior } from '../../types';
 import { runSafely } from '../run-safely';
-import { readShareRequest, type ShareRequest } from './share-request';
-
-function getContent({ message, title, url }: ShareRequest): ShareContent {
-  const content: { message: string; title?: string; url?: string } = { message };
-  if (title) {
-    content.title = title;
-  }
-  if (url) {
-    content.url = url;
-    // Android's share sheet drops `url`, so it travels in the message as well.
-    if (Platform.OS === 'android') {
-      content.message = `${message} ${url}`;
-    }
-  }
-  return content as ShareContent;
-}
-
-// No dialog title, no options: the subject is then not passed either.
-const getOptions = ({ dialogTitle, subject }: ShareRequest): ShareOptions | undefined =>
-  dialogTitle ? { dialogTitle, ...(subject ? { subject } : {}) } : undefined;
+import { readShareRequest } from './share-request';
 
 export const share: CustomBehavior = {
   action: 'share',
   callback(behaviorElement) {
     const request = readShareRequest(behaviorElement);
     if (request) {
-      runSafely(() => Share.share(getContent(request), getOptions(request)));
+      runSafely(() => showShareSheet(request));
     }
   },
 };
