@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import {
   ServerError,
   XMLParserError,
@@ -18,6 +16,7 @@ const URL = 'http://host/page?x=1';
 const SCREEN = `<doc xmlns="${QUILLMARK}"><screen><body><text>hi</text></body></screen></doc>`;
 const FRAGMENT = `<view xmlns="${QUILLMARK}" id="box"/>`;
 const HTML_PAGE = '<html><body><h1>Not Found</h1><hr></body></html>';
+const WINDOW = '411.42857142857144w 843.4285714285714h';
 
 const formData = () => {
   const data = new NativeFormData();
@@ -36,20 +35,28 @@ function setup(response: FakeResponse, url = URL) {
     fetch,
     (requestUrl) => calls.push(`before ${requestUrl}`),
     (requestUrl) => calls.push(`after ${requestUrl}`),
+    WINDOW,
   );
   return { fetch, parser, calls };
 }
 
 describe('request composition', () => {
-  const { width, height } = Dimensions.get('window');
-
   test('three headers, in order', async () => {
     const { fetch, parser } = setup({ body: SCREEN });
     await parser.loadDocument(URL);
     expect(Object.entries(fetch.requests[0].options.headers)).toEqual([
       ['Accept', 'application/xml, application/vnd.quillmark+xml'],
       ['X-Quillmark-Version', '0.73.0'],
-      ['X-Quillmark-Dimensions', `${width}w ${height}h`],
+      ['X-Quillmark-Dimensions', WINDOW],
+    ]);
+  });
+
+  test('without a window size the dimensions are not sent', async () => {
+    const fetch = createFakeFetch({ [URL]: { body: SCREEN } });
+    await new Parser(fetch).loadDocument(URL);
+    expect(Object.keys(fetch.requests[0].options.headers)).toEqual([
+      'Accept',
+      'X-Quillmark-Version',
     ]);
   });
 

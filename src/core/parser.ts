@@ -7,7 +7,6 @@ import { CONTENT_TYPE, HTTP_HEADERS, HTTP_METHODS, VERSION, X_RESPONSE_STALE_REA
 import type { LoadResult, QmFetch, RequestOptions } from './types';
 import { addFormDataToUrl } from './url';
 import { LOCAL_NAME } from './vocabulary';
-import { WINDOW_DIMENSIONS } from './window-dimensions';
 
 /** Told the request URL of a load, before or after its body is parsed. */
 export type ParseCallback = (url: string) => void;
@@ -27,11 +26,19 @@ export class Parser {
   onBeforeParse?: ParseCallback;
   /** called with the request URL once the body parsed */
   onAfterParse?: ParseCallback;
+  /** the window size sent with every request, as "<width>w <height>h"; none is sent without it */
+  windowDimensions?: string;
 
-  constructor(fetch: QmFetch, onBeforeParse?: ParseCallback, onAfterParse?: ParseCallback) {
+  constructor(
+    fetch: QmFetch,
+    onBeforeParse?: ParseCallback,
+    onAfterParse?: ParseCallback,
+    windowDimensions?: string,
+  ) {
     this.fetch = fetch;
     this.onBeforeParse = onBeforeParse;
     this.onAfterParse = onAfterParse;
+    this.windowDimensions = windowDimensions;
   }
 
   /** Requests `url` and parses the body; fails on a server error or a parser report. */
@@ -43,13 +50,16 @@ export class Parser {
   ): Promise<LoadResult> {
     const isPost = method === HTTP_METHODS.POST;
     const requestUrl = !isPost && formData ? addFormDataToUrl(url, formData) : url;
+    const headers: Record<string, string> = {
+      [HTTP_HEADERS.ACCEPT]: `${CONTENT_TYPE.APPLICATION_XML}, ${acceptContentType}`,
+      [HTTP_HEADERS.X_QUILLMARK_VERSION]: VERSION,
+    };
+    if (this.windowDimensions !== undefined) {
+      headers[HTTP_HEADERS.X_QUILLMARK_DIMENSIONS] = this.windowDimensions;
+    }
     const options: RequestOptions = {
       method: isPost ? HTTP_METHODS.POST : HTTP_METHODS.GET,
-      headers: {
-        [HTTP_HEADERS.ACCEPT]: `${CONTENT_TYPE.APPLICATION_XML}, ${acceptContentType}`,
-        [HTTP_HEADERS.X_QUILLMARK_VERSION]: VERSION,
-        [HTTP_HEADERS.X_QUILLMARK_DIMENSIONS]: WINDOW_DIMENSIONS,
-      },
+      headers,
     };
     if (isPost && formData) {
       options.body = formData;

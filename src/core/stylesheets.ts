@@ -1,177 +1,19 @@
-// The five style sheets of a document, built from its `styles` markup once per document taken.
-import { StyleSheet } from 'react-native';
+// The five style sheets of a document, built from its `styles` markup once per document taken
+// and handed to the platform.
+import { createStyleSheet } from '../platform/stylesheet';
+import { readStyleRules } from './style-rules';
+import type { Document, Element, Stylesheets } from './types';
 
-import { getAttribute, getElementsByLocalName, getFirstTag } from './dom';
-import {
-  floatNumber,
-  floatOrString,
-  number,
-  numberOrPercent,
-  numberOrString,
-  string,
-} from './style-value-parsers';
-import type { Document, Element, StyleRule, StyleSheetMap, Stylesheets, StyleValue } from './types';
-import { LOCAL_NAME } from './vocabulary';
-
-type ValueParser = (text: string) => StyleValue;
-
-const withParser = (parser: ValueParser, names: string[]): [string, ValueParser][] =>
-  names.map((name) => [name, parser]);
-
-/** Style property name to the parser of its attribute text. */
-export const STYLE_PROPERTIES: ReadonlyMap<string, ValueParser> = new Map([
-  ...withParser(string, [
-    'alignContent',
-    'alignItems',
-    'alignSelf',
-    'display',
-    'flexDirection',
-    'flexWrap',
-    'justifyContent',
-    'overflow',
-    'position',
-    'backgroundColor',
-    'borderBottomColor',
-    'borderColor',
-    'borderLeftColor',
-    'borderRightColor',
-    'borderStyle',
-    'borderTopColor',
-    'shadowColor',
-    'color',
-    'fontFamily',
-    'fontStyle',
-    'fontWeight',
-    'textAlign',
-    'textDecorationLine',
-    'textShadowColor',
-    'resizeMode',
-    'outlineColor',
-    'outlineStyle',
-  ]),
-  ...withParser(number, [
-    'borderBottomWidth',
-    'borderLeftWidth',
-    'borderRightWidth',
-    'borderTopWidth',
-    'borderWidth',
-    'columnGap',
-    'elevation',
-    'flex',
-    'flexGrow',
-    'flexShrink',
-    'gap',
-    'rowGap',
-    'zIndex',
-    'borderBottomLeftRadius',
-    'borderBottomRightRadius',
-    'borderRadius',
-    'borderTopLeftRadius',
-    'borderTopRightRadius',
-    'shadowOffsetX',
-    'shadowOffsetY',
-    'shadowRadius',
-    'fontSize',
-    'lineHeight',
-    'textShadowRadius',
-  ]),
-  ...withParser(numberOrPercent, [
-    'bottom',
-    'height',
-    'left',
-    'margin',
-    'marginBottom',
-    'marginHorizontal',
-    'marginLeft',
-    'marginRight',
-    'marginTop',
-    'marginVertical',
-    'maxHeight',
-    'maxWidth',
-    'minHeight',
-    'minWidth',
-    'paddingBottom',
-    'paddingHorizontal',
-    'paddingLeft',
-    'paddingRight',
-    'paddingTop',
-    'paddingVertical',
-    'right',
-    'top',
-    'width',
-  ]),
-  ...withParser(numberOrString, ['flexBasis', 'padding', 'outlineOffset', 'outlineWidth']),
-  ...withParser(floatNumber, ['opacity', 'shadowOpacity']),
-  ...withParser(floatOrString, ['aspectRatio']),
-]);
-
-type Flags = { focused: boolean; pressed: boolean; selected: boolean };
-
-const SHEET_FLAGS: Record<keyof Stylesheets, Flags> = {
-  regular: { focused: false, pressed: false, selected: false },
-  focused: { focused: true, pressed: false, selected: false },
-  pressed: { focused: false, pressed: true, selected: false },
-  selected: { focused: false, pressed: false, selected: true },
-  pressedSelected: { focused: false, pressed: true, selected: true },
-};
-
-const FLAG_NAMES = ['focused', 'pressed', 'selected'] as const;
-
-// A modifier is matched on its tag name, so a prefixed one is not a modifier.
-const isModifier = (node: Element | null): node is Element =>
-  !!node && node.tagName === LOCAL_NAME.MODIFIER;
-
-function createRule(style: Element): StyleRule {
-  const rule: StyleRule = {};
-  const { attributes } = style;
-  for (let index = 0; index < attributes.length; index += 1) {
-    const attribute = attributes.item(index);
-    const parse = attribute && STYLE_PROPERTIES.get(attribute.name);
-    if (attribute && parse) {
-      rule[attribute.name] = parse(attribute.value);
-    }
-  }
-  if ('shadowOffsetX' in rule || 'shadowOffsetY' in rule) {
-    const offset: { width?: number; height?: number } = {};
-    if ('shadowOffsetX' in rule) offset.width = rule.shadowOffsetX as number;
-    if ('shadowOffsetY' in rule) offset.height = rule.shadowOffsetY as number;
-    delete rule.shadowOffsetX;
-    delete rule.shadowOffsetY;
-    rule.shadowOffset = offset;
-  }
-  return rule;
-}
-
-function createSheet(styles: Element[], wanted: Flags): StyleSheetMap {
-  const sheet: StyleSheetMap = {};
-  for (const style of styles) {
-    const parent = style.parentNode as Element | null;
-    const id = isModifier(parent)
-      ? getAttribute(parent.parentNode as Element | null, 'id')
-      : getAttribute(style, 'id');
-    if (!id) {
-      continue;
-    }
-    const matches = FLAG_NAMES.every(
-      (flag) => (getAttribute(parent, flag) === 'true') === wanted[flag],
-    );
-    if (matches) {
-      sheet[id] = createRule(style);
-    }
-  }
-  return sheet;
-}
+export { STYLE_PROPERTIES } from './style-rules';
 
 /** The five sheets of the document's first `styles` element; five empty sheets without one. */
 export function createStylesheets(document: Document | Element): Stylesheets {
-  const stylesElement = getFirstTag(document, LOCAL_NAME.STYLES);
-  const styles = stylesElement ? getElementsByLocalName(stylesElement, LOCAL_NAME.STYLE) : [];
-  const build = (wanted: Flags): StyleSheetMap => StyleSheet.create(createSheet(styles, wanted));
+  const rules = readStyleRules(document);
   return {
-    regular: build(SHEET_FLAGS.regular),
-    focused: build(SHEET_FLAGS.focused),
-    pressed: build(SHEET_FLAGS.pressed),
-    selected: build(SHEET_FLAGS.selected),
-    pressedSelected: build(SHEET_FLAGS.pressedSelected),
+    regular: createStyleSheet(rules.regular),
+    focused: createStyleSheet(rules.focused),
+    pressed: createStyleSheet(rules.pressed),
+    selected: createStyleSheet(rules.selected),
+    pressedSelected: createStyleSheet(rules.pressedSelected),
   };
 }

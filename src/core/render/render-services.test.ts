@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { Element, ElementRegistry, Stylesheets } from '../types';
 import { getElementById } from '../dom';
 import { getFormDataParams } from '../url';
@@ -76,18 +74,31 @@ describe('createProps', () => {
     });
   });
 
+  // createProps as each build has it: the phone's link list, or the browser's beside it.
+  const createPropsOf = (build: 'phone' | 'browser'): typeof createProps => {
+    let built: typeof createProps = createProps;
+    jest.isolateModules(() => {
+      const list = `../../platform/link-props${build === 'browser' ? '.web' : ''}`;
+      jest.doMock('../../platform/link-props', () => jest.requireActual(list));
+      built = require('./create-props').createProps;
+    });
+    return built;
+  };
+
   test.each([
-    ['android', { href: '/a', hrefAttrs: 'x', target: 't' }],
-    ['web', { target: 't' }],
-  ])('on %s passes the link attributes that the platform does not follow by itself', (os, kept) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    try {
-      const props = createProps(element('<view href="/a" hrefAttrs="x" target="t"/>'), sheets, {});
+    ['phone', { href: '/a', hrefAttrs: 'x', target: 't' }],
+    ['browser', { target: 't' }],
+  ] as const)(
+    'on a %s passes the link attributes that the platform does not follow by itself',
+    (build, kept) => {
+      const props = createPropsOf(build)(
+        element('<view href="/a" hrefAttrs="x" target="t"/>'),
+        sheets,
+        {},
+      );
       expect(props).toEqual({ ...kept, style: {} });
-    } finally {
-      platform.restore();
-    }
-  });
+    },
+  );
 });
 
 describe('createTestProps', () => {

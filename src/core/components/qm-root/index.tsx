@@ -9,6 +9,7 @@ import { Parser } from '../../parser';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../../render';
 import { getFormRegistry, getRegistry } from '../../render/registry';
 import type { BehaviorRegistry, Context, ElementRegistry, QuillmarkProps } from '../../types';
+import { WINDOW_DIMENSIONS } from '../../window-dimensions';
 import { QmRoute } from '../qm-route';
 import { QmScreen } from '../qm-screen';
 import { RootContext } from './RootContext';
@@ -43,7 +44,12 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
 
   constructor(props: QuillmarkProps) {
     super(props);
-    this.parser = new Parser(props.fetch, props.onParseBefore, props.onParseAfter);
+    this.parser = new Parser(
+      props.fetch,
+      props.onParseBefore,
+      props.onParseAfter,
+      WINDOW_DIMENSIONS,
+    );
     this.behaviorRegistry = getBehaviorRegistry(props.behaviors ?? []);
     this.componentRegistry = getRegistry(props.components ?? []);
     this.formComponentRegistry = getFormRegistry(props.components ?? []);

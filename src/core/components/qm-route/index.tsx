@@ -33,6 +33,7 @@ import type {
 } from '../../types';
 import { getUrlFromHref } from '../../url';
 import { LOCAL_NAME, QUILLMARK } from '../../vocabulary';
+import { WINDOW_DIMENSIONS } from '../../window-dimensions';
 import { Loading } from '../loading';
 import { LoadError } from '../load-error';
 import { QmNavigator } from '../qm-navigator';
@@ -132,7 +133,7 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
   override componentDidMount(): void {
     this.mounted = true;
     const { fetch, onParseBefore, onParseAfter } = this.props;
-    this.parser = fetch ? new Parser(fetch, onParseBefore, onParseAfter) : null;
+    this.parser = fetch ? new Parser(fetch, onParseBefore, onParseAfter, WINDOW_DIMENSIONS) : null;
     if (!this.props.element) {
       void this.load();
     }

@@ -25,6 +25,7 @@ import type {
   UpdateFunction,
 } from '../../types';
 import { LOCAL_NAME, Namespaces } from '../../vocabulary';
+import { WINDOW_DIMENSIONS } from '../../window-dimensions';
 import { LoadElementError } from '../load-element-error';
 import { LoadError } from '../load-error';
 import { Loading } from '../loading';
@@ -104,7 +105,12 @@ export class QmScreen extends Component<QmScreenProps, State> {
   constructor(props: QmScreenProps) {
     super(props);
     this.initialDoc = props.doc ?? null;
-    this.parser = new Parser(props.fetch, props.onParseBefore, props.onParseAfter);
+    this.parser = new Parser(
+      props.fetch,
+      props.onParseBefore,
+      props.onParseAfter,
+      WINDOW_DIMENSIONS,
+    );
     this.componentRegistry = getRegistry(props.components ?? []);
     this.navigation = new Navigation(props.entrypointUrl ?? '', this.getNavigation());
     this.updateCallbacks = {
