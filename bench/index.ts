@@ -1,5 +1,4 @@
-// npm run bench: the hook must be in place before the core (and react-native) is loaded.
-import './react-native-hook';
+// npm run bench: the document core runs under plain Node, as it imports nothing of react-native.
 import { runBenchmarks } from './run';
 
 runBenchmarks().catch((error: unknown) => {
