@@ -21,7 +21,9 @@ export async function settle(rounds = 6): Promise<void> {
 /** Moves fake timers on `steps` times by 50 ms, letting promises settle between the steps. */
 export async function advanceInSteps(steps: number): Promise<void> {
   for (let step = 0; step < steps; step += 1) {
-    await jest.advanceTimersByTimeAsync(50);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
   }
 }
 

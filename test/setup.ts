@@ -1,6 +1,24 @@
 // Native modules replaced once for the whole suite, from each library's own mock where it ships one.
 import 'react-native-gesture-handler/jestSetup';
 
+// The preset's platform constants report React Native 1000.0.0, which libraries that branch on the
+// version take for an old one (the stack navigator then reaches for the deprecated
+// InteractionManager). A device reports the version that is installed; so does the suite.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const installed = require('react-native/Libraries/Core/ReactNativeVersion').default;
+  const presetConstants = nativeModules.PlatformConstants.getConstants;
+  nativeModules.PlatformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: {
+      major: installed.major,
+      minor: installed.minor,
+      patch: installed.patch,
+      prerelease: installed.prerelease ?? undefined,
+    },
+  });
+}
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -111,6 +111,9 @@ test('a failed load shows the error view whose Reload asks the root for the same
     onUpdateCallbacks?.setState({ doc: null, error: null, elementError: null, url: URL_A });
   });
   expect(screen.getByText('Loading…')).toBeTruthy();
+  await settle();
+  expect(onError).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('An error occurred')).toBeTruthy();
 });
 
 test('updates reach the root with the screen callbacks in place of any given', async () => {
