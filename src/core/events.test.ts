@@ -1,10 +1,6 @@
-import { TinyEmitter } from 'tiny-emitter';
-
-import { Events } from './events';
+import { eventBus, Events } from './events';
 
 describe('Events', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   test('tells every subscriber the name at once, in subscription order', () => {
     const heard: string[] = [];
     const first = (name: string) => heard.push(`first:${name}`);
@@ -30,8 +26,10 @@ describe('Events', () => {
   });
 
   test('travels on the one event "quillmark:on-event" with the name as its payload', () => {
-    const emit = jest.spyOn(TinyEmitter.prototype, 'emit');
+    const heard = jest.fn();
+    eventBus.on('quillmark:on-event', heard);
     Events.dispatch('');
-    expect(emit).toHaveBeenCalledWith('quillmark:on-event', '');
+    expect(heard).toHaveBeenCalledWith('');
+    eventBus.off('quillmark:on-event', heard);
   });
 });
