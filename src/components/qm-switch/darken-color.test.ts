@@ -10,6 +10,8 @@ describe('darkenColor', () => {
     ['rgb(10, 20, 30)', '#070e15ff'],
     ['rgba(255, 0, 0, 0.5)', '#b3000080'],
     ['#12345678', '#0d243c78'],
+    ['hsl(0, 100%, 50%)', '#b30000ff'],
+    ['transparent', '#00000000'],
   ])('%s gives %s', (color, darker) => {
     expect(darkenColor(color, 0.3)).toBe(darker);
   });
@@ -21,4 +23,12 @@ describe('darkenColor', () => {
   test('a text that is no colour gives nothing', () => {
     expect(darkenColor('not a colour', 0.3)).toBeUndefined();
   });
+
+  // Only the notations that React Native draws count as colours.
+  test.each([['hsv(0, 100%, 100%)'], ['hsva(0, 100%, 100%, 1)'], ['White'], ['#12']])(
+    '%s gives nothing',
+    (color) => {
+      expect(darkenColor(color, 0.3)).toBeUndefined();
+    },
+  );
 });

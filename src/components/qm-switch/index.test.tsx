@@ -100,6 +100,16 @@ describe('switch colours', () => {
   test('an on track that is no colour leaves the on thumb to the platform', () => {
     expect(getSwitchColors({}, { backgroundColor: 'nonsense' }, true).thumb).toBeUndefined();
   });
+
+  // The derived thumb is handed to the native switch, which draws only what React Native reads.
+  test.each([
+    ['hex', '#2196F3', '#1769aaff'],
+    ['rgb()', 'rgb(33, 150, 243)', '#1769aaff'],
+    ['a name', 'white', '#b3b3b3ff'],
+    ['hsv(), which the native switch cannot draw, is refused', 'hsv(207, 86%, 95%)', undefined],
+  ])('an on track in %s gives the on thumb %s', (_name, backgroundColor, thumb) => {
+    expect(getSwitchColors({}, { backgroundColor }, true).thumb).toBe(thumb);
+  });
 });
 
 describe('flipping', () => {
