@@ -4,7 +4,6 @@ import { Component, type ReactNode } from 'react';
 
 import { DateFormatContext, formatDateDefault } from '../../../contexts/date-format';
 import { DocContext, type DocContextValue } from '../../../contexts/doc';
-import { later } from '../../behaviors';
 import { getFirstTag } from '../../dom';
 import { Events } from '../../events';
 import { Navigation } from '../../navigation/Navigation';
@@ -12,65 +11,35 @@ import type { NavigationFunctions } from '../../navigation/types';
 import { Parser } from '../../parser';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../../render';
 import { getRegistry } from '../../render/registry';
-import { createStylesheets } from '../../stylesheets';
-import type {
-  Document,
-  Element,
-  ElementRegistry,
-  RenderOptions,
-  RouteParams,
-  ScreenState,
-  Stylesheets,
-  UpdateCallbacks,
-  UpdateFunction,
-} from '../../types';
-import { LOCAL_NAME, Namespaces } from '../../vocabulary';
+import type { Document, Element, RenderOptions, ScreenState } from '../../types';
+import { LOCAL_NAME, QUILLMARK } from '../../vocabulary';
 import { WINDOW_DIMENSIONS } from '../../window-dimensions';
-import { LoadElementError } from '../load-element-error';
-import { LoadError } from '../load-error';
-import { Loading } from '../loading';
-import { parseLeadingDelay } from '../../delay';
-import { toError } from '../qm-root/errors';
+import {
+  DocumentLoader,
+  RenderErrorBoundary,
+  createUpdateCallbacks,
+  forwardUpdates,
+  renderElementErrorView,
+  renderErrorView,
+  renderLoadingView,
+  type ErrorViewActions,
+} from '../document-host';
+import { forwardNavigation } from './forwardNavigation';
 import { getRoute } from './getRoute';
-import { RenderContent, RenderErrorBoundary } from './RenderErrorBoundary';
+import { loadScreenDocument } from './loadScreenDocument';
+import { keepRenderOptions } from './renderOptions';
+import {
+  NO_STYLES,
+  WAITING,
+  firstShowState,
+  getRouteChange,
+  type QmScreenState as State,
+} from './screenState';
 import type { QmScreenProps } from './types';
 
-export {
-  ACTIONS,
-  BEHAVIOR_ATTRIBUTES,
-  LOCAL_NAME,
-  NAV_ACTIONS,
-  NODE_TYPE,
-  ON_EVENT_DISPATCH,
-  PRESS_TRIGGERS,
-  QUILLMARK,
-  QUILLMARK_ALERT,
-  QUILLMARK_SCROLL,
-  SHARE,
-  TRIGGERS,
-  UPDATE_ACTIONS,
-} from '../../vocabulary';
-export { Events, Namespaces };
+export * from '../../vocabulary';
+export { Events };
 export type { QmScreenProps } from './types';
-
-// Held state: every change draws the screen again.
-type State = {
-  doc: Document | Element | null;
-  styles: Stylesheets | null;
-  url: string | null;
-  error: Error | null;
-  elementError: Error | null;
-  staleHeaderType: string | null;
-};
-
-// The same empty sheets for every element drawn before its document has styles.
-const NO_STYLES: Stylesheets = {
-  regular: {},
-  focused: {},
-  pressed: {},
-  selected: {},
-  pressedSelected: {},
-};
 
 export class QmScreen extends Component<QmScreenProps, State> {
   static createProps = createProps;
@@ -78,80 +47,53 @@ export class QmScreen extends Component<QmScreenProps, State> {
   static renderChildren = renderChildren;
   static renderElement = renderElement;
 
-  override state: State = {
-    doc: null,
-    styles: null,
-    url: null,
-    error: null,
-    elementError: null,
-    staleHeaderType: null,
-  };
+  override state: State = { ...WAITING };
 
   /** the current-document reference: set at the moment a change of `doc` is asked for */
   doc: Document | Element | null = null;
   /** the document handed in at creation; the first load takes it */
-  initialDoc: Document | null;
+  initialDoc: Document | null = this.props.doc ?? null;
   /** the document is to be loaded at the next update */
   needsLoad = false;
-  readonly parser: Parser;
-  readonly componentRegistry: ElementRegistry;
-  readonly navigation: Navigation;
-  readonly updateCallbacks: UpdateCallbacks;
+  readonly parser = new Parser(
+    this.props.fetch,
+    this.props.onParseBefore,
+    this.props.onParseAfter,
+    WINDOW_DIMENSIONS,
+  );
+  readonly componentRegistry = getRegistry(this.props.components ?? []);
+  readonly navigation = new Navigation(this.props.entrypointUrl ?? '', this.getNavigation());
+  readonly updateCallbacks = createUpdateCallbacks(this, {
+    getDoc: () => this.doc as Document | null,
+    setState: (state) => this.setHeldState(state),
+    clearElementError: () => {
+      if (this.state.elementError) {
+        this.setHeldState({ elementError: null });
+      }
+    },
+  });
+  /** Hands an update to the root controller with this screen's callbacks. */
+  readonly onUpdate = forwardUpdates(() => this.props.onUpdate, this.updateCallbacks);
 
-  private mounted = false;
-  private docContext: DocContextValue = { getDoc: () => this.doc as Document | null };
+  private readonly loader = new DocumentLoader(() => this.props.onError);
+  private readonly errorActions: ErrorViewActions = {
+    back: () => this.props.back?.(),
+    reload: () => this.reload(),
+    openModal: (params) => this.props.openModal?.(params),
+  };
+  private readonly docContext: DocContextValue = { getDoc: () => this.doc as Document | null };
   private renderOptions: RenderOptions | null = null;
 
-  constructor(props: QmScreenProps) {
-    super(props);
-    this.initialDoc = props.doc ?? null;
-    this.parser = new Parser(
-      props.fetch,
-      props.onParseBefore,
-      props.onParseAfter,
-      WINDOW_DIMENSIONS,
-    );
-    this.componentRegistry = getRegistry(props.components ?? []);
-    this.navigation = new Navigation(props.entrypointUrl ?? '', this.getNavigation());
-    this.updateCallbacks = {
-      getDoc: () => this.doc as Document | null,
-      getState: () => this.state,
-      setState: (state) => this.setHeldState(state),
-      getNavigation: () => this.navigation,
-      getOnUpdate: () => this.onUpdate,
-      registerPreload: (key, element) => this.registerPreload(key, element),
-      setNeedsLoad: () => {
-        this.needsLoad = true;
-      },
-      clearElementError: () => {
-        if (this.state.elementError) {
-          this.setHeldState({ elementError: null });
-        }
-      },
-    };
-  }
-
   override componentDidMount(): void {
-    this.mounted = true;
+    this.loader.show();
     const { params } = getRoute(this.props);
-    const url = params?.url ?? this.props.entrypointUrl ?? null;
-    const preload = this.getPreload(params?.preloadScreen);
-    if (preload) {
-      this.setHeldState({
-        doc: preload,
-        styles: createStylesheets(preload),
-        elementError: null,
-        error: null,
-        url,
-      });
-    } else {
-      this.setHeldState({ elementError: null, error: null, url });
-    }
+    this.setHeldState(
+      firstShowState(params, this.props.entrypointUrl, (key) => this.getPreload(key)),
+    );
     this.needsLoad = true;
   }
 
   override componentDidUpdate(prevProps: QmScreenProps): void {
-    // A new URL is loaded at the next update, once the held url is the new one.
     if (!this.followRouteChange(prevProps) && this.needsLoad) {
       this.needsLoad = false;
       void this.load();
@@ -159,7 +101,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.loader.remove();
     const { key, params } = getRoute(this.props);
     const preloadKey = params?.preloadScreen;
     if (preloadKey !== undefined && this.navigation.getPreloadScreen(preloadKey)) {
@@ -172,37 +114,19 @@ export class QmScreen extends Component<QmScreenProps, State> {
 
   /** Loads the held URL (or takes the document handed in) and shows it. */
   async load(): Promise<void> {
-    const { key, params } = getRoute(this.props);
     const url = this.state.url;
-    try {
-      const delay = parseLeadingDelay(String(params?.delay ?? ''));
-      if (delay) {
-        await later(delay);
-      }
-      let doc: Document;
-      let staleHeaderType: string | null = null;
-      if (this.initialDoc) {
-        doc = this.initialDoc;
-        this.initialDoc = null;
-      } else {
-        ({ doc, staleHeaderType } = await this.parser.loadDocument(url ?? ''));
-      }
-      const styles = createStylesheets(doc);
-      if (url && key) {
-        this.navigation.setRouteKey(url, key);
-      }
-      if (!this.mounted) {
-        return;
-      }
-      this.setHeldState({ doc, elementError: null, error: null, staleHeaderType, styles });
-    } catch (error) {
-      if (!this.mounted) {
-        return;
-      }
-      const failure = toError(error);
-      this.props.onError?.(failure);
-      this.setHeldState({ doc: null, elementError: null, styles: null, error: failure });
-    }
+    await this.loader.run(
+      () =>
+        loadScreenDocument({
+          route: getRoute(this.props),
+          url,
+          takeInitialDoc: () => this.takeInitialDoc(),
+          parser: this.parser,
+          navigation: this.navigation,
+        }),
+      (loaded) => this.setHeldState({ ...loaded, elementError: null, error: null }),
+      (error) => this.setHeldState({ doc: null, elementError: null, styles: null, error }),
+    );
   }
 
   /** Asks the root controller to reload the held URL. */
@@ -212,31 +136,12 @@ export class QmScreen extends Component<QmScreenProps, State> {
 
   /** The five navigation functions, always those of the current properties. */
   getNavigation(): NavigationFunctions {
-    // The arguments pass as given: a call without parameters reaches the host without any.
-    const call =
-      (name: keyof NavigationFunctions) =>
-      (...params: [RouteParams?]) =>
-        this.props[name]?.(...params);
-    return {
-      back: call('back'),
-      closeModal: call('closeModal'),
-      navigate: call('navigate'),
-      openModal: call('openModal'),
-      push: call('push'),
-    };
+    return forwardNavigation(() => this.props);
   }
 
   registerPreload(key: number, element: Element): void {
     this.props.registerPreload?.(key, element);
   }
-
-  /** Hands an update to the root controller with this screen's callbacks. */
-  onUpdate: UpdateFunction = (href, action, element, options) => {
-    this.props.onUpdate(href, action, element, {
-      ...options,
-      onUpdateCallbacks: this.updateCallbacks,
-    });
-  };
 
   private setHeldState(state: ScreenState): void {
     if ('doc' in state) {
@@ -245,71 +150,54 @@ export class QmScreen extends Component<QmScreenProps, State> {
     this.setState(state as Pick<State, keyof State>);
   }
 
+  private takeInitialDoc(): Document | null {
+    const doc = this.initialDoc;
+    this.initialDoc = null;
+    return doc;
+  }
+
   private getPreload(key: number | undefined): Element | undefined {
     return key === undefined ? undefined : this.navigation.getPreloadScreen(key);
   }
 
+  // A new URL is loaded at the next update, once the held url is the new one.
   private followRouteChange(prevProps: QmScreenProps): boolean {
-    const previous = getRoute(prevProps).params ?? {};
-    const next = getRoute(this.props).params ?? {};
-    if (previous.preloadScreen !== next.preloadScreen && previous.preloadScreen !== undefined) {
-      this.navigation.removePreloadScreen(previous.preloadScreen);
+    const { dropPreload, held } = getRouteChange(
+      getRoute(prevProps).params ?? {},
+      getRoute(this.props).params ?? {},
+      (key) => this.getPreload(key),
+      this.doc,
+    );
+    if (dropPreload !== undefined) {
+      this.navigation.removePreloadScreen(dropPreload);
     }
-    if (next.url && next.url !== previous.url) {
-      this.needsLoad = true;
-      const preload = this.getPreload(next.preloadScreen);
-      this.setHeldState(
-        preload
-          ? {
-              doc: preload,
-              styles: createStylesheets(preload),
-              url: next.url,
-            }
-          : { doc: this.doc, url: next.url },
-      );
-      return true;
+    if (!held) {
+      return false;
     }
-    return false;
+    this.needsLoad = true;
+    this.setHeldState(held);
+    return true;
   }
 
   private getRenderOptions(): RenderOptions {
-    const { url, staleHeaderType } = this.state;
-    const cached = this.renderOptions;
-    // Kept while nothing changes, so the renderers below can skip drawing again.
-    if (!cached || cached.screenUrl !== url || cached.staleHeaderType !== staleHeaderType) {
-      this.renderOptions = {
-        componentRegistry: this.componentRegistry,
-        screenUrl: url,
-        staleHeaderType,
-      };
-    }
-    return this.renderOptions as RenderOptions;
+    this.renderOptions = keepRenderOptions(this.renderOptions, this.componentRegistry, this.state);
+    return this.renderOptions;
   }
 
-  private renderError = (error: Error): ReactNode => {
-    const ErrorView = this.props.errorScreen ?? LoadError;
-    return (
-      <ErrorView
-        error={error}
-        back={() => this.props.back?.()}
-        onPressReload={this.reload}
-        onPressViewDetails={(url: string) => this.props.openModal?.({ url })}
-      />
-    );
-  };
+  private renderError = (error: Error): ReactNode =>
+    renderErrorView(this.props.errorScreen, error, this.errorActions);
 
   private renderBody = (): ReactNode => {
     const { doc, elementError, styles } = this.state;
-    const body = doc ? getFirstTag(doc, LOCAL_NAME.BODY, Namespaces.QUILLMARK) : null;
-    const ElementErrorView = this.props.elementErrorComponent ?? LoadElementError;
+    const body = doc ? getFirstTag(doc, LOCAL_NAME.BODY, QUILLMARK) : null;
     return (
       <>
         {body
           ? renderElement(body, styles ?? NO_STYLES, this.onUpdate, this.getRenderOptions())
           : null}
-        {elementError ? (
-          <ElementErrorView error={elementError} onPressReload={this.reload} />
-        ) : null}
+        {elementError
+          ? renderElementErrorView(this.props.elementErrorComponent, elementError, this.reload)
+          : null}
       </>
     );
   };
@@ -320,8 +208,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
       return this.renderError(error);
     }
     if (!doc) {
-      const LoadingView = this.props.loadingScreen ?? Loading;
-      return <LoadingView />;
+      return renderLoadingView(this.props.loadingScreen);
     }
     // A renderer that fails shows the error view until the next document; its Reload loads it.
     return (
@@ -331,9 +218,8 @@ export class QmScreen extends Component<QmScreenProps, State> {
             resetKey={doc}
             onError={this.props.onError}
             renderError={this.renderError}
-          >
-            <RenderContent render={this.renderBody} />
-          </RenderErrorBoundary>
+            render={this.renderBody}
+          />
         </DateFormatContext.Provider>
       </DocContext.Provider>
     );

@@ -11,8 +11,8 @@ type Props = {
   onError?: (error: Error) => void;
   /** draws the error view */
   renderError: (error: Error) => ReactNode;
-  /** the content */
-  children?: ReactNode;
+  /** draws the content; what it throws is caught here */
+  render: () => ReactNode;
 };
 
 type State = { error: Error | null; resetKey: unknown };
@@ -33,11 +33,12 @@ export class RenderErrorBoundary extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    return this.state.error ? this.props.renderError(this.state.error) : this.props.children;
+    const { error } = this.state;
+    return error ? this.props.renderError(error) : <RenderContent render={this.props.render} />;
   }
 }
 
-/** Draws its content inside the boundary, so that what producing it throws is caught there. */
-export function RenderContent({ render }: { render: () => ReactNode }) {
+// Draws the content one level below the boundary, so that what producing it throws is caught there.
+function RenderContent({ render }: { render: () => ReactNode }) {
   return <>{render()}</>;
 }

@@ -1,0 +1,76 @@
+import { DocumentLoader } from './DocumentLoader';
+
+function setUp() {
+  const onError = jest.fn();
+  const onLoaded = jest.fn();
+  const onFailed = jest.fn();
+  const loader = new DocumentLoader(() => onError);
+  let settle: { resolve: (value: string) => void; reject: (error: unknown) => void } | null = null;
+  const run = () =>
+    loader.run(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          settle = { resolve, reject };
+        }),
+      onLoaded,
+      onFailed,
+    );
+  return { loader, run, onError, onLoaded, onFailed, settle: () => settle! };
+}
+
+describe('a load while its host is shown', () => {
+  test('hands its result on and tells nobody of a failure', async () => {
+    const { loader, run, onError, onLoaded, onFailed, settle } = setUp();
+    loader.show();
+    const done = run();
+    settle().resolve('doc');
+    await done;
+    expect(onLoaded).toHaveBeenCalledWith('doc');
+    expect(onFailed).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an Error', new TypeError('Network request failed'), 'TypeError'],
+    ['a thrown text', 'down', 'Error'],
+  ])('turns %s into an Error for onError and the held state', async (_case, thrown, name) => {
+    const { loader, run, onError, onFailed, settle } = setUp();
+    loader.show();
+    const done = run();
+    settle().reject(thrown);
+    await done;
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name }));
+    expect(onFailed).toHaveBeenCalledWith(onError.mock.calls[0][0]);
+  });
+
+  test('a failure of the step that shows the result counts as a failed load', async () => {
+    const onError = jest.fn();
+    const onFailed = jest.fn();
+    const loader = new DocumentLoader(() => onError);
+    loader.show();
+    await loader.run(
+      async () => 'doc',
+      () => {
+        throw new Error('merge failed');
+      },
+      onFailed,
+    );
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'merge failed' }));
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+});
+
+test.each(['resolve', 'reject'] as const)(
+  'a load that ends (%s) after its host was removed changes nothing and tells nobody',
+  async (outcome) => {
+    const { loader, run, onError, onLoaded, onFailed, settle } = setUp();
+    loader.show();
+    const done = run();
+    loader.remove();
+    settle()[outcome]('late' as never);
+    await done;
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(onFailed).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  },
+);
