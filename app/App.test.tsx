@@ -78,6 +78,10 @@ test('until the settings are in, only the grey background shows and the player i
   expect(StyleSheet.flatten(screen.getByTestId('app-root').props.style)).toEqual({
     height: '100%',
     backgroundColor: '#474747',
+    paddingTop: 0,
+    paddingRight: 0,
+    paddingBottom: 0,
+    paddingLeft: 0,
   });
   expect(player.methods()).toEqual(['getPlaybackState']);
 });

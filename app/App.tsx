@@ -1,8 +1,11 @@
 // The app's root: loads the station settings, hides the splash screen, watches the network, sets
 // the player up and, once the settings are in, shows the framework root on the entry document.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import Quillmark from '../src';
 import type { QmFetch } from '../src/core/types';
@@ -17,6 +20,7 @@ import { usePlaybackStateMapping } from './player/usePlaybackStateMapping';
 import { usePlayerSetup } from './player/usePlayerSetup';
 import { EMPTY_SETTINGS, loadSettings, type SettingsFetch, type StationSettings } from './settings';
 import { useSplashHide } from './splash';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { PlayerProvider } from './state/PlayerContext';
 
 /** What the root uses from outside; each has the process's own as its default. */
@@ -29,6 +33,8 @@ export type AppProps = {
   fetch?: QmFetch;
   /** the build's configuration */
   config?: AppConfig;
+  /** the window's size and system-bar insets until the platform first reports them */
+  initialMetrics?: Metrics | null;
 };
 
 const plainGet: SettingsFetch = (url) => fetch(url);
@@ -86,6 +92,7 @@ export default function App({
   fetchSettings = plainGet,
   fetch = appFetch,
   config = appConfig,
+  initialMetrics = initialWindowMetrics,
 }: AppProps) {
   const [settings, setSettings] = useState<StationSettings>(EMPTY_SETTINGS);
   const [isDataLoaded, setIsDataLoaded] = useState(false);
@@ -97,8 +104,8 @@ export default function App({
   };
 
   return (
-    <SafeAreaProvider>
-      <View style={styles.container} testID="app-root">
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <SafeAreaRoot>
         <PlayerProvider
           audioPlayer={audioPlayer}
           hostURL={settings.hostURL}
@@ -113,11 +120,7 @@ export default function App({
             config={config}
           />
         </PlayerProvider>
-      </View>
+      </SafeAreaRoot>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { height: '100%', backgroundColor: '#474747' },
-});
