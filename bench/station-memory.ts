@@ -8,6 +8,7 @@ import { buildStation } from '../station/server';
 const LISTENERS = 20;
 const GOAL_MB = 10;
 const DEFAULT_SECONDS = 180;
+const SAMPLE_MS = 5_000;
 
 function argSeconds(): number {
   const at = process.argv.indexOf('--seconds');
@@ -17,8 +18,9 @@ function argSeconds(): number {
 
 function usedMb(): number {
   (globalThis as { gc?: () => void }).gc?.();
-  const { heapUsed, external, arrayBuffers } = process.memoryUsage();
-  return (heapUsed + external + arrayBuffers) / 1024 / 1024;
+  // external already counts the Buffers' memory (arrayBuffers is a part of it)
+  const { heapUsed, external } = process.memoryUsage();
+  return (heapUsed + external) / 1024 / 1024;
 }
 
 /** A listener that asks for the stream and then never reads what comes. */
@@ -40,13 +42,17 @@ export async function benchStationMemory(seconds = argSeconds()): Promise<void> 
   const port = typeof address === 'object' && address ? address.port : 0;
   const before = usedMb();
   const sockets = Array.from({ length: LISTENERS }, () => stalledListener(port));
+  // the peak shows the bound per listener; the end shows that dropped listeners are let go
+  let peak = 0;
+  const sampler = setInterval(() => (peak = Math.max(peak, usedMb() - before)), SAMPLE_MS);
   await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+  clearInterval(sampler);
   const growth = usedMb() - before;
   for (const socket of sockets) socket.destroy();
   await station.close();
   console.log(
     `station memory, ${LISTENERS} stalled listeners for ${seconds} s: ` +
-      `growth ${growth.toFixed(1)} MB (goal at most ${GOAL_MB} MB)`,
+      `growth ${growth.toFixed(1)} MB (goal at most ${GOAL_MB} MB), peak ${peak.toFixed(1)} MB`,
   );
 }
 
