@@ -11,6 +11,7 @@ import Quillmark from '../src';
 import type { QmFetch } from '../src/core/types';
 import { appConfig, type AppConfig } from './config';
 import { useConnectivityCheck } from './connectivity';
+import { useMarkupReload } from './dev/useMarkupReload';
 import { stationElements } from './elements';
 import { appFetch } from './fetch';
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
@@ -75,6 +76,7 @@ function StationShell({
   });
   useConnectivityCheck();
   usePlaybackStateMapping();
+  useMarkupReload(isDataLoaded ? settings.hostURL : '');
 
   if (!isDataLoaded) return null;
   return (

@@ -9,7 +9,7 @@ import { parseStationArguments, startStation } from './main';
 const ROOT = path.resolve(__dirname, '..');
 
 /** The build's settings: paths on whatever origin serves the app, which is this station. */
-const DEMO_BUILD_ENV: Record<string, string> = {
+export const DEMO_BUILD_ENV: Record<string, string> = {
   EXPO_PUBLIC_CMS_URL: '/cms',
   EXPO_PUBLIC_DEFAULT_HOST_URL: '/',
   EXPO_PUBLIC_DEFAULT_RADIO_AUDIO_URL: '/stream',

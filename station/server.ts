@@ -1,5 +1,7 @@
 // The demo station: one server that plays every outside party of the app, the CMS, the markup
 // server, the website, the live stream and the artwork, and serves the app's web export.
+import type { Duplex } from 'node:stream';
+
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -7,6 +9,9 @@ import { registerAppExport } from './app-export';
 import { registerArtwork } from './artwork';
 import { registerCms } from './cms';
 import { registerControls, SiteOutage } from './controls';
+import { proxyUpgrade, registerDevProxy } from './dev-proxy';
+import { MarkupEvents } from './markup-events';
+import { MARKUP_DIR } from './markup-files';
 import { registerMarkup } from './markup-routes';
 import { DEFAULT_SITE_OPTIONS } from './site-pages';
 import { registerSite } from './site-routes';
@@ -26,6 +31,10 @@ export type StationOptions = {
   onAirMs?: number;
   /** add the switches of the browser journeys (cut or refuse the stream, fail the website) */
   controls?: boolean;
+  /** origin of Expo's development server, to pass the app's page, bundles and sockets to */
+  devServer?: string;
+  /** announce changed markup files over a WebSocket, for development builds */
+  markupEvents?: boolean;
 };
 
 export async function buildStation(options: StationOptions = {}): Promise<FastifyInstance> {
@@ -39,6 +48,29 @@ export async function buildStation(options: StationOptions = {}): Promise<Fastif
   registerArtwork(app);
   registerSite(app, { onAirMs: options.onAirMs ?? DEFAULT_SITE_OPTIONS.onAirMs }, outage);
   if (outage) registerControls(app, hub, outage);
-  registerAppExport(app, options.webDir);
+  if (options.devServer) await registerDevProxy(app, options.devServer);
+  else registerAppExport(app, options.webDir);
+  registerUpgrades(app, options);
   return app;
+}
+
+/** The station's own socket of markup changes, and the development server's sockets. */
+function registerUpgrades(app: FastifyInstance, options: StationOptions): void {
+  const { devServer } = options;
+  const events = options.markupEvents ? new MarkupEvents(options.markupDir ?? MARKUP_DIR) : null;
+  if (!events && !devServer) return;
+  events?.start();
+  // upgraded sockets are the station's to end: closing the server does not wait for them
+  const upgraded = new Set<Duplex>();
+  app.server.on('upgrade', (request, socket: Duplex, head: Buffer) => {
+    upgraded.add(socket);
+    socket.once('close', () => upgraded.delete(socket));
+    if (events?.handleUpgrade(request, socket, head)) return;
+    if (devServer) proxyUpgrade(devServer, request, socket, head);
+    else socket.destroy();
+  });
+  app.addHook('onClose', async () => {
+    events?.close();
+    for (const socket of upgraded) socket.destroy();
+  });
 }

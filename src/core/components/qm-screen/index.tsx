@@ -9,6 +9,7 @@ import { Events } from '../../events';
 import { Navigation } from '../../navigation/Navigation';
 import type { NavigationFunctions } from '../../navigation/types';
 import { Parser } from '../../parser';
+import { addShownScreen } from '../../shown-screens';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../../render';
 import { getRegistry } from '../../render/registry';
 import type { Document, Element, RenderOptions, ScreenState } from '../../types';
@@ -83,9 +84,19 @@ export class QmScreen extends Component<QmScreenProps, State> {
   };
   private readonly docContext: DocContextValue = { getDoc: () => this.doc as Document | null };
   private renderOptions: RenderOptions | null = null;
+  private removeShownScreen: (() => void) | null = null;
+
+  /** Whether the screen is on show: a screen without a navigation handle always is. */
+  private isFocused(): boolean {
+    const navigation = this.props.navigation as { isFocused?: () => boolean } | undefined;
+    return navigation?.isFocused?.() ?? true;
+  }
 
   override componentDidMount(): void {
     this.loader.show();
+    this.removeShownScreen = addShownScreen(() => {
+      if (this.isFocused()) this.reload();
+    });
     const { params } = getRoute(this.props);
     this.setHeldState(
       firstShowState(params, this.props.entrypointUrl, (key) => this.getPreload(key)),
@@ -102,6 +113,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
 
   override componentWillUnmount(): void {
     this.loader.remove();
+    this.removeShownScreen?.();
     const { key, params } = getRoute(this.props);
     const preloadKey = params?.preloadScreen;
     if (preloadKey !== undefined && this.navigation.getPreloadScreen(preloadKey)) {

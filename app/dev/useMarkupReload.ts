@@ -1,0 +1,17 @@
+// The development loop's reload: only a development build that the loop started
+// (EXPO_PUBLIC_MARKUP_EVENTS=1, set by `npm run dev`) listens to the station.
+import { useEffect } from 'react';
+
+import { reloadShownScreens } from '../../src';
+import { watchMarkup } from './markup-reload';
+
+/** Whether this build listens for changed markup. */
+export const MARKUP_EVENTS_ENABLED = __DEV__ && process.env.EXPO_PUBLIC_MARKUP_EVENTS === '1';
+
+/** Reloads the screen on show whenever the station at `hostURL` announces changed markup. */
+export function useMarkupReload(hostURL: string, enabled: boolean = MARKUP_EVENTS_ENABLED): void {
+  useEffect(() => {
+    if (!enabled || !hostURL) return undefined;
+    return watchMarkup(hostURL, reloadShownScreens);
+  }, [hostURL, enabled]);
+}
