@@ -37,7 +37,9 @@ test('a markup edit shows on the screen on show without a press', async ({ page 
   test.setTimeout(LOOP_TIMEOUT_MS);
   const markupDir = await mkdtemp(path.join(tmpdir(), 'ostrel-markup-'));
   await cp(MARKUP_DIR, markupDir, { recursive: true });
-  const devServer = await startDevServer(await freePort(), true);
+  const port = await freePort();
+  const devServer = await test.step('start the development server', () =>
+    startDevServer(port, true));
   const station = await buildStation({
     devServer: devServer.origin,
     markupEvents: true,
@@ -45,9 +47,11 @@ test('a markup edit shows on the screen on show without a press', async ({ page 
   });
   try {
     const origin = await station.listen({ host: '127.0.0.1', port: 0 });
-    await compileApp(origin);
-    await openApp(page, origin);
-    await byId(page, 'nav-showcase').click();
+    await test.step('build the app', () => compileApp(origin));
+    await test.step('open the showcase', async () => {
+      await openApp(page, origin);
+      await byId(page, 'nav-showcase').click();
+    });
     const heading = page.locator('#showcase-heading');
     await expect(heading).toHaveText('Showcase');
 
@@ -56,9 +60,11 @@ test('a markup edit shows on the screen on show without a press', async ({ page 
     await writeFile(file, markup.replace('>Showcase</text>', '>Showcase, edited</text>'));
     await expect(heading).toHaveText('Showcase, edited');
   } finally {
-    await page.close();
-    await station.close();
-    devServer.stop();
-    await rm(markupDir, { recursive: true, force: true });
+    await test.step('stop the station and the development server', async () => {
+      await page.close();
+      await station.close();
+      devServer.stop();
+      await rm(markupDir, { recursive: true, force: true });
+    });
   }
 });
