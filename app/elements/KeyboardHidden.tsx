@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { stationElementClass, type ContentProps } from './station-element-class';
 import { useKeyboardVisibility } from './use-keyboard-visibility';
+import { KEYBOARD_HIDDEN_MARKUP } from './markup';
 
 export function KeyboardHidden({ children }: ContentProps): ReactElement | null {
   const visible = useKeyboardVisibility(true, false);
@@ -10,4 +11,4 @@ export function KeyboardHidden({ children }: ContentProps): ReactElement | null 
 }
 
 /** The station's "keyboard-hidden" element. */
-export const KeyboardHiddenClass = stationElementClass('keyboard-hidden', KeyboardHidden);
+export const KeyboardHiddenClass = stationElementClass(KEYBOARD_HIDDEN_MARKUP, KeyboardHidden);

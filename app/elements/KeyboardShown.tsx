@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { stationElementClass, type ContentProps } from './station-element-class';
 import { useKeyboardVisibility } from './use-keyboard-visibility';
+import { KEYBOARD_SHOWN_MARKUP } from './markup';
 
 export function KeyboardShown({ children }: ContentProps): ReactElement | null {
   const visible = useKeyboardVisibility(false, true);
@@ -10,4 +11,4 @@ export function KeyboardShown({ children }: ContentProps): ReactElement | null {
 }
 
 /** The station's "keyboard-shown" element. */
-export const KeyboardShownClass = stationElementClass('keyboard-shown', KeyboardShown);
+export const KeyboardShownClass = stationElementClass(KEYBOARD_SHOWN_MARKUP, KeyboardShown);

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { BarItem, readItemUrl, type BarItemLookProps } from './BarItem';
 import { stationElementClass } from './station-element-class';
+import { NAVIGATE_MARKUP } from './markup';
 
 export function NavigateContainer({ url, children }: BarItemLookProps): ReactElement {
   return (
@@ -14,7 +15,7 @@ export function NavigateContainer({ url, children }: BarItemLookProps): ReactEle
 
 /** The station's "navigate" element. */
 export const NavigateContainerClass = stationElementClass(
-  'navigate',
+  NAVIGATE_MARKUP,
   NavigateContainer,
   readItemUrl,
 );

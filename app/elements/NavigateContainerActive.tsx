@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { BarItem, readItemUrl, type BarItemLookProps } from './BarItem';
 import { stationElementClass } from './station-element-class';
+import { NAVIGATE_ACTIVE_MARKUP } from './markup';
 
 export function NavigateContainerActive({ url, children }: BarItemLookProps): ReactElement {
   return (
@@ -14,7 +15,7 @@ export function NavigateContainerActive({ url, children }: BarItemLookProps): Re
 
 /** The station's "navigate-active" element. */
 export const NavigateContainerActiveClass = stationElementClass(
-  'navigate-active',
+  NAVIGATE_ACTIVE_MARKUP,
   NavigateContainerActive,
   readItemUrl,
 );

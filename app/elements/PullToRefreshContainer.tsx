@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useStation, useStationSetters } from '../state/use-station';
 import { stationElementClass, type ContentProps } from './station-element-class';
+import { PULL_TO_REFRESH_MARKUP } from './markup';
 
 export function PullToRefreshContainer({ children }: ContentProps): ReactElement {
   const pullToRefreshEnabled = useStation((fields) => fields.pullToRefreshEnabled);
@@ -36,7 +37,7 @@ export function PullToRefreshContainer({ children }: ContentProps): ReactElement
 
 /** The station's "web-view-pull-to-refresh" element. */
 export const PullToRefreshContainerClass = stationElementClass(
-  'web-view-pull-to-refresh',
+  PULL_TO_REFRESH_MARKUP,
   PullToRefreshContainer,
 );
 

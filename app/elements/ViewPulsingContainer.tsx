@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { stationElementClass, type ContentProps } from './station-element-class';
 import { usePulse } from '../use-pulse';
+import { VIEW_PULSING_MARKUP } from './markup';
 
 export function ViewPulsingContainer({ children }: ContentProps): ReactElement {
   const opacity = usePulse();
@@ -11,7 +12,10 @@ export function ViewPulsingContainer({ children }: ContentProps): ReactElement {
 }
 
 /** The station's "view-pulsing" element. */
-export const ViewPulsingContainerClass = stationElementClass('view-pulsing', ViewPulsingContainer);
+export const ViewPulsingContainerClass = stationElementClass(
+  VIEW_PULSING_MARKUP,
+  ViewPulsingContainer,
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -29,6 +29,7 @@ import { STATION_NAMESPACE } from './namespace';
 import { pageScript, type PageCall } from './page-script';
 import { parsePageMessage, readPageMessage } from './page-message';
 import { targetUrl } from './target-url';
+import { WEB_VIEW_CONTENT_MARKUP } from './markup';
 
 const BACKGROUND = '#474747';
 const DEFAULT_TITLE = 'Ostrel Radio';
@@ -221,6 +222,7 @@ function isForeignPage(url: string, hostURL: string): boolean {
 export class WebViewContentClass extends PureComponent<ElementProps> {
   static namespaceURI = STATION_NAMESPACE;
   static localName = 'web-view-content';
+  static markup = WEB_VIEW_CONTENT_MARKUP;
 
   override render(): ReactElement {
     return <WebViewContent />;

@@ -3,8 +3,8 @@
 import { PureComponent, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { renderChildren } from '../../src/core/render';
+import type { ElementMarkup } from '../../src/core/markup/types';
 import type { ElementClass, ElementProps } from '../../src/core/types';
-import { STATION_NAMESPACE } from './namespace';
 
 /** What every container's renderer takes: the element's children, drawn. */
 export type ContentProps = { children?: ReactNode };
@@ -12,28 +12,29 @@ export type ContentProps = { children?: ReactNode };
 const readNothing = (): object => ({});
 
 /**
- * The element class that draws `localName` of the station's namespace with `Renderer`, handing it
- * the element's children and what `read` takes of the element. It bears the renderer's name with
- * "Class" after it.
+ * The element class that draws the element of `markup` (in the station's namespace) with
+ * `Renderer`, handing it the element's children and what `read` takes of the element. It bears
+ * the renderer's name with "Class" after it, and carries `markup` as its record.
  */
 export function stationElementClass(
-  localName: string,
+  markup: ElementMarkup,
   Renderer: ComponentType<ContentProps>,
 ): ElementClass;
 export function stationElementClass<Read extends object>(
-  localName: string,
+  markup: ElementMarkup,
   Renderer: ComponentType<Read & ContentProps>,
   read: (props: ElementProps) => Read,
 ): ElementClass;
 export function stationElementClass(
-  localName: string,
+  markup: ElementMarkup,
   Renderer: ComponentType<ContentProps>,
   read: (props: ElementProps) => object = readNothing,
 ): ElementClass {
   return class extends PureComponent<ElementProps> {
     static displayName = `${Renderer.displayName ?? Renderer.name}Class`;
-    static namespaceURI = STATION_NAMESPACE;
-    static localName = localName;
+    static namespaceURI = markup.namespaceURI;
+    static localName = markup.localName;
+    static markup = markup;
 
     override render(): ReactElement {
       const { element, stylesheets, onUpdate, options } = this.props;

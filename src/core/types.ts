@@ -3,6 +3,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Document, Element, Node } from '@xmldom/xmldom';
 
+import type { ElementMarkup } from './markup/types';
+
 export type { Document, Element, Node };
 
 /** A style value as the style sheets hold it. */
@@ -215,6 +217,8 @@ export type ElementClass = ComponentType<ElementProps> & {
   localNameAliases?: readonly string[];
   /** form inputs only: the pairs the element contributes to a form */
   getFormInputValues?: (element: Element) => FormInputValues;
+  /** what its markup is made of, for the markup checker and the reference */
+  markup?: ElementMarkup;
 };
 
 /** Namespace URI to local name to element class. */

@@ -16,12 +16,14 @@ import { DatePicker, type DatePickerEvent } from '../../platform/DatePicker';
 import { INPUT_TRIGGERS } from '../input-triggers';
 import { createDateFromString, createStringFromDate, today } from './date-text';
 import { Field } from './field';
+import { DATE_FIELD_MARKUP } from './markup';
 
 type PickerChange = (event: DatePickerEvent, date?: Date) => void;
 
 export class QmDateField extends PureComponent<ElementProps> {
   static namespaceURI: string = Namespaces.QUILLMARK;
   static localName: string = LOCAL_NAME.DATE_FIELD;
+  static markup = DATE_FIELD_MARKUP;
 
   // Its own member (not inherited) so the class enters the form registry; it delegates at call
   // time because the render services and the element classes import one another.

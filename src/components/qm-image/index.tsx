@@ -8,10 +8,12 @@ import { createProps } from '../../core/render';
 import type { ElementProps } from '../../core/types';
 import { getUrlFromHref } from '../../core/url';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { IMAGE_MARKUP } from './markup';
 
 export class QmImage extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.IMAGE;
+  static markup = IMAGE_MARKUP;
 
   override render(): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;

@@ -16,6 +16,7 @@ import {
 import { getItems } from './get-items';
 import { findScrollRow, getScrollRequestValues } from './scroll-behavior';
 import { ScrollingList, type SharedListProps } from './scrolling-list';
+import { LIST_MARKUP } from './markup';
 
 type ScrollToIndexRequest = Parameters<FlatList<Element>['scrollToIndex']>[0];
 
@@ -24,6 +25,7 @@ export { MISSING_SCROLL_TARGET } from './scroll-behavior';
 export class QmList extends ScrollingList<FlatList<Element>, ScrollToIndexRequest> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.LIST;
+  static markup = LIST_MARKUP;
 
   handleScrollBehavior(behaviorElement: Element): void {
     const { element } = this.props;

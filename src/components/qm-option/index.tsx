@@ -10,6 +10,7 @@ import { createProps, extendOptions, renderChildren } from '../../core/render';
 import type { ElementProps, RenderOptions } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK, TRIGGERS } from '../../core/vocabulary';
 import { isSelected } from './selection';
+import { OPTION_MARKUP } from './markup';
 
 type State = {
   /** between press-in and press-out */
@@ -19,6 +20,7 @@ type State = {
 export class QmOption extends PureComponent<ElementProps, State> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.OPTION;
+  static markup = OPTION_MARKUP;
 
   override state: State = { pressed: false };
 

@@ -10,6 +10,7 @@ import { createStyleProp, createTestProps, getNameValueFormInputValues } from '.
 import type { Element, ElementProps, FormInputValues, StyleRule } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { INPUT_TRIGGERS } from '../input-triggers';
+import { PICKER_FIELD_MARKUP } from './markup';
 
 /** One entry of the native picker. */
 export type PickerChoice = {
@@ -33,6 +34,7 @@ const isEnabled = (item: Element): boolean => {
 export class QmPickerField extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.PICKER_FIELD;
+  static markup = PICKER_FIELD_MARKUP;
 
   // Its own member (not inherited) so the class enters the form registry; it delegates at call
   // time because the render services and the element classes import one another.

@@ -17,6 +17,7 @@ import { findScrollRow, getScrollRequestValues, type ScrollRow } from '../qm-lis
 import { ScrollingList, type SharedListProps } from '../qm-list/scrolling-list';
 import { getSections, type Section } from './get-sections';
 import { getPreviousSectionTitle, getSectionIndex } from './section-position';
+import { SECTION_LIST_MARKUP } from './markup';
 
 /** A place in the drawn sections; item index 0 is the section's header, 1 its first row. */
 type Location = { sectionIndex: number; itemIndex: number };
@@ -31,6 +32,7 @@ export class QmSectionList extends ScrollingList<
 > {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SECTION_LIST;
+  static markup = SECTION_LIST_MARKUP;
 
   handleScrollBehavior(behaviorElement: Element): void {
     const { element } = this.props;

@@ -8,10 +8,12 @@ import type { Element, ElementProps, FormInputValues } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { ChildOptions, renderSelectView } from '../qm-option/select-view';
 import { getOptions, isSelected, setSelected, toggleSelected } from '../qm-option/selection';
+import { SELECT_MULTIPLE_MARKUP } from './markup';
 
 export class QmSelectMultiple extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SELECT_MULTIPLE;
+  static markup = SELECT_MULTIPLE_MARKUP;
 
   static getFormInputValues(element: Element): FormInputValues {
     const name = getAttribute(element, 'name');

@@ -5,13 +5,14 @@ import { ActivityIndicator } from 'react-native';
 import { getAttribute } from '../../core/dom';
 import type { ElementProps } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { SPINNER_DEFAULT_COLOR, SPINNER_MARKUP } from './markup';
 
-/** The busy indicators' colour when the markup gives none; the web view's loading one too. */
-export const SPINNER_DEFAULT_COLOR = '#8d9494';
+export { SPINNER_DEFAULT_COLOR };
 
 export class QmSpinner extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SPINNER;
+  static markup = SPINNER_MARKUP;
 
   override render(): ReactNode {
     return (

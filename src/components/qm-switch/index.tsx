@@ -10,6 +10,7 @@ import type { Element, ElementProps, FormInputValues, StyleRule } from '../../co
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { INPUT_TRIGGERS } from '../input-triggers';
 import { getSwitchColors, type SwitchColors } from './switch-colors';
+import { SWITCH_MARKUP } from './markup';
 
 // Only colours that are set: a browser's switch draws no track at all for a position whose
 // colour is handed over empty, where a phone's falls back to its own.
@@ -23,6 +24,7 @@ function trackColorOf({ trackOff, trackOn }: SwitchColors): SwitchProps['trackCo
 export class QmSwitch extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SWITCH;
+  static markup = SWITCH_MARKUP;
 
   // Its own member (not inherited) so the class enters the form registry; it delegates at call
   // time because the render services and the element classes import one another.

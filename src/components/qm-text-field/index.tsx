@@ -14,6 +14,7 @@ import { INPUT_TRIGGERS } from '../input-triggers';
 import { getFormattedValue } from './get-formatted-value';
 import { TEXT_AREA_DEPRECATION_NOTICE } from './text-area-deprecation';
 import { readTextFieldAttributes } from './text-field-attributes';
+import { TEXT_FIELD_MARKUP } from './markup';
 
 type NativeInput = ComponentRef<typeof TextInput>;
 
@@ -21,6 +22,7 @@ export class QmTextField extends PureComponent<ElementProps> {
   static namespaceURI: string = Namespaces.QUILLMARK;
   static localName: string = LOCAL_NAME.TEXT_FIELD;
   static localNameAliases: readonly string[] = [LOCAL_NAME.TEXT_AREA];
+  static markup = TEXT_FIELD_MARKUP;
 
   // Its own member (not inherited) so the class enters the form registry; it delegates at call
   // time because the render services and the element classes import one another.

@@ -7,10 +7,12 @@ import { addHref } from '../../core/quill-ref';
 import { createProps, extendOptions, renderChildren } from '../../core/render';
 import type { ElementProps } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { TEXT_MARKUP } from './markup';
 
 export class QmText extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.TEXT;
+  static markup = TEXT_MARKUP;
 
   override render(): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;

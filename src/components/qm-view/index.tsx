@@ -7,6 +7,7 @@ import { addHref } from '../../core/quill-ref';
 import { createProps, renderChildren } from '../../core/render';
 import type { ElementProps } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { VIEW_MARKUP } from './markup';
 
 export class QmView extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
@@ -17,6 +18,7 @@ export class QmView extends PureComponent<ElementProps> {
     LOCAL_NAME.SECTION_TITLE,
     LOCAL_NAME.FORM,
   ];
+  static markup = VIEW_MARKUP;
 
   override render(): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;

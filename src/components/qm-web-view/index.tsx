@@ -10,6 +10,7 @@ import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { WebView, type WebViewMessageEvent, type WebViewSource } from '../../platform/WebView';
 import { SPINNER_DEFAULT_COLOR } from '../qm-spinner';
 import { getEventName } from './page-message';
+import { WEB_VIEW_MARKUP } from './markup';
 
 const onMessage = (event: WebViewMessageEvent): void =>
   runSafely(() => {
@@ -22,6 +23,7 @@ const onMessage = (event: WebViewMessageEvent): void =>
 export class QmWebView extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.WEB_VIEW;
+  static markup = WEB_VIEW_MARKUP;
 
   override render(): ReactNode {
     const { element, stylesheets, options } = this.props;

@@ -1,0 +1,27 @@
+import type { ElementClass } from '../../src/core/types';
+import { stationElements } from '.';
+import { STATION_ELEMENT_MARKUP } from './markup';
+
+describe('the station markup', () => {
+  test('lists the record of every station class, in registration order', () => {
+    expect(stationElements.map((elementClass) => elementClass.markup)).toEqual(
+      STATION_ELEMENT_MARKUP,
+    );
+  });
+
+  // Classes made by one factory bear their name as their display name.
+  const nameOf = (elementClass: ElementClass) => elementClass.displayName ?? elementClass.name;
+
+  test.each(stationElements.map((elementClass) => [nameOf(elementClass), elementClass]))(
+    '%s carries a record of its own names',
+    (_name, elementClass) => {
+      const { markup } = elementClass;
+      expect([markup?.className, markup?.namespaceURI, markup?.localName]).toEqual([
+        nameOf(elementClass),
+        elementClass.namespaceURI,
+        elementClass.localName,
+      ]);
+      expect(elementClass.localNameAliases ?? []).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,24 @@
+// The markup of the image element.
+import { HREF_STYLE_ATTRIBUTE, STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
+import { WRAPPER_TRIGGERS } from '../../core/markup/triggers';
+import type { ElementMarkup } from '../../core/markup/types';
+import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+
+export const IMAGE_MARKUP: ElementMarkup = {
+  namespaceURI: QUILLMARK,
+  localName: LOCAL_NAME.IMAGE,
+  className: 'QmImage',
+  description: 'An image by address; its style sets its size and `resizeMode`.',
+  attributes: [
+    ...STYLED_ATTRIBUTES,
+    HREF_STYLE_ATTRIBUTE,
+    {
+      name: 'source',
+      value: { kind: 'url' },
+      description: "the image's address, resolved against the document's URL",
+    },
+  ],
+  triggers: WRAPPER_TRIGGERS,
+  defaultAction: ACTIONS.PUSH,
+  example: `<image source="/artwork/morning.png" href="/shows/morning" />`,
+};

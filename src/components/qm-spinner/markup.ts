@@ -1,0 +1,24 @@
+// The markup of the spinner element.
+import { DRAWN_ATTRIBUTES } from '../../core/markup/common-attributes';
+import type { ElementMarkup } from '../../core/markup/types';
+import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+
+/** The busy indicators' colour when the markup gives none; the web view's loading one too. */
+export const SPINNER_DEFAULT_COLOR = '#8d9494';
+
+export const SPINNER_MARKUP: ElementMarkup = {
+  namespaceURI: QUILLMARK,
+  localName: LOCAL_NAME.SPINNER,
+  className: 'QmSpinner',
+  description: "The platform's activity indicator; often a load indicator, hidden until needed.",
+  attributes: [
+    ...DRAWN_ATTRIBUTES,
+    {
+      name: 'color',
+      value: { kind: 'color' },
+      default: SPINNER_DEFAULT_COLOR,
+      description: 'its colour',
+    },
+  ],
+  example: `<spinner id="loading" color="#ffb347" hide="true" />`,
+};

@@ -1,0 +1,26 @@
+// The markup of the text element.
+import { HREF_STYLE_ATTRIBUTE, STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
+import { WRAPPER_TRIGGERS } from '../../core/markup/triggers';
+import type { ElementMarkup } from '../../core/markup/types';
+import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+
+export const TEXT_MARKUP: ElementMarkup = {
+  namespaceURI: QUILLMARK,
+  localName: LOCAL_NAME.TEXT,
+  className: 'QmText',
+  description:
+    'Text, with its white space folded as in a paragraph; a nested `text` is a span inside it. The only element whose text content is shown.',
+  attributes: [
+    ...STYLED_ATTRIBUTES,
+    HREF_STYLE_ATTRIBUTE,
+    {
+      name: 'preformatted',
+      value: { kind: 'flag' },
+      default: 'false',
+      description: '"true": its text shows as written, line breaks and indentation included',
+    },
+  ],
+  triggers: WRAPPER_TRIGGERS,
+  defaultAction: ACTIONS.PUSH,
+  example: `<text>On air: <text href="/shows/morning">Harbour Morning</text> until nine</text>`,
+};
