@@ -184,7 +184,7 @@ export const CORE_ACTION_MARKUP: readonly ActionMarkup[] = [
     kind: 'input',
     description: 'puts a changed copy of an input in its place; the inputs send it themselves',
     attributes: [],
-    noEffect: 'only inputs send it, with the changed copy; written in markup it does nothing',
+    noEffect: 'only inputs send it, with a changed copy of themselves',
     example: `<text-field name="query" />`,
   },
 ];

@@ -43,7 +43,6 @@ const ALERT_OPTION_MARKUP: ElementMarkup = {
     },
   ],
   triggers: ['press'],
-  within: ['behavior'],
   example: `<alert:option alert:label="Yes">
   <behavior action="show" target="thanks" />
 </alert:option>`,

@@ -1,0 +1,124 @@
+// What the rules share while one text is checked: the tree, the way from a node to its place in
+// the text, the findings, and the ids and style ids met on the way, which are resolved once the
+// whole tree has been read.
+import type { Attr } from '@xmldom/xmldom';
+
+import { NODE_TYPE } from '../core/vocabulary';
+import type { Document, Element, Node } from '../core/types';
+import { finding, type Finding, type RuleId } from './findings';
+import { lineStarts, offsetOf, type MarkupSource } from './source';
+import type { CheckerVocabulary } from './vocabulary';
+
+/** An id, or a style id, named by an attribute. */
+export type Reference = {
+  /** the id as written */
+  id: string;
+  /** offset of the id in the text */
+  offset: number;
+  /** the attribute that names it, for messages */
+  attribute: string;
+  /** the local name that the element with the id must have, when the attribute says */
+  element?: string;
+};
+
+export type CheckContext = {
+  /** the text and the way back to its files */
+  source: MarkupSource;
+  /** the parsed tree */
+  doc: Document;
+  /** the markup checked against */
+  vocabulary: CheckerVocabulary;
+  /** a whole document, in which ids and style ids resolve; a fragment is merged into another */
+  isDocument: boolean;
+  /** the findings so far */
+  findings: Finding[];
+  /** ids named by targets and load indicators */
+  idReferences: Reference[];
+  /** style ids named by style attributes */
+  styleReferences: Reference[];
+  /** adds a finding at an offset of the text */
+  report(rule: RuleId, offset: number, message: string): void;
+  /** offset of an element's "<" */
+  elementOffset(node: Node): number;
+  /** offset of an attribute's name */
+  nameOffset(attribute: Attr): number;
+  /** offset of the character at `index` of an attribute's value */
+  valueOffset(attribute: Attr, index?: number): number;
+};
+
+type Located = { lineNumber?: number; columnNumber?: number };
+
+export function createContext(
+  source: MarkupSource,
+  doc: Document,
+  vocabulary: CheckerVocabulary,
+  isDocument: boolean,
+): CheckContext {
+  const { text } = source;
+  const starts = lineStarts(text);
+  const offsetOfNode = (node: Located): number =>
+    offsetOf(starts, node.lineNumber ?? 1, node.columnNumber ?? 1, text.length);
+  // xmldom places an attribute at the quote that opens its value.
+  const quoteOffset = (attribute: Attr): number => offsetOfNode(attribute as Located);
+  const findings: Finding[] = [];
+  return {
+    source,
+    doc,
+    vocabulary,
+    isDocument,
+    findings,
+    idReferences: [],
+    styleReferences: [],
+    report: (rule, offset, message) => findings.push(finding(rule, source.locate(offset), message)),
+    elementOffset: (node) => offsetOfNode(node as Located),
+    nameOffset(attribute) {
+      const quote = quoteOffset(attribute);
+      let at = quote - 1;
+      while (at > 0 && /\s/.test(text[at])) at--;
+      if (text[at] !== '=') return quote;
+      at--;
+      while (at > 0 && /\s/.test(text[at])) at--;
+      const start = at + 1 - attribute.name.length;
+      return text.slice(start, at + 1) === attribute.name ? start : quote;
+    },
+    valueOffset(attribute, index = 0) {
+      const start = quoteOffset(attribute) + 1;
+      // With entities in it the value is longer in the text; then point at its start.
+      return text.slice(start, start + attribute.value.length) === attribute.value
+        ? start + index
+        : start;
+    },
+  };
+}
+
+const isElement = (node: Node): node is Element => node.nodeType === NODE_TYPE.ELEMENT_NODE;
+
+/** Every element of the tree, in document order. */
+export const allElements = (doc: Document): Element[] => elementsFrom(doc.documentElement);
+
+/** The element and every element below it, in document order. */
+export function elementsFrom(root: Element | null | undefined): Element[] {
+  const found: Element[] = [];
+  const stack: Node[] = root ? [root] : [];
+  while (stack.length > 0) {
+    const node = stack.pop() as Node;
+    if (!isElement(node)) continue;
+    found.push(node);
+    const children = Array.from(node.childNodes as ArrayLike<Node>);
+    for (let index = children.length - 1; index >= 0; index--) stack.push(children[index]);
+  }
+  return found;
+}
+
+/** The element children of an element, in order. */
+export const childElements = (element: Element): Element[] =>
+  Array.from(element.childNodes as ArrayLike<Node>).filter(isElement);
+
+/** The attributes of an element, namespace declarations left out. */
+export const attributesOf = (element: Element): Attr[] =>
+  Array.from(element.attributes as ArrayLike<Attr>).filter(
+    (attribute) => attribute.name !== 'xmlns' && attribute.prefix !== 'xmlns',
+  );
+
+/** The element's name as written, between angle brackets. */
+export const tagOf = (element: Element): string => `<${element.tagName}>`;

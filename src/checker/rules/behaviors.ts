@@ -1,0 +1,247 @@
+// Behaviors against the triggers their element raises and the actions the app carries out: a
+// trigger that never comes, an action that nothing does, the attributes that the action needs
+// and those it never reads.
+import type { Attr } from '@xmldom/xmldom';
+
+import { BEHAVIOR_BASE_ATTRIBUTES } from '../../core/markup/behavior-attributes';
+import type { ActionMarkup, AttributeSpec } from '../../core/markup/types';
+import type { Element, Node } from '../../core/types';
+import {
+  ACTIONS,
+  BEHAVIOR_ATTRIBUTES as ATTR,
+  LOCAL_NAME,
+  NODE_TYPE,
+  QUILLMARK,
+  TRIGGERS,
+} from '../../core/vocabulary';
+import { allElements, attributesOf, childElements, tagOf, type CheckContext } from '../context';
+import { didYouMean } from '../suggest';
+import { attributeKey, hasRecord, type ElementEntry } from '../vocabulary';
+import { isBehaviorTag, takesBehaviors } from './elements';
+import { checkValue } from './values';
+
+const keyOf = (spec: AttributeSpec): string => attributeKey(spec.namespaceURI, spec.name);
+const BASE_KEYS = new Set(BEHAVIOR_BASE_ATTRIBUTES.map(keyOf));
+
+const entryOf = (context: CheckContext, element: Element): ElementEntry | undefined =>
+  element.namespaceURI
+    ? context.vocabulary.element(element.namespaceURI, element.localName ?? '')
+    : undefined;
+
+/** The element carries a behavior of its own: it has an `href` or an `action`. */
+const isOwnBehavior = (element: Element): boolean =>
+  !!element.getAttribute(ATTR.HREF) || !!element.getAttribute(ATTR.ACTION);
+
+/** The behaviors of an element, as the app finds them. */
+const behaviorsOf = (element: Element): Element[] => [
+  ...(isOwnBehavior(element) ? [element] : []),
+  ...childElements(element).filter(isBehaviorTag),
+];
+
+const quoted = (names: readonly string[]): string => names.map((name) => `"${name}"`).join(', ');
+
+function insideList(element: Element): boolean {
+  for (let node: Node | null = element.parentNode; node; node = node.parentNode) {
+    const parent = node as Element;
+    if (
+      node.nodeType === NODE_TYPE.ELEMENT_NODE &&
+      parent.namespaceURI === QUILLMARK &&
+      (parent.localName === LOCAL_NAME.LIST || parent.localName === LOCAL_NAME.SECTION_LIST)
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** The attribute of `behavior`, or of its element when the behavior is the element itself. */
+const attributeNode = (behavior: Element, name: string): Attr | null =>
+  behavior.getAttributeNode(name);
+
+function checkTrigger(
+  context: CheckContext,
+  source: Element,
+  entry: ElementEntry,
+  behavior: Element,
+): string {
+  const triggers = entry.markup.triggers ?? [];
+  const attribute = attributeNode(behavior, ATTR.TRIGGER);
+  const trigger = attribute?.value ?? '';
+  if (!trigger) {
+    if (!triggers.includes(TRIGGERS.PRESS)) {
+      context.report(
+        'invalid-trigger',
+        context.elementOffset(behavior),
+        `a behavior without a trigger never runs on ${tagOf(source)}, which raises ${quoted(triggers)}`,
+      );
+    }
+    return TRIGGERS.PRESS;
+  }
+  const at = context.valueOffset(attribute as Attr);
+  if (!context.vocabulary.triggers.has(trigger)) {
+    const hint = didYouMean(
+      trigger,
+      triggers.length > 0 ? triggers : context.vocabulary.triggers.keys(),
+    );
+    context.report('invalid-trigger', at, `unknown trigger "${trigger}"${hint}`);
+  } else if (!triggers.includes(trigger)) {
+    context.report(
+      'invalid-trigger',
+      at,
+      `${tagOf(source)} never raises "${trigger}"; it raises ${quoted(triggers)}`,
+    );
+  }
+  return trigger;
+}
+
+/** The action that the behavior runs, its record, and what it reads. */
+function checkAction(
+  context: CheckContext,
+  source: Element,
+  entry: ElementEntry,
+  behavior: Element,
+  trigger: string,
+): ActionMarkup | null | undefined {
+  const attribute = attributeNode(behavior, ATTR.ACTION);
+  const name = attribute?.value || entry.markup.defaultAction;
+  const at = attribute?.value ? context.valueOffset(attribute) : context.elementOffset(behavior);
+  if (!name) {
+    context.report(
+      'required-attribute',
+      at,
+      `a behavior of ${tagOf(source)} needs an action: it has none by default`,
+    );
+    return undefined;
+  }
+  const action = context.vocabulary.actions.get(name);
+  if (!action) {
+    context.report(
+      'invalid-action',
+      at,
+      `unknown action "${name}"${didYouMean(name, context.vocabulary.actions.keys())}`,
+    );
+    return undefined;
+  }
+  if (trigger === TRIGGERS.ON_EVENT && name === ACTIONS.DISPATCH_EVENT) {
+    context.report(
+      'invalid-action',
+      at,
+      'trigger="on-event" and action="dispatch-event" cannot be used on the same element',
+    );
+  }
+  if (!hasRecord(action)) return null;
+  if (action.noEffect)
+    context.report('no-effect', at, `action="${name}" does nothing: ${action.noEffect}`);
+  if (action.kind === 'list' && !insideList(source)) {
+    context.report(
+      'no-effect',
+      at,
+      `action="${name}" does nothing outside the rows of a list or section list`,
+    );
+  }
+  return action;
+}
+
+function checkBehavior(
+  context: CheckContext,
+  source: Element,
+  entry: ElementEntry,
+  behavior: Element,
+): void {
+  const trigger = checkTrigger(context, source, entry, behavior);
+  const action = checkAction(context, source, entry, behavior, trigger);
+  const read = new Map<string, AttributeSpec>();
+  for (const spec of context.vocabulary.triggers.get(trigger)?.attributes ?? [])
+    read.set(keyOf(spec), spec);
+  for (const spec of action?.attributes ?? []) read.set(keyOf(spec), spec);
+  const own = behavior === source ? entry.attributes : new Map<string, AttributeSpec>();
+  for (const attribute of attributesOf(behavior)) {
+    const key = attributeKey(attribute.namespaceURI, attribute.localName ?? attribute.name);
+    if (own.has(key) || BASE_KEYS.has(key)) continue;
+    const spec = read.get(key);
+    if (spec) checkValue(context, attribute, spec.value);
+    else if (action && context.vocabulary.behaviorAttributes.has(key)) {
+      const by =
+        action.name === attributeNode(behavior, ATTR.ACTION)?.value
+          ? `action="${action.name}"`
+          : `its action, "${action.name}",`;
+      context.report(
+        'unused-attribute',
+        context.nameOffset(attribute),
+        `${by} does not read ${attribute.name}`,
+      );
+    }
+  }
+  for (const spec of read.values()) {
+    const value = spec.namespaceURI
+      ? behavior.getAttributeNS(spec.namespaceURI, spec.name)
+      : behavior.getAttribute(spec.name);
+    if (spec.required && !value) {
+      const by = action?.attributes.includes(spec)
+        ? `action="${action.name}"`
+        : `trigger="${trigger}"`;
+      context.report(
+        'required-attribute',
+        context.elementOffset(behavior),
+        `${by} needs ${spec.name}`,
+      );
+    }
+  }
+}
+
+// Behavior attributes on an element that is no behavior of its own are read by nothing.
+function checkIdleAttributes(context: CheckContext, element: Element, entry: ElementEntry): void {
+  for (const attribute of attributesOf(element)) {
+    const key = attributeKey(attribute.namespaceURI, attribute.localName ?? attribute.name);
+    if (!entry.attributes.has(key) && context.vocabulary.behaviorAttributes.has(key)) {
+      context.report(
+        'unused-attribute',
+        context.nameOffset(attribute),
+        `${attribute.name} does nothing: ${tagOf(element)} has no href or action`,
+      );
+    }
+  }
+}
+
+function checkPlacement(context: CheckContext, element: Element): void {
+  const parent = element.parentNode as Element | null;
+  const entry =
+    parent && parent.nodeType === NODE_TYPE.ELEMENT_NODE ? entryOf(context, parent) : undefined;
+  if (!parent || !entry || takesBehaviors(entry)) return;
+  context.report(
+    'misplaced-element',
+    context.elementOffset(element),
+    `<behavior> never runs in ${tagOf(parent)}, which takes no behaviors`,
+  );
+}
+
+// An element that an action reads (an alert's option) counts only under a behavior of that action.
+function checkPart(context: CheckContext, element: Element, action: ActionMarkup): void {
+  const parent = element.parentNode as Element | null;
+  const parentEntry =
+    parent && parent.nodeType === NODE_TYPE.ELEMENT_NODE ? entryOf(context, parent) : undefined;
+  const runs =
+    parent &&
+    (isBehaviorTag(parent) || isOwnBehavior(parent)) &&
+    (parent.getAttribute(ATTR.ACTION) ||
+      (isBehaviorTag(parent) ? '' : parentEntry?.markup.defaultAction)) === action.name;
+  if (!runs) {
+    context.report(
+      'misplaced-element',
+      context.elementOffset(element),
+      `${tagOf(element)} is read only by a behavior with action="${action.name}"`,
+    );
+  }
+}
+
+export function checkBehaviors(context: CheckContext): void {
+  for (const element of allElements(context.doc)) {
+    if (isBehaviorTag(element)) checkPlacement(context, element);
+    const entry = entryOf(context, element);
+    if (!entry) continue;
+    if (entry.partOf) checkPart(context, element, entry.partOf);
+    if (!takesBehaviors(entry)) continue;
+    if (!isOwnBehavior(element)) checkIdleAttributes(context, element, entry);
+    for (const behavior of behaviorsOf(element)) checkBehavior(context, element, entry, behavior);
+  }
+}

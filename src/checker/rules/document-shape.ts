@@ -1,0 +1,74 @@
+// The shape that the loader asks of a document (a `doc` with a `screen` and its `body`, or a
+// `navigator` with routes) and the elements that a fragment may not hold.
+import type { Element } from '../../core/types';
+import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { allElements, childElements, elementsFrom, tagOf, type CheckContext } from '../context';
+
+// In the order the loader looks for them.
+const RESTRICTED_IN_FRAGMENT: readonly string[] = [
+  LOCAL_NAME.DOC,
+  LOCAL_NAME.NAVIGATOR,
+  LOCAL_NAME.SCREEN,
+  LOCAL_NAME.BODY,
+];
+
+const core = (elements: Element[], localName: string): Element | undefined =>
+  elements.find((element) => element.namespaceURI === QUILLMARK && element.localName === localName);
+
+function checkDocument(context: CheckContext, root: Element): void {
+  const at = (element: Element) => context.elementOffset(element);
+  if (root.namespaceURI !== QUILLMARK || root.localName !== LOCAL_NAME.DOC) {
+    context.report(
+      'required-element',
+      at(root),
+      `a document needs a <doc> root, not ${tagOf(root)}`,
+    );
+    return;
+  }
+  const below = allElements(context.doc).slice(1);
+  const screen = core(below, LOCAL_NAME.SCREEN);
+  const navigator = core(below, LOCAL_NAME.NAVIGATOR);
+  if (screen) {
+    const body = core(elementsFrom(screen).slice(1), LOCAL_NAME.BODY);
+    if (!body) context.report('required-element', at(screen), '<screen> has no <body>');
+  } else if (navigator) {
+    if (!core(below, LOCAL_NAME.NAV_ROUTE))
+      context.report('required-element', at(navigator), '<navigator> has no <nav-route>');
+  } else {
+    context.report('required-element', at(root), '<doc> holds no <screen> or <navigator>');
+  }
+  for (const route of below.filter(
+    (element) => element.namespaceURI === QUILLMARK && element.localName === LOCAL_NAME.NAV_ROUTE,
+  )) {
+    const holdsNavigator = !!core(childElements(route), LOCAL_NAME.NAVIGATOR);
+    if (!route.getAttribute('href') && !holdsNavigator) {
+      context.report(
+        'required-attribute',
+        at(route),
+        '<nav-route> needs href, or a <navigator> inside',
+      );
+    }
+  }
+}
+
+function checkFragment(context: CheckContext): void {
+  for (const element of allElements(context.doc)) {
+    if (
+      element.namespaceURI === QUILLMARK &&
+      RESTRICTED_IN_FRAGMENT.includes(element.localName ?? '')
+    ) {
+      context.report(
+        'restricted-element',
+        context.elementOffset(element),
+        `a fragment may not hold ${tagOf(element)}`,
+      );
+    }
+  }
+}
+
+export function checkDocumentShape(context: CheckContext): void {
+  const root = context.doc.documentElement;
+  if (!root || !root.namespaceURI) return;
+  if (context.isDocument) checkDocument(context, root);
+  else checkFragment(context);
+}

@@ -1,0 +1,164 @@
+// Each element against the records: its namespace, its name, where it stands, its attributes and
+// their values, and text that it would not show.
+import type { Attr } from '@xmldom/xmldom';
+
+import type { Element, Node } from '../../core/types';
+import { LOCAL_NAME, NODE_TYPE, QUILLMARK } from '../../core/vocabulary';
+import { allElements, attributesOf, tagOf, type CheckContext } from '../context';
+import { didYouMean } from '../suggest';
+import { attributeKey, type ElementEntry } from '../vocabulary';
+import { checkValue } from './values';
+
+/** The element is a behavior to the app: it matches on the tag name as written. */
+export const isBehaviorTag = (element: Element): boolean => element.tagName === LOCAL_NAME.BEHAVIOR;
+
+/** The element's behaviors are read: its own attributes and its `behavior` children. */
+export const takesBehaviors = (entry: ElementEntry): boolean => entry.markup.triggers !== undefined;
+
+const parentElement = (node: Node): Element | null => {
+  const parent = node.parentNode;
+  return parent && parent.nodeType === NODE_TYPE.ELEMENT_NODE ? (parent as Element) : null;
+};
+
+function reportNoNamespace(context: CheckContext, element: Element): void {
+  const parent = parentElement(element);
+  if (parent && !parent.namespaceURI) return;
+  const known = [...context.vocabulary.namespaces].find((namespace) =>
+    context.vocabulary.element(namespace, element.localName ?? ''),
+  );
+  const hint = known ? `: add xmlns="${known}"` : '';
+  context.report(
+    'no-namespace',
+    context.elementOffset(element),
+    `${tagOf(element)} is in no namespace${hint}`,
+  );
+}
+
+function reportUnknown(context: CheckContext, element: Element, namespace: string): void {
+  const { vocabulary } = context;
+  const at = context.elementOffset(element);
+  const localName = element.localName ?? '';
+  if (!vocabulary.namespaces.has(namespace)) {
+    context.report(
+      'unknown-element',
+      at,
+      `${tagOf(element)} is in the namespace "${namespace}", which the app does not know`,
+    );
+    return;
+  }
+  const elsewhere = [...vocabulary.namespaces].find(
+    (other) => other !== namespace && vocabulary.element(other, localName),
+  );
+  const prefix = element.prefix ? `${element.prefix}:` : '';
+  const hint = elsewhere
+    ? ` (<${localName}> is an element of "${elsewhere}")`
+    : didYouMean(localName, vocabulary.localNames(namespace), (name) => `<${prefix}${name}>`);
+  context.report(
+    'unknown-element',
+    at,
+    `no element ${tagOf(element)} in the namespace "${namespace}"${hint}`,
+  );
+}
+
+function checkPlace(context: CheckContext, element: Element, entry: ElementEntry): void {
+  const within = entry.within;
+  // The root's place is the document's shape, checked on its own.
+  if (!within || !context.isDocument || element === context.doc.documentElement) return;
+  for (let node = parentElement(element); node; node = parentElement(node)) {
+    if (node.namespaceURI === QUILLMARK && within.includes(node.localName ?? '')) return;
+  }
+  const places = within.map((name) => `<${name}>`).join(' or ');
+  context.report(
+    'misplaced-element',
+    context.elementOffset(element),
+    `${tagOf(element)} is read only inside ${places}`,
+  );
+}
+
+function checkAttributes(context: CheckContext, element: Element, entry: ElementEntry): void {
+  const { vocabulary } = context;
+  const behaviors = takesBehaviors(entry) || isBehaviorTag(element);
+  for (const attribute of attributesOf(element)) {
+    const key = attributeKey(attribute.namespaceURI, attribute.localName ?? attribute.name);
+    const spec = entry.attributes.get(key);
+    if (spec) checkValue(context, attribute, spec.value);
+    else if (behaviors && vocabulary.behaviorAttributes.has(key)) continue;
+    else if (entry.markup.styleProperties && !attribute.namespaceURI) continue;
+    else reportUnknownAttribute(context, element, entry, attribute, behaviors);
+  }
+  for (const spec of entry.attributes.values()) {
+    const value = spec.namespaceURI
+      ? element.getAttributeNS(spec.namespaceURI, spec.name)
+      : element.getAttribute(spec.name);
+    if (spec.required && !value) {
+      context.report(
+        'required-attribute',
+        context.elementOffset(element),
+        `${tagOf(element)} needs ${spec.name}`,
+      );
+    }
+  }
+}
+
+function reportUnknownAttribute(
+  context: CheckContext,
+  element: Element,
+  entry: ElementEntry,
+  attribute: Attr,
+  behaviors: boolean,
+): void {
+  const names = [...entry.attributes.values()].map((spec) => spec.name);
+  if (behaviors) {
+    for (const key of context.vocabulary.behaviorAttributes)
+      names.push(key.slice(key.indexOf('}') + 1));
+  }
+  const hint = didYouMean(attribute.localName ?? attribute.name, names);
+  const why =
+    !behaviors && context.vocabulary.behaviorAttributes.has(attribute.name)
+      ? ': it takes no behaviors'
+      : hint;
+  context.report(
+    'unknown-attribute',
+    context.nameOffset(attribute),
+    `${tagOf(element)} has no attribute "${attribute.name}"${why}`,
+  );
+}
+
+const isText = (node: Node): boolean =>
+  node.nodeType === NODE_TYPE.TEXT_NODE || node.nodeType === NODE_TYPE.CDATA_SECTION_NODE;
+
+function checkText(context: CheckContext, element: Element): void {
+  if (element.namespaceURI === QUILLMARK && element.localName === LOCAL_NAME.TEXT) return;
+  for (let child = element.firstChild; child; child = child.nextSibling) {
+    const data = isText(child) ? ((child as unknown as { data: string }).data ?? '') : '';
+    const start = data.search(/\S/);
+    if (start === -1) continue;
+    const at = context.elementOffset(child) + (child.nodeType === NODE_TYPE.TEXT_NODE ? start : 0);
+    context.report('stray-text', at, `text in ${tagOf(element)} is not shown: put it in a <text>`);
+  }
+}
+
+export function checkElements(context: CheckContext): void {
+  for (const element of allElements(context.doc)) {
+    const namespace = element.namespaceURI;
+    if (!namespace) {
+      reportNoNamespace(context, element);
+      continue;
+    }
+    const entry = context.vocabulary.element(namespace, element.localName ?? '');
+    if (!entry) {
+      reportUnknown(context, element, namespace);
+      continue;
+    }
+    if (entry.alias?.deprecated) {
+      context.report(
+        'deprecated',
+        context.elementOffset(element),
+        `${tagOf(element)} is deprecated: ${entry.alias.deprecated}`,
+      );
+    }
+    checkPlace(context, element, entry);
+    checkAttributes(context, element, entry);
+    checkText(context, element);
+  }
+}
