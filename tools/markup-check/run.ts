@@ -1,0 +1,116 @@
+// The command line of the markup checker: which texts to check, and how to print what it finds.
+import { readdir, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import { checkMarkup } from '../../src/checker/check-markup';
+import { sortFindings, type Finding } from '../../src/checker/findings';
+import { formatJson, formatText } from '../../src/checker/format';
+import { PARTIALS_DIR } from '../../station/markup-files';
+import { fetchMarkup } from './fetch-source';
+import { readStationMarkup } from './station-source';
+import { STATION_VOCABULARY } from './vocabulary';
+
+export const USAGE = `Usage: quillmark-check [--format text|json] [--fragment] <file | directory | URL>...
+
+Checks markup as the app reads it. A directory is checked file by file (its partials through the
+files that include them); a file is filled as the station serves it; a URL is requested as the app
+requests it (--fragment: as a fragment). Prints file:line:column: severity: message (rule), and
+exits with 1 when there is an error.
+`;
+
+/** What a run prints and how it ends. */
+export type RunResult = { output: string; exitCode: number };
+
+type Options = { format: 'text' | 'json'; fragment: boolean; targets: string[] };
+
+function parseArguments(args: readonly string[]): Options | string {
+  const options: Options = { format: 'text', fragment: false, targets: [] };
+  for (let index = 0; index < args.length; index++) {
+    const arg = args[index];
+    if (arg === '--format') {
+      const format = args[++index];
+      if (format !== 'text' && format !== 'json') return `--format takes "text" or "json"`;
+      options.format = format;
+    } else if (arg.startsWith('--format=')) {
+      return parseArguments([
+        ...args.slice(0, index),
+        '--format',
+        arg.slice(9),
+        ...args.slice(index + 1),
+      ]);
+    } else if (arg === '--fragment') options.fragment = true;
+    else if (arg === '--help' || arg === '-h') return '';
+    else if (arg.startsWith('-')) return `unknown option ${arg}`;
+    else options.targets.push(arg);
+  }
+  return options.targets.length > 0 ? options : 'name a file, a directory or a URL to check';
+}
+
+async function isDirectory(file: string): Promise<boolean> {
+  return (await stat(file)).isDirectory();
+}
+
+/** The .xml files below `dir`, partials aside: they are checked where they are included. */
+async function markupFiles(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.xml'))
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)))
+    .filter((name) => name.split(path.sep)[0] !== PARTIALS_DIR)
+    .sort();
+}
+
+// The markup folder of a lone file: the nearest folder up that holds the partials.
+async function markupRootOf(file: string): Promise<string> {
+  const start = path.dirname(path.resolve(file));
+  for (let dir = start; ; dir = path.dirname(dir)) {
+    try {
+      if (await isDirectory(path.join(dir, PARTIALS_DIR))) return dir;
+    } catch {
+      // no partials here; look further up
+    }
+    if (path.dirname(dir) === dir) return start;
+  }
+}
+
+const show = (file: string): string => path.relative(process.cwd(), file) || file;
+
+async function checkFile(name: string, dir: string): Promise<Finding[]> {
+  const { source, templateFindings } = await readStationMarkup(name, dir, show);
+  return [...templateFindings, ...checkMarkup(source, STATION_VOCABULARY)];
+}
+
+async function checkTarget(target: string, fragment: boolean): Promise<Finding[]> {
+  if (/^https?:\/\//.test(target)) {
+    const fetched = await fetchMarkup(target, fragment);
+    return fetched.failure
+      ? [fetched.failure]
+      : checkMarkup(fetched.source, STATION_VOCABULARY, fetched.kind);
+  }
+  if (await isDirectory(target)) {
+    const found: Finding[] = [];
+    for (const name of await markupFiles(target)) found.push(...(await checkFile(name, target)));
+    return found;
+  }
+  const root = await markupRootOf(target);
+  return checkFile(path.relative(root, path.resolve(target)), root);
+}
+
+export async function runChecker(args: readonly string[]): Promise<RunResult> {
+  const options = parseArguments(args);
+  if (typeof options === 'string') {
+    return { output: options ? `${options}\n\n${USAGE}` : USAGE, exitCode: options ? 2 : 0 };
+  }
+  const findings: Finding[] = [];
+  for (const target of options.targets) {
+    try {
+      findings.push(...(await checkTarget(target, options.fragment)));
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      return { output: `quillmark-check: ${target}: ${message}\n`, exitCode: 2 };
+    }
+  }
+  const sorted = sortFindings(findings);
+  const output = options.format === 'json' ? formatJson(sorted) : formatText(sorted);
+  return { output, exitCode: sorted.some((item) => item.severity === 'error') ? 1 : 0 };
+}
