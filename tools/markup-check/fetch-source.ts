@@ -3,7 +3,14 @@
 import { finding, type Finding } from '../../src/checker/findings';
 import { plainSource, type MarkupSource } from '../../src/checker/source';
 import type { MarkupKind } from '../../src/checker/check-markup';
-import { CONTENT_TYPE, HTTP_HEADERS, VERSION, X_RESPONSE_STALE_REASON } from '../../src/core/http';
+import {
+  CONTENT_TYPE,
+  HTTP_HEADERS,
+  HTTP_METHODS,
+  VERSION,
+  X_RESPONSE_STALE_REASON,
+} from '../../src/core/http';
+import type { QmFetch, QmResponse } from '../../src/core/types';
 
 // The window of a common phone; the checker has none of its own.
 const DIMENSIONS = '390w 844h';
@@ -13,16 +20,24 @@ export type FetchedMarkup =
   | { source: MarkupSource; kind: MarkupKind; failure?: undefined }
   | { failure: Finding; source?: undefined };
 
-export async function fetchMarkup(url: string, asFragment: boolean): Promise<FetchedMarkup> {
+/** The platform's own fetch, in the form the framework calls it. */
+export const nodeFetch: QmFetch = (url, options) => fetch(url, options);
+
+export async function fetchMarkup(
+  url: string,
+  asFragment: boolean,
+  fetchText: QmFetch = nodeFetch,
+): Promise<FetchedMarkup> {
   const accepted = asFragment
     ? CONTENT_TYPE.APPLICATION_VND_QUILLMARK_FRAGMENT_XML
     : CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML;
   const fail = (message: string): FetchedMarkup => ({
     failure: finding('load', { file: url, line: 1, column: 1 }, message),
   });
-  let response: Response;
+  let response: QmResponse;
   try {
-    response = await fetch(url, {
+    response = await fetchText(url, {
+      method: HTTP_METHODS.GET,
       headers: {
         [HTTP_HEADERS.ACCEPT]: `${CONTENT_TYPE.APPLICATION_XML}, ${accepted}`,
         [HTTP_HEADERS.X_QUILLMARK_VERSION]: VERSION,

@@ -6,7 +6,8 @@ import { checkMarkup } from '../../src/checker/check-markup';
 import { sortFindings, type Finding } from '../../src/checker/findings';
 import { formatJson, formatText } from '../../src/checker/format';
 import { PARTIALS_DIR } from '../../station/markup-files';
-import { fetchMarkup } from './fetch-source';
+import type { QmFetch } from '../../src/core/types';
+import { fetchMarkup, nodeFetch } from './fetch-source';
 import { readStationMarkup } from './station-source';
 import { STATION_VOCABULARY } from './vocabulary';
 
@@ -22,6 +23,9 @@ exits with 1 when there is an error.
 export type RunResult = { output: string; exitCode: number };
 
 type Options = { format: 'text' | 'json'; fragment: boolean; targets: string[] };
+
+/** What a run reaches outside: the fetch function for URLs. */
+export type RunEnvironment = { fetch: QmFetch };
 
 function parseArguments(args: readonly string[]): Options | string {
   const options: Options = { format: 'text', fragment: false, targets: [] };
@@ -80,9 +84,13 @@ async function checkFile(name: string, dir: string): Promise<Finding[]> {
   return [...templateFindings, ...checkMarkup(source, STATION_VOCABULARY)];
 }
 
-async function checkTarget(target: string, fragment: boolean): Promise<Finding[]> {
+async function checkTarget(
+  target: string,
+  fragment: boolean,
+  environment: RunEnvironment,
+): Promise<Finding[]> {
   if (/^https?:\/\//.test(target)) {
-    const fetched = await fetchMarkup(target, fragment);
+    const fetched = await fetchMarkup(target, fragment, environment.fetch);
     return fetched.failure
       ? [fetched.failure]
       : checkMarkup(fetched.source, STATION_VOCABULARY, fetched.kind);
@@ -96,7 +104,10 @@ async function checkTarget(target: string, fragment: boolean): Promise<Finding[]
   return checkFile(path.relative(root, path.resolve(target)), root);
 }
 
-export async function runChecker(args: readonly string[]): Promise<RunResult> {
+export async function runChecker(
+  args: readonly string[],
+  environment: RunEnvironment = { fetch: nodeFetch },
+): Promise<RunResult> {
   const options = parseArguments(args);
   if (typeof options === 'string') {
     return { output: options ? `${options}\n\n${USAGE}` : USAGE, exitCode: options ? 2 : 0 };
@@ -104,7 +115,7 @@ export async function runChecker(args: readonly string[]): Promise<RunResult> {
   const findings: Finding[] = [];
   for (const target of options.targets) {
     try {
-      findings.push(...(await checkTarget(target, options.fragment)));
+      findings.push(...(await checkTarget(target, options.fragment, environment)));
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       return { output: `quillmark-check: ${target}: ${message}\n`, exitCode: 2 };

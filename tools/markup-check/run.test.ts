@@ -1,0 +1,152 @@
+/**
+ * @jest-environment node
+ */
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+
+import type { Finding } from '../../src/checker/findings';
+import { MARKUP_DIR } from '../../station/markup-files';
+import { buildStation } from '../../station/server';
+import { injectingFetch } from '../../station/test-utils/inject';
+import { runChecker, type RunEnvironment } from './run';
+
+// light-my-request loads `cookie`, an ES module that jest cannot require; these tests send no
+// cookies, so the one function it takes from there is never called.
+jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
+
+const made: string[] = [];
+afterAll(() => Promise.all(made.map((dir) => rm(dir, { recursive: true, force: true }))));
+
+/** A markup folder with these files, as paths below it to their text. */
+async function markupDir(files: Record<string, string>): Promise<string> {
+  const dir = await mkdtemp(path.join(tmpdir(), 'markup-check-'));
+  made.push(dir);
+  for (const [name, text] of Object.entries(files)) {
+    await mkdir(path.dirname(path.join(dir, name)), { recursive: true });
+    await writeFile(path.join(dir, name), text);
+  }
+  return dir;
+}
+
+async function findingsOf(args: string[], environment?: RunEnvironment): Promise<Finding[]> {
+  const { output } = await runChecker(['--format', 'json', ...args], environment);
+  return JSON.parse(output) as Finding[];
+}
+
+const where = (findings: Finding[]) =>
+  findings.map(
+    ({ file, line, column, rule }) => `${path.basename(file)}:${line}:${column} ${rule}`,
+  );
+
+const SCREEN = `<?xml version="1.0" encoding="UTF-8"?>
+<doc xmlns="{{QUILLMARK}}" xmlns:station="{{STATION}}">
+  <screen id="home">
+    <?include styles.xml?>
+    <body style="page">
+      <view style="pgae" />
+      <station:navigate url="/" ><txt>Home</txt></station:navigate>
+    </body>
+  </screen>
+</doc>
+`;
+
+const STYLES = `<!-- shared styles -->
+    <styles xmlns="{{QUILLMARK}}">
+      <style id="page" flex="1" />
+      <style id="title" colour="#fff" />
+    </styles>
+`;
+
+describe("the station's markup", () => {
+  test('has no findings, and the checker prints nothing', async () => {
+    await expect(runChecker([MARKUP_DIR])).resolves.toEqual({ output: '', exitCode: 0 });
+  });
+});
+
+describe('positions', () => {
+  test('stand in the including file and in the partial, not in the filled text', async () => {
+    const dir = await markupDir({ 'home.xml': SCREEN, 'partials/styles.xml': STYLES });
+    expect(where(await findingsOf([dir]))).toEqual([
+      'home.xml:6:20 unknown-style',
+      'home.xml:7:34 unknown-element',
+      'styles.xml:4:25 unknown-style-property',
+    ]);
+  });
+
+  test('a lone file finds its partials in the nearest folder up that holds them', async () => {
+    const dir = await markupDir({ 'screens/home.xml': SCREEN, 'partials/styles.xml': STYLES });
+    expect(where(await findingsOf([path.join(dir, 'screens', 'home.xml')])).sort()).toEqual([
+      'home.xml:6:20 unknown-style',
+      'home.xml:7:34 unknown-element',
+      'styles.xml:4:25 unknown-style-property',
+    ]);
+  });
+
+  test('placeholders and includes that cannot be filled are template faults where they stand', async () => {
+    const dir = await markupDir({
+      'home.xml': SCREEN.replace('{{STATION}}', '{{STATOIN}}').replace('styles.xml', 'style.xml'),
+    });
+    const findings = await findingsOf([dir]);
+    expect(where(findings).filter((item) => item.endsWith('template'))).toEqual([
+      'home.xml:2:43 template',
+      'home.xml:4:5 template',
+    ]);
+    expect(findings[0].message).toBe('unknown {{STATOIN}}');
+  });
+});
+
+describe('the command line', () => {
+  test('prints file:line:column: severity: message (rule) and exits 1 on an error', async () => {
+    const dir = await markupDir({ 'home.xml': SCREEN, 'partials/styles.xml': STYLES });
+    const { output, exitCode } = await runChecker([dir]);
+    expect(exitCode).toBe(1);
+    expect(output.split('\n')[0]).toBe(
+      `${path.relative(process.cwd(), path.join(dir, 'home.xml'))}:6:20: error: no style "pgae" in this document (did you mean "page"?) (unknown-style)`,
+    );
+    expect(output).toContain('3 errors, 0 warnings');
+  });
+
+  test('exits 0 when there are only warnings', async () => {
+    const dir = await markupDir({
+      'home.xml': `<doc xmlns="{{QUILLMARK}}"><screen id="a"><body><view action="show" target="gone" /></body></screen></doc>`,
+    });
+    const { output, exitCode } = await runChecker([dir]);
+    expect([exitCode, output]).toEqual([
+      0,
+      expect.stringContaining('warning: target names "gone"'),
+    ]);
+  });
+
+  test.each([[[]], [['--format', 'yaml', 'x']], [['--fast', 'x']]])(
+    'refuses %j with its usage',
+    async (args) => {
+      const { output, exitCode } = await runChecker(args);
+      expect([exitCode, output]).toEqual([2, expect.stringContaining('Usage: quillmark-check')]);
+    },
+  );
+});
+
+describe('a URL', () => {
+  let station: FastifyInstance;
+  beforeAll(async () => {
+    station = await buildStation();
+  });
+  afterAll(() => station.close());
+
+  test.each([
+    ['/quillmark/frame', []],
+    ['/showcase/fragments/event-reply', []],
+    ['/showcase/echo?id=x&name=Ann', []],
+    ['/showcase/malformed', ['unclosed-tag']],
+    ['/showcase/fail', ['load']],
+  ])('%s is read as the app reads it', async (url, rules) => {
+    const findings = await findingsOf([`http://station.test${url}`], {
+      fetch: injectingFetch(station),
+    });
+    expect(findings.map((item) => `${item.file} ${item.rule}`)).toEqual(
+      rules.map((rule) => `http://station.test${url} ${rule}`),
+    );
+  });
+});
