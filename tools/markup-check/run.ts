@@ -77,7 +77,11 @@ async function markupRootOf(file: string): Promise<string> {
   }
 }
 
-const show = (file: string): string => path.relative(process.cwd(), file) || file;
+// Paths as the reader typed them: relative below the working folder, absolute elsewhere.
+function show(file: string): string {
+  const relative = path.relative(process.cwd(), file);
+  return relative && !relative.startsWith('..') ? relative : path.resolve(file);
+}
 
 async function checkFile(name: string, dir: string): Promise<Finding[]> {
   const { source, templateFindings } = await readStationMarkup(name, dir, show);

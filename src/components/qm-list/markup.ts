@@ -1,7 +1,7 @@
 // The markup of the list, of the groups of rows it reads, and of the scroll behavior it carries
 // out for the elements in its rows.
 import { TARGET_ATTRIBUTE } from '../../core/markup/behavior-attributes';
-import { STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
+import { ID_ATTRIBUTE, STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
 import type { ActionMarkup, AttributeSpec, ElementMarkup } from '../../core/markup/types';
 import {
   ACTIONS,
@@ -32,7 +32,7 @@ export const ITEMS_MARKUP: ElementMarkup = {
   namespaceURI: QUILLMARK,
   localName: LOCAL_NAME.ITEMS,
   description: 'Groups rows of a list or section list, such as those a fragment appends.',
-  attributes: [],
+  attributes: [{ ...ID_ATTRIBUTE, description: 'names the group, as the target of an update' }],
   within: [LOCAL_NAME.LIST, LOCAL_NAME.SECTION_LIST],
   example: `<list>
   <items id="episodes">

@@ -6,7 +6,7 @@ import {
   SHOW_DURING_LOAD_ATTRIBUTE,
   TARGET_ATTRIBUTE,
 } from '../../core/markup/behavior-attributes';
-import { STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
+import { ID_ATTRIBUTE, STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
 import type { ElementMarkup } from '../../core/markup/types';
 import { ACTIONS, BEHAVIOR_ATTRIBUTES, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import {
@@ -19,7 +19,7 @@ const SECTION_MARKUP: ElementMarkup = {
   namespaceURI: QUILLMARK,
   localName: LOCAL_NAME.SECTION,
   description: 'Groups a `section-title` with the items that follow it.',
-  attributes: [],
+  attributes: [{ ...ID_ATTRIBUTE, description: 'names the section, as the target of an update' }],
   within: [LOCAL_NAME.SECTION_LIST],
   example: `<section-list>
   <section>

@@ -63,7 +63,7 @@ export const TEXT_FIELD_MARKUP: ElementMarkup = {
       description: 'The older name of a multi-line text field.',
       attributes: [],
       deprecated: 'write <text-field multiline="true">',
-      example: `<text-area name="message" />`,
+      example: `<text-field name="message" multiline="true" />`,
     },
   ],
   example: `<text-field name="phone" mask="(999) 999-9999" keyboard-type="phone-pad" placeholder="Your number" />`,

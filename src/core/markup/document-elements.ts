@@ -52,7 +52,7 @@ const STYLE_MARKUP: ElementMarkup = {
   namespaceURI: QUILLMARK,
   localName: LOCAL_NAME.STYLE,
   description:
-    'A named style: its attributes are style properties (see Style properties). Inside a `modifier` it takes the id of the style around the modifier.',
+    'A named style. Inside a `modifier` it takes the id of the style around the modifier.',
   attributes: [
     {
       ...ID_ATTRIBUTE,

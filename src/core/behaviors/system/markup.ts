@@ -43,9 +43,15 @@ const ALERT_OPTION_MARKUP: ElementMarkup = {
     },
   ],
   triggers: ['press'],
-  example: `<alert:option alert:label="Yes">
-  <behavior action="show" target="thanks" />
-</alert:option>`,
+  example: `<view>
+  <behavior action="alert" alert:title="Enjoying the show?">
+    <alert:option alert:label="Yes">
+      <behavior action="show" target="thanks" />
+    </alert:option>
+  </behavior>
+  <text>Rate the show</text>
+</view>
+<text id="thanks" hide="true">Thank you</text>`,
 };
 
 // The six that change one attribute of their target share these.

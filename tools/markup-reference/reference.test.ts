@@ -1,0 +1,32 @@
+/**
+ * @jest-environment node
+ */
+import { stationElements } from '../../app/elements';
+import { DEFAULT_ELEMENT_CLASSES } from '../../src/components';
+import { FRAMEWORK_MARKUP } from '../../src/components/markup';
+import { checkExample } from './examples';
+import { referenceExamples } from './reference-examples';
+import { renderReference } from './render';
+
+describe('the markup reference', () => {
+  test.each(referenceExamples())('the example of %s passes the checker', (name, example) => {
+    expect(checkExample(example, name)).toEqual([]);
+  });
+
+  test('lists every element class registered by default, the station’s included', () => {
+    const reference = renderReference();
+    const missing = [...DEFAULT_ELEMENT_CLASSES, ...stationElements].filter(
+      (elementClass) => !reference.includes(`(class \`${elementClass.name}\`)`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  test('has a section for every trigger and every action', () => {
+    const reference = renderReference();
+    const headings = [
+      ...FRAMEWORK_MARKUP.triggers.map((trigger) => `### Trigger \`${trigger.name}\``),
+      ...FRAMEWORK_MARKUP.actions.map((action) => `### Action \`${action.name}\``),
+    ];
+    expect(headings.filter((heading) => !reference.includes(heading))).toEqual([]);
+  });
+});
