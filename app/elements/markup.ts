@@ -1,11 +1,11 @@
 // The markup of the station's eight elements, in the order the framework root registers them.
 // Each element class carries its record as `markup`; the markup checker and the reference read
 // this list. Plain data, without React.
-import type { AttributeSpec, ElementMarkup } from '../../src/core/markup/types';
+import type { AttributeMarkup, ElementMarkup } from '../../src/core/markup/types';
 import { DRAWN_ATTRIBUTES } from '../../src/core/markup/common-attributes';
 import { STATION_NAMESPACE } from './namespace';
 
-const URL_ATTRIBUTE: AttributeSpec = {
+const URL_ATTRIBUTE: AttributeMarkup = {
   name: 'url',
   value: { kind: 'text' },
   required: true,
@@ -18,7 +18,7 @@ const station = (
   className: string,
   description: string,
   example: string,
-  attributes: readonly AttributeSpec[] = [],
+  attributes: readonly AttributeMarkup[] = [],
 ): ElementMarkup => ({
   namespaceURI: STATION_NAMESPACE,
   localName,

@@ -5,7 +5,7 @@ import { BEHAVIOR_BASE_ATTRIBUTES } from '../core/markup/behavior-attributes';
 import type {
   ActionMarkup,
   AliasMarkup,
-  AttributeSpec,
+  AttributeMarkup,
   ElementMarkup,
   TriggerMarkup,
 } from '../core/markup/types';
@@ -17,7 +17,7 @@ export type ElementEntry = {
   /** the alias record, when the name is an alias */
   alias?: AliasMarkup;
   /** the attributes it reads, by `attributeKey` */
-  attributes: ReadonlyMap<string, AttributeSpec>;
+  attributes: ReadonlyMap<string, AttributeMarkup>;
   /** where it may stand */
   within?: readonly string[];
   /** the action that reads it, for elements that an action reads below its behavior */
@@ -59,8 +59,8 @@ export type VocabularyInput = {
 export const attributeKey = (namespaceURI: string | null | undefined, name: string): string =>
   namespaceURI ? `{${namespaceURI}}${name}` : name;
 
-const byKey = (specs: readonly AttributeSpec[]): Map<string, AttributeSpec> =>
-  new Map(specs.map((spec) => [attributeKey(spec.namespaceURI, spec.name), spec]));
+const byKey = (records: readonly AttributeMarkup[]): Map<string, AttributeMarkup> =>
+  new Map(records.map((record) => [attributeKey(record.namespaceURI, record.name), record]));
 
 function entriesOf(markup: ElementMarkup, partOf?: ActionMarkup): [string, ElementEntry][] {
   const key = (localName: string) => attributeKey(markup.namespaceURI, localName);
@@ -93,12 +93,12 @@ export function createCheckerVocabulary(input: VocabularyInput): CheckerVocabula
   };
   input.elements.forEach((markup) => add(markup));
   const behaviorAttributes = new Set(
-    BEHAVIOR_BASE_ATTRIBUTES.map((spec) => attributeKey(spec.namespaceURI, spec.name)),
+    BEHAVIOR_BASE_ATTRIBUTES.map((record) => attributeKey(record.namespaceURI, record.name)),
   );
-  const readBy = (specs: readonly AttributeSpec[] = []) => {
-    for (const spec of specs) {
-      behaviorAttributes.add(attributeKey(spec.namespaceURI, spec.name));
-      if (spec.namespaceURI) namespaces.add(spec.namespaceURI);
+  const readBy = (records: readonly AttributeMarkup[] = []) => {
+    for (const record of records) {
+      behaviorAttributes.add(attributeKey(record.namespaceURI, record.name));
+      if (record.namespaceURI) namespaces.add(record.namespaceURI);
     }
   };
   for (const action of input.actions) {

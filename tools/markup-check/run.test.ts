@@ -103,7 +103,7 @@ describe('the command line', () => {
     const { output, exitCode } = await runChecker([dir]);
     expect(exitCode).toBe(1);
     expect(output.split('\n')[0]).toBe(
-      `${path.relative(process.cwd(), path.join(dir, 'home.xml'))}:6:20: error: no style "pgae" in this document (did you mean "page"?) (unknown-style)`,
+      `${path.join(dir, 'home.xml')}:6:20: error: no style "pgae" in this document (did you mean "page"?) (unknown-style)`,
     );
     expect(output).toContain('3 errors, 0 warnings');
   });
@@ -139,6 +139,7 @@ describe('a URL', () => {
     ['/quillmark/frame', []],
     ['/showcase/fragments/event-reply', []],
     ['/showcase/echo?id=x&name=Ann', []],
+    ['/showcase/slow?ms=0', []],
     ['/showcase/malformed', ['unclosed-tag']],
     ['/showcase/fail', ['load']],
   ])('%s is read as the app reads it', async (url, rules) => {

@@ -4,10 +4,10 @@ import { RULES } from '../../src/checker/findings';
 import type {
   ActionMarkup,
   AliasMarkup,
-  AttributeSpec,
+  AttributeMarkup,
   ElementMarkup,
   TriggerMarkup,
-  ValueSpec,
+  AttributeValues,
 } from '../../src/core/markup/types';
 import { BEHAVIOR_BASE_ATTRIBUTES } from '../../src/core/markup/behavior-attributes';
 import { DOCUMENT_ELEMENT_MARKUP } from '../../src/core/markup/document-elements';
@@ -40,8 +40,8 @@ const qualified = (namespaceURI: string | undefined, name: string): string => {
 const tag = (markup: { namespaceURI: string; localName: string }) =>
   code(`<${qualified(markup.namespaceURI, markup.localName)}>`);
 
-function values(spec: ValueSpec): string {
-  switch (spec.kind) {
+function values(record: AttributeValues): string {
+  switch (record.kind) {
     case 'text':
       return 'text';
     case 'url':
@@ -51,13 +51,13 @@ function values(spec: ValueSpec): string {
     case 'presence':
       return 'any text';
     case 'integer':
-      return spec.min === undefined ? 'whole number' : `whole number, at least ${spec.min}`;
+      return record.min === undefined ? 'whole number' : `whole number, at least ${record.min}`;
     case 'number':
-      return spec.min !== undefined && spec.max !== undefined
-        ? `number from ${spec.min} to ${spec.max}`
+      return record.min !== undefined && record.max !== undefined
+        ? `number from ${record.min} to ${record.max}`
         : 'number';
     case 'enum':
-      return spec.values.map(quote).join(', ');
+      return record.values.map(quote).join(', ');
     case 'color':
       return 'colour';
     case 'date':
@@ -67,7 +67,7 @@ function values(spec: ValueSpec): string {
     case 'style-ids':
       return 'style ids';
     case 'id-ref':
-      return spec.element ? `id of a ${code(`<${spec.element}>`)}` : 'element id';
+      return record.element ? `id of a ${code(`<${record.element}>`)}` : 'element id';
     case 'id-refs':
       return 'element ids';
     case 'trigger':
@@ -77,15 +77,15 @@ function values(spec: ValueSpec): string {
   }
 }
 
-function attributeTable(specs: readonly AttributeSpec[]): string {
-  if (specs.length === 0) return 'No attributes of its own.';
+function attributeTable(records: readonly AttributeMarkup[]): string {
+  if (records.length === 0) return 'No attributes of its own.';
   return table(
     ['Attribute', 'Values', 'Default', 'Meaning'],
-    specs.map((spec) => [
-      code(qualified(spec.namespaceURI, spec.name)) + (spec.required ? ' (required)' : ''),
-      values(spec.value),
-      spec.default ?? '',
-      spec.description,
+    records.map((record) => [
+      code(qualified(record.namespaceURI, record.name)) + (record.required ? ' (required)' : ''),
+      values(record.value),
+      record.default ?? '',
+      record.description,
     ]),
   );
 }

@@ -4,7 +4,7 @@
 import type { Attr } from '@xmldom/xmldom';
 
 import { BEHAVIOR_BASE_ATTRIBUTES } from '../../core/markup/behavior-attributes';
-import type { ActionMarkup, AttributeSpec } from '../../core/markup/types';
+import type { ActionMarkup, AttributeMarkup } from '../../core/markup/types';
 import type { Element, Node } from '../../core/types';
 import {
   ACTIONS,
@@ -20,7 +20,7 @@ import { attributeKey, hasRecord, type ElementEntry } from '../vocabulary';
 import { isBehaviorTag, takesBehaviors } from './elements';
 import { checkValue } from './values';
 
-const keyOf = (spec: AttributeSpec): string => attributeKey(spec.namespaceURI, spec.name);
+const keyOf = (record: AttributeMarkup): string => attributeKey(record.namespaceURI, record.name);
 const BASE_KEYS = new Set(BEHAVIOR_BASE_ATTRIBUTES.map(keyOf));
 
 const entryOf = (context: CheckContext, element: Element): ElementEntry | undefined =>
@@ -150,16 +150,16 @@ function checkBehavior(
 ): void {
   const trigger = checkTrigger(context, source, entry, behavior);
   const action = checkAction(context, source, entry, behavior, trigger);
-  const read = new Map<string, AttributeSpec>();
-  for (const spec of context.vocabulary.triggers.get(trigger)?.attributes ?? [])
-    read.set(keyOf(spec), spec);
-  for (const spec of action?.attributes ?? []) read.set(keyOf(spec), spec);
-  const own = behavior === source ? entry.attributes : new Map<string, AttributeSpec>();
+  const read = new Map<string, AttributeMarkup>();
+  for (const record of context.vocabulary.triggers.get(trigger)?.attributes ?? [])
+    read.set(keyOf(record), record);
+  for (const record of action?.attributes ?? []) read.set(keyOf(record), record);
+  const own = behavior === source ? entry.attributes : new Map<string, AttributeMarkup>();
   for (const attribute of attributesOf(behavior)) {
     const key = attributeKey(attribute.namespaceURI, attribute.localName ?? attribute.name);
     if (own.has(key) || BASE_KEYS.has(key)) continue;
-    const spec = read.get(key);
-    if (spec) checkValue(context, attribute, spec.value);
+    const record = read.get(key);
+    if (record) checkValue(context, attribute, record.value);
     else if (action && context.vocabulary.behaviorAttributes.has(key)) {
       const by =
         action.name === attributeNode(behavior, ATTR.ACTION)?.value
@@ -172,18 +172,18 @@ function checkBehavior(
       );
     }
   }
-  for (const spec of read.values()) {
-    const value = spec.namespaceURI
-      ? behavior.getAttributeNS(spec.namespaceURI, spec.name)
-      : behavior.getAttribute(spec.name);
-    if (spec.required && !value) {
-      const by = action?.attributes.includes(spec)
+  for (const record of read.values()) {
+    const value = record.namespaceURI
+      ? behavior.getAttributeNS(record.namespaceURI, record.name)
+      : behavior.getAttribute(record.name);
+    if (record.required && !value) {
+      const by = action?.attributes.includes(record)
         ? `action="${action.name}"`
         : `trigger="${trigger}"`;
       context.report(
         'required-attribute',
         context.elementOffset(behavior),
-        `${by} needs ${spec.name}`,
+        `${by} needs ${record.name}`,
       );
     }
   }

@@ -80,21 +80,21 @@ function checkAttributes(context: CheckContext, element: Element, entry: Element
   const behaviors = takesBehaviors(entry) || isBehaviorTag(element);
   for (const attribute of attributesOf(element)) {
     const key = attributeKey(attribute.namespaceURI, attribute.localName ?? attribute.name);
-    const spec = entry.attributes.get(key);
-    if (spec) checkValue(context, attribute, spec.value);
+    const record = entry.attributes.get(key);
+    if (record) checkValue(context, attribute, record.value);
     else if (behaviors && vocabulary.behaviorAttributes.has(key)) continue;
     else if (entry.markup.styleProperties && !attribute.namespaceURI) continue;
     else reportUnknownAttribute(context, element, entry, attribute, behaviors);
   }
-  for (const spec of entry.attributes.values()) {
-    const value = spec.namespaceURI
-      ? element.getAttributeNS(spec.namespaceURI, spec.name)
-      : element.getAttribute(spec.name);
-    if (spec.required && !value) {
+  for (const record of entry.attributes.values()) {
+    const value = record.namespaceURI
+      ? element.getAttributeNS(record.namespaceURI, record.name)
+      : element.getAttribute(record.name);
+    if (record.required && !value) {
       context.report(
         'required-attribute',
         context.elementOffset(element),
-        `${tagOf(element)} needs ${spec.name}`,
+        `${tagOf(element)} needs ${record.name}`,
       );
     }
   }
@@ -107,7 +107,7 @@ function reportUnknownAttribute(
   attribute: Attr,
   behaviors: boolean,
 ): void {
-  const names = [...entry.attributes.values()].map((spec) => spec.name);
+  const names = [...entry.attributes.values()].map((record) => record.name);
   if (behaviors) {
     for (const key of context.vocabulary.behaviorAttributes)
       names.push(key.slice(key.indexOf('}') + 1));

@@ -3,7 +3,7 @@
 import type { Attr } from '@xmldom/xmldom';
 import normalizeColor from '@react-native/normalize-colors';
 
-import type { ValueSpec } from '../../core/markup/types';
+import type { AttributeValues } from '../../core/markup/types';
 import { WHITE_SPACE_CHARACTERS } from '../../core/white-space';
 import type { CheckContext } from '../context';
 import { didYouMean } from '../suggest';
@@ -45,12 +45,12 @@ function checkNumber(
   }
 }
 
-/** Checks the text of `attribute` against what `spec` allows. An empty text counts as absent. */
-export function checkValue(context: CheckContext, attribute: Attr, spec: ValueSpec): void {
+/** Checks the text of `attribute` against what `record` allows. An empty text counts as absent. */
+export function checkValue(context: CheckContext, attribute: Attr, record: AttributeValues): void {
   const { name, value } = attribute;
   if (value === '') return;
   const at = context.valueOffset(attribute);
-  switch (spec.kind) {
+  switch (record.kind) {
     case 'flag':
       if (value !== 'true' && value !== 'false') {
         context.report('invalid-value', at, `${name}="${value}" is neither "true" nor "false"`);
@@ -66,16 +66,16 @@ export function checkValue(context: CheckContext, attribute: Attr, spec: ValueSp
       }
       return;
     case 'integer':
-      return checkNumber(context, attribute, true, spec);
+      return checkNumber(context, attribute, true, record);
     case 'number':
-      return checkNumber(context, attribute, false, spec);
+      return checkNumber(context, attribute, false, record);
     case 'enum':
-      if (!spec.values.includes(value)) {
-        const choices = spec.values.map((choice) => `"${choice}"`).join(', ');
+      if (!record.values.includes(value)) {
+        const choices = record.values.map((choice) => `"${choice}"`).join(', ');
         context.report(
           'invalid-value',
           at,
-          `${name}="${value}" is not one of ${choices}${didYouMean(value, spec.values)}`,
+          `${name}="${value}" is not one of ${choices}${didYouMean(value, record.values)}`,
         );
       }
       return;
@@ -103,7 +103,12 @@ export function checkValue(context: CheckContext, attribute: Attr, spec: ValueSp
       }
       return;
     case 'id-ref':
-      context.idReferences.push({ id: value, offset: at, attribute: name, element: spec.element });
+      context.idReferences.push({
+        id: value,
+        offset: at,
+        attribute: name,
+        element: record.element,
+      });
       return;
     case 'id-refs':
       for (const { word, index } of words(value)) {

@@ -1,23 +1,23 @@
 // The markup of the date field and of the bottom sheet it opens on iOS.
 import { DEFAULT_ANIMATION_DURATION } from '../../core/components/modal/durations';
 import { DRAWN_ATTRIBUTES, NAME_ATTRIBUTE } from '../../core/markup/common-attributes';
-import type { AttributeSpec, ElementMarkup } from '../../core/markup/types';
+import type { AttributeMarkup, ElementMarkup } from '../../core/markup/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { INPUT_TRIGGERS } from '../input-triggers';
 
-const date = (name: string, description: string): AttributeSpec => ({
+const date = (name: string, description: string): AttributeMarkup => ({
   name,
   value: { kind: 'date' },
   description,
 });
 
-const styles = (name: string, description: string): AttributeSpec => ({
+const styles = (name: string, description: string): AttributeMarkup => ({
   name,
   value: { kind: 'style-ids' },
   description,
 });
 
-const duration = (name: string, byDefault: string, description: string): AttributeSpec => ({
+const duration = (name: string, byDefault: string, description: string): AttributeMarkup => ({
   name,
   value: { kind: 'integer', min: 0 },
   default: byDefault,

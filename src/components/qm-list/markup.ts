@@ -2,7 +2,7 @@
 // out for the elements in its rows.
 import { TARGET_ATTRIBUTE } from '../../core/markup/behavior-attributes';
 import { ID_ATTRIBUTE, STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
-import type { ActionMarkup, AttributeSpec, ElementMarkup } from '../../core/markup/types';
+import type { ActionMarkup, AttributeMarkup, ElementMarkup } from '../../core/markup/types';
 import {
   ACTIONS,
   BEHAVIOR_ATTRIBUTES,
@@ -14,7 +14,7 @@ import {
 import { KEYBOARD_DISMISS_MODES } from '../get-keyboard-dismiss-mode';
 import { SCROLL_ACTION } from './scroll-behavior';
 
-export const KEYBOARD_DISMISS_MODE_ATTRIBUTE: AttributeSpec = {
+export const KEYBOARD_DISMISS_MODE_ATTRIBUTE: AttributeMarkup = {
   name: 'keyboard-dismiss-mode',
   value: { kind: 'enum', values: KEYBOARD_DISMISS_MODES },
   default: "the platform's",
@@ -22,7 +22,7 @@ export const KEYBOARD_DISMISS_MODE_ATTRIBUTE: AttributeSpec = {
 };
 
 /** The list's own `trigger`: "refresh" offers pull-to-refresh. */
-export const REFRESH_TRIGGER_ATTRIBUTE: AttributeSpec = {
+export const REFRESH_TRIGGER_ATTRIBUTE: AttributeMarkup = {
   name: BEHAVIOR_ATTRIBUTES.TRIGGER,
   value: { kind: 'enum', values: [TRIGGERS.REFRESH] },
   description: '"refresh": the list offers pull-to-refresh',
@@ -73,8 +73,8 @@ export const LIST_MARKUP: ElementMarkup = {
 </list>`,
 };
 
-const inScroll = (spec: Omit<AttributeSpec, 'namespaceURI'>): AttributeSpec => ({
-  ...spec,
+const inScroll = (record: Omit<AttributeMarkup, 'namespaceURI'>): AttributeMarkup => ({
+  ...record,
   namespaceURI: QUILLMARK_SCROLL,
 });
 

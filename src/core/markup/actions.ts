@@ -12,31 +12,31 @@ import {
   TARGET_ATTRIBUTE,
   VERB_ATTRIBUTE,
 } from './behavior-attributes';
-import type { ActionMarkup, AttributeSpec } from './types';
+import type { ActionMarkup, AttributeMarkup } from './types';
 
 // A navigation's target names a route of the navigator document, which this document does not
 // hold, so it is not looked up.
-const NAVIGATION_TARGET: AttributeSpec = {
+const NAVIGATION_TARGET: AttributeMarkup = {
   name: ATTR.TARGET,
   value: { kind: 'text' },
   description: 'id of the `nav-route` whose navigator shows the new route',
 };
 
-const NAVIGATION_SHOW_DURING_LOAD: AttributeSpec = {
+const NAVIGATION_SHOW_DURING_LOAD: AttributeMarkup = {
   name: ATTR.SHOW_DURING_LOAD,
   value: { kind: 'id-ref', element: 'screen' },
   description: 'id of a `screen` of this document shown while the next screen loads',
 };
 
-const required = (spec: AttributeSpec, description = spec.description): AttributeSpec => ({
-  ...spec,
+const required = (record: AttributeMarkup, description = record.description): AttributeMarkup => ({
+  ...record,
   required: true,
   description,
 });
 
 const NAVIGATION_OPTIONS = [DELAY_ATTRIBUTE, NAVIGATION_SHOW_DURING_LOAD, NAVIGATION_TARGET];
 
-const UPDATE_ATTRIBUTES: readonly AttributeSpec[] = [
+const UPDATE_ATTRIBUTES: readonly AttributeMarkup[] = [
   required(HREF_ATTRIBUTE, 'the fragment to load, or "#" and the id of an element to copy'),
   { ...TARGET_ATTRIBUTE, default: 'the element of the behavior' },
   VERB_ATTRIBUTE,

@@ -12,9 +12,9 @@ import {
 } from '../navigation/constants';
 import { ACTIONS, LOCAL_NAME, QUILLMARK, TRIGGERS } from '../vocabulary';
 import { ID_ATTRIBUTE } from './common-attributes';
-import type { AttributeSpec, ElementMarkup } from './types';
+import type { AttributeMarkup, ElementMarkup } from './types';
 
-const flag = (name: string, description: string): AttributeSpec => ({
+const flag = (name: string, description: string): AttributeMarkup => ({
   name,
   value: { kind: 'flag' },
   default: 'false',

@@ -4,7 +4,7 @@
 // what the app draws. Plain data: nothing here imports React or React Native.
 
 /** What an attribute's text may be. */
-export type ValueSpec =
+export type AttributeValues =
   /** any text */
   | { kind: 'text' }
   /** an address, resolved against the document's URL; the checker leaves it unchecked */
@@ -37,13 +37,13 @@ export type ValueSpec =
   | { kind: 'action' };
 
 /** One attribute that an element, a trigger or an action reads. */
-export type AttributeSpec = {
+export type AttributeMarkup = {
   /** its local name */
   name: string;
   /** its namespace URI; absent for an attribute written without a prefix */
   namespaceURI?: string;
   /** what its text may be */
-  value: ValueSpec;
+  value: AttributeValues;
   /** what an absent attribute means, as the reference shows it */
   default?: string;
   /** the element or action needs it */
@@ -59,7 +59,7 @@ export type AliasMarkup = {
   /** what the element is, in one line or two */
   description: string;
   /** attributes it reads beside those of the class */
-  attributes: readonly AttributeSpec[];
+  attributes: readonly AttributeMarkup[];
   /** set when the name is on its way out: what to write instead */
   deprecated?: string;
   /** local names of the elements it may stand in (its parent or any ancestor) */
@@ -79,7 +79,7 @@ export type ElementMarkup = {
   /** what the element is, in one line or two */
   description: string;
   /** the attributes it reads (behavior attributes aside) */
-  attributes: readonly AttributeSpec[];
+  attributes: readonly AttributeMarkup[];
   /** the triggers that start its behaviors; absent: it takes no behaviors */
   triggers?: readonly string[];
   /** the action of a behavior that names none; absent: such a behavior does nothing */
@@ -108,7 +108,7 @@ export type ActionMarkup = {
   /** what it does, in one line or two */
   description: string;
   /** the attributes it reads beside `trigger` and `action` */
-  attributes: readonly AttributeSpec[];
+  attributes: readonly AttributeMarkup[];
   /** the elements, in a namespace of the action's own, that it reads below the behavior */
   parts?: readonly ElementMarkup[];
   /** set when the action does nothing from markup: why */
@@ -124,7 +124,7 @@ export type TriggerMarkup = {
   /** what starts it, in one line */
   description: string;
   /** attributes that the trigger itself reads */
-  attributes?: readonly AttributeSpec[];
+  attributes?: readonly AttributeMarkup[];
   /** one short example */
   example: string;
 };

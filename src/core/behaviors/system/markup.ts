@@ -8,10 +8,10 @@ import {
   SHOW_DURING_LOAD_ATTRIBUTE,
   TARGET_ATTRIBUTE,
 } from '../../markup/behavior-attributes';
-import type { ActionMarkup, AttributeSpec, ElementMarkup } from '../../markup/types';
+import type { ActionMarkup, AttributeMarkup, ElementMarkup } from '../../markup/types';
 import { LOCAL_NAME, QUILLMARK_ALERT, SHARE } from '../../vocabulary';
 
-const inAlert = (name: string, description: string): AttributeSpec => ({
+const inAlert = (name: string, description: string): AttributeMarkup => ({
   name,
   namespaceURI: QUILLMARK_ALERT,
   value: { kind: 'text' },
@@ -19,7 +19,7 @@ const inAlert = (name: string, description: string): AttributeSpec => ({
   description,
 });
 
-const inShare = (name: string, description: string, required = false): AttributeSpec => ({
+const inShare = (name: string, description: string, required = false): AttributeMarkup => ({
   name,
   namespaceURI: SHARE,
   value: name === LOCAL_NAME.URL ? { kind: 'url' } : { kind: 'text' },
@@ -55,7 +55,7 @@ const ALERT_OPTION_MARKUP: ElementMarkup = {
 };
 
 // The six that change one attribute of their target share these.
-const changing = (target: AttributeSpec): readonly AttributeSpec[] => [
+const changing = (target: AttributeMarkup): readonly AttributeMarkup[] => [
   target,
   DELAY_ATTRIBUTE,
   SHOW_DURING_LOAD_ATTRIBUTE,
