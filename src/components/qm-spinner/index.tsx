@@ -7,8 +7,6 @@ import type { ElementProps } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { SPINNER_DEFAULT_COLOR, SPINNER_MARKUP } from './markup';
 
-export { SPINNER_DEFAULT_COLOR };
-
 export class QmSpinner extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SPINNER;

@@ -8,7 +8,7 @@ import { createProps } from '../../core/render';
 import type { ElementProps } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { WebView, type WebViewMessageEvent, type WebViewSource } from '../../platform/WebView';
-import { SPINNER_DEFAULT_COLOR } from '../qm-spinner';
+import { SPINNER_DEFAULT_COLOR } from '../qm-spinner/markup';
 import { getEventName } from './page-message';
 import { WEB_VIEW_MARKUP } from './markup';
 
