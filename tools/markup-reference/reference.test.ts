@@ -15,10 +15,11 @@ describe('the markup reference', () => {
 
   test('lists every element class registered by default, the station’s included', () => {
     const reference = renderReference();
-    const missing = [...DEFAULT_ELEMENT_CLASSES, ...stationElements].filter(
-      (elementClass) => !reference.includes(`(class \`${elementClass.name}\`)`),
+    const names = [...DEFAULT_ELEMENT_CLASSES, ...stationElements].map(
+      (elementClass) => elementClass.displayName ?? elementClass.name,
     );
-    expect(missing).toEqual([]);
+    expect(names).toHaveLength(22);
+    expect(names.filter((name) => !reference.includes(`(class \`${name}\`)`))).toEqual([]);
   });
 
   test('has a section for every trigger and every action', () => {

@@ -180,8 +180,8 @@ function actionSection(action: ActionMarkup): string[] {
     `${KINDS[action.kind][0].toUpperCase()}${KINDS[action.kind].slice(1)}: ${action.description}.`,
     action.noEffect ? `From markup it does nothing: ${action.noEffect}.` : '',
     attributeTable(action.attributes),
-    ...(action.parts ?? []).flatMap((part) => elementSection(part, '####')),
     example(action.example),
+    ...(action.parts ?? []).flatMap((part) => elementSection(part, '####')),
   ].filter(Boolean);
 }
 
