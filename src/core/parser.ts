@@ -12,7 +12,7 @@ import { LOCAL_NAME } from './vocabulary';
 export type ParseCallback = (url: string) => void;
 
 // Elements that only whole documents may hold, in the order a fragment is checked for them.
-const RESTRICTED_IN_FRAGMENT = [
+export const RESTRICTED_IN_FRAGMENT = [
   LOCAL_NAME.DOC,
   LOCAL_NAME.NAVIGATOR,
   LOCAL_NAME.SCREEN,

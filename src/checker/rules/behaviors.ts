@@ -3,6 +3,7 @@
 // and those it never reads.
 import type { Attr } from '@xmldom/xmldom';
 
+import { getBehaviorElements } from '../../core/dom';
 import { BEHAVIOR_BASE_ATTRIBUTES } from '../../core/markup/behavior-attributes';
 import type { ActionMarkup, AttributeMarkup } from '../../core/markup/types';
 import type { Element, Node } from '../../core/types';
@@ -14,7 +15,7 @@ import {
   QUILLMARK,
   TRIGGERS,
 } from '../../core/vocabulary';
-import { allElements, attributesOf, childElements, tagOf, type CheckContext } from '../context';
+import { allElements, attributesOf, tagOf, type CheckContext } from '../context';
 import { didYouMean } from '../suggest';
 import { attributeKey, hasRecord, type ElementEntry } from '../vocabulary';
 import { isBehaviorTag, takesBehaviors } from './elements';
@@ -28,15 +29,8 @@ const entryOf = (context: CheckContext, element: Element): ElementEntry | undefi
     ? context.vocabulary.element(element.namespaceURI, element.localName ?? '')
     : undefined;
 
-/** The element carries a behavior of its own: it has an `href` or an `action`. */
-const isOwnBehavior = (element: Element): boolean =>
-  !!element.getAttribute(ATTR.HREF) || !!element.getAttribute(ATTR.ACTION);
-
-/** The behaviors of an element, as the app finds them. */
-const behaviorsOf = (element: Element): Element[] => [
-  ...(isOwnBehavior(element) ? [element] : []),
-  ...childElements(element).filter(isBehaviorTag),
-];
+/** The element is a behavior of its own, as the app finds behaviors: it has `href` or `action`. */
+const isOwnBehavior = (element: Element): boolean => getBehaviorElements(element)[0] === element;
 
 const quoted = (names: readonly string[]): string => names.map((name) => `"${name}"`).join(', ');
 
@@ -242,6 +236,7 @@ export function checkBehaviors(context: CheckContext): void {
     if (entry.partOf) checkPart(context, element, entry.partOf);
     if (!takesBehaviors(entry)) continue;
     if (!isOwnBehavior(element)) checkIdleAttributes(context, element, entry);
-    for (const behavior of behaviorsOf(element)) checkBehavior(context, element, entry, behavior);
+    for (const behavior of getBehaviorElements(element))
+      checkBehavior(context, element, entry, behavior);
   }
 }

@@ -1,16 +1,9 @@
 // The shape that the loader asks of a document (a `doc` with a `screen` and its `body`, or a
 // `navigator` with routes) and the elements that a fragment may not hold.
+import { RESTRICTED_IN_FRAGMENT } from '../../core/parser';
 import type { Element } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { allElements, childElements, elementsFrom, tagOf, type CheckContext } from '../context';
-
-// In the order the loader looks for them.
-const RESTRICTED_IN_FRAGMENT: readonly string[] = [
-  LOCAL_NAME.DOC,
-  LOCAL_NAME.NAVIGATOR,
-  LOCAL_NAME.SCREEN,
-  LOCAL_NAME.BODY,
-];
 
 const core = (elements: Element[], localName: string): Element | undefined =>
   elements.find((element) => element.namespaceURI === QUILLMARK && element.localName === localName);
@@ -55,7 +48,7 @@ function checkFragment(context: CheckContext): void {
   for (const element of allElements(context.doc)) {
     if (
       element.namespaceURI === QUILLMARK &&
-      RESTRICTED_IN_FRAGMENT.includes(element.localName ?? '')
+      (RESTRICTED_IN_FRAGMENT as readonly string[]).includes(element.localName ?? '')
     ) {
       context.report(
         'restricted-element',
