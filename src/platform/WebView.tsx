@@ -8,7 +8,9 @@ import {
 import type { WebViewProps } from './WebView.types';
 
 export type {
+  WebViewErrorEvent,
   WebViewHandle,
+  WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigation,
   WebViewProps,

@@ -5,6 +5,11 @@ import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
 
 export type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
+/** The page could not be loaded at all: no connection, a name that does not resolve... */
+export type WebViewErrorEvent = Parameters<NonNullable<NativeWebViewProps['onError']>>[0];
+/** The page's server answered the page itself with an error status. */
+export type WebViewHttpErrorEvent = Parameters<NonNullable<NativeWebViewProps['onHttpError']>>[0];
+
 /** The page to show: its content wins over its address when both are given. */
 export type WebViewSource = {
   /** the page's address */
@@ -30,6 +35,8 @@ export type WebViewProps = Pick<
   | 'onMessage'
   | 'onNavigationStateChange'
   | 'onLoadEnd'
+  | 'onError'
+  | 'onHttpError'
   | 'onScroll'
   | 'onOpenWindow'
   | 'startInLoadingState'

@@ -27,7 +27,9 @@ import {
 } from './web-frame';
 
 export type {
+  WebViewErrorEvent,
   WebViewHandle,
+  WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigation,
   WebViewProps,
