@@ -28,8 +28,10 @@ import { createMessageGuard } from './message-guard';
 import { STATION_NAMESPACE } from './namespace';
 import { pageScript, type PageCall } from './page-script';
 import { parsePageMessage, readPageMessage } from './page-message';
+import { SiteUnavailable } from './SiteUnavailable';
 import { targetUrl } from './target-url';
 import { WEB_VIEW_CONTENT_MARKUP } from './markup';
+import { useSiteLoad } from './use-site-load';
 
 const BACKGROUND = '#474747';
 const DEFAULT_TITLE = 'Ostrel Radio';
@@ -62,7 +64,9 @@ export function WebViewContent(): ReactElement {
   const [artist, setArtist] = useState('');
   const [artwork, setArtwork] = useState(defaultArtworkURL);
 
-  const source = useMemo(() => ({ uri: hostURL, headers: REQUEST_HEADERS }), [hostURL]);
+  const site = useSiteLoad(hostURL);
+  const source = useMemo(() => ({ uri: site.pageURL, headers: REQUEST_HEADERS }), [site.pageURL]);
+  const failed = site.failure !== null;
   const fromStation = useMemo(() => createMessageGuard(hostURL), [hostURL]);
 
   // Scripts run once, in whatever page is loaded now; nothing waits for them.
@@ -95,7 +99,9 @@ export function WebViewContent(): ReactElement {
   const sendBarPage = useEffectEvent(() => {
     if (!webView.current) return;
     const target = targetUrl(urlFromNavBar, hostURL);
-    run({ name: 'goToPage', argument: target });
+    // A page that failed has no bridge to send: the section's page is loaded afresh.
+    if (failed) site.retry(target);
+    else run({ name: 'goToPage', argument: target });
     info('nav bar changing page url to', target);
     setCurrentURL(target);
     setUrlFromWebView(target);
@@ -115,7 +121,8 @@ export function WebViewContent(): ReactElement {
   const reloadPage = useEffectEvent(() => {
     if (!webView.current) return;
     info('refresh: currentURL', currentURL);
-    run({ name: 'goToPage', argument: targetUrl(currentURL, hostURL) });
+    if (failed) site.retry();
+    else run({ name: 'goToPage', argument: targetUrl(currentURL, hostURL) });
     setPullToRefreshShouldReload(false);
   });
   useEffect(() => {
@@ -133,7 +140,8 @@ export function WebViewContent(): ReactElement {
     if (Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const view = webView.current;
-      if (!view || !canGoBack) return false;
+      // Over a page that failed, back leaves the web view as if it had no history.
+      if (!view || !canGoBack || failed) return false;
       try {
         // A page of another site has no goBack of ours: the script would do nothing and the
         // listener could never leave that site with the back button.
@@ -148,7 +156,7 @@ export function WebViewContent(): ReactElement {
       }
     });
     return () => subscription.remove();
-  }, [currentURL, canGoBack, hostURL, run]);
+  }, [currentURL, canGoBack, failed, hostURL, run]);
 
   const onMessage = (event: WebViewMessageEvent): void => {
     if (!fromStation(event.nativeEvent.url)) return;
@@ -182,6 +190,7 @@ export function WebViewContent(): ReactElement {
   const onLoadEnd: WebViewProps['onLoadEnd'] = (event) => {
     info(event.nativeEvent.url);
     setCurrentURL(event.nativeEvent.url);
+    site.loadEnded();
   };
 
   const onScroll: WebViewProps['onScroll'] = (event) => {
@@ -198,6 +207,8 @@ export function WebViewContent(): ReactElement {
   return (
     <View style={styles.container}>
       <WebView
+        // each load the element starts is a fresh web view, whatever the failed one holds
+        key={site.attempt}
         ref={webView}
         style={styles.page}
         source={source}
@@ -208,7 +219,18 @@ export function WebViewContent(): ReactElement {
         onLoadEnd={onLoadEnd}
         onScroll={onScroll}
         onOpenWindow={onOpenWindow}
+        onError={site.onError}
+        onHttpError={site.onHttpError}
       />
+      {site.failure ? (
+        <SiteUnavailable
+          kind={site.failure.kind}
+          retrying={site.retrying}
+          onRetry={() => site.retry()}
+          title={title}
+          artist={artist}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // A stand-in for the platform web view: it records the props of its last drawing and every script
 // handed to it, and lets a test fire the web view's events as the page would.
 import { runInNewContext } from 'node:vm';
-import { useImperativeHandle, useLayoutEffect } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import type { WebViewProps } from '../../../src/platform/WebView';
@@ -19,8 +19,11 @@ class WebViewRecorder {
   failure: Error | null = null;
   /** how often the web view's own `goBack` was called */
   nativeBackCount = 0;
+  /** the address of every load a web view was started with, in order */
+  loads: string[] = [];
 
   reset(): void {
+    this.loads = [];
     this.scripts = [];
     this.props = null;
     this.failure = null;
@@ -68,9 +71,17 @@ class WebViewRecorder {
   }
 
   loadEnd(url: string): void {
-    this.current.onLoadEnd?.(
-      nativeEvent({ url, loading: false, title: '', canGoBack: false, canGoForward: false }),
-    );
+    this.current.onLoadEnd?.(nativeEvent(pageEvent(url)));
+  }
+
+  /** the page could not be loaded at all */
+  error(url: string, description = 'net::ERR_INTERNET_DISCONNECTED'): void {
+    this.current.onError?.(nativeEvent({ ...pageEvent(url), code: -2, description }));
+  }
+
+  /** the server answered the page with `statusCode` */
+  httpError(url: string, statusCode: number, description = 'Bad Gateway'): void {
+    this.current.onHttpError?.(nativeEvent({ ...pageEvent(url), statusCode, description }));
   }
 
   scroll(y: number): void {
@@ -80,6 +91,10 @@ class WebViewRecorder {
   openWindow(targetUrl: string): void {
     this.current.onOpenWindow?.(nativeEvent({ targetUrl }));
   }
+}
+
+function pageEvent(url: string) {
+  return { url, loading: false, title: '', canGoBack: false, canGoForward: false };
 }
 
 // The handlers read only `nativeEvent`; the rest of the synthetic event is never touched.
@@ -94,6 +109,11 @@ function FakeWebView({ ref, ...props }: WebViewProps) {
   useLayoutEffect(() => {
     webViewRecorder.props = props;
   });
+  // a web view starts loading when it is first shown and whenever its address changes
+  const uri = props.source?.uri;
+  useEffect(() => {
+    if (uri !== undefined) webViewRecorder.loads.push(uri);
+  }, [uri]);
   useImperativeHandle(
     ref,
     () => ({

@@ -1,0 +1,276 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { SITE_UNAVAILABLE_TITLE } from './SiteUnavailable';
+import { WebViewContent } from './WebViewContent';
+import { webViewRecorder as page } from './test-utils/fake-web-view';
+import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
+import { SITE_LOAD_TIMEOUT_MS } from './use-site-load';
+
+jest.mock(
+  '../../src/platform/WebView',
+  () => require('./test-utils/fake-web-view').fakeWebViewModule,
+);
+
+type NetListener = (state: Pick<NetInfoState, 'isConnected'>) => void;
+let netListeners: Set<NetListener>;
+type BackPress = () => boolean | null | undefined;
+let backHandlers: BackPress[];
+
+beforeEach(() => {
+  page.reset();
+  netListeners = new Set();
+  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+    netListeners.add(listener as NetListener);
+    return () => netListeners.delete(listener as NetListener);
+  });
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function show(options: Parameters<typeof renderWithPlayer>[1] = {}) {
+  return renderWithPlayer(<WebViewContent />, options);
+}
+
+function connection(isConnected: boolean | null): void {
+  act(() => netListeners.forEach((listener) => listener({ isConnected })));
+}
+
+function fallback() {
+  return screen.queryByText(SITE_UNAVAILABLE_TITLE);
+}
+
+function press(name: string): void {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+const failures: [string, () => void][] = [
+  ['no connection', () => page.error(HOST_URL)],
+  ['a name that does not resolve', () => page.error(HOST_URL, 'net::ERR_NAME_NOT_RESOLVED')],
+  ['a 502 answer', () => page.httpError(HOST_URL, 502)],
+  ['a 503 answer', () => page.httpError(HOST_URL, 503, 'Service Unavailable')],
+  ['no load end in time', () => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS)],
+];
+
+describe('when the page cannot be shown', () => {
+  test.each(failures)('%s shows the native view, with Retry and play', (_case, fail) => {
+    jest.useFakeTimers();
+    show();
+    expect(fallback()).toBeNull();
+    act(fail);
+    expect(fallback()).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.getByTestId('site-unavailable').props.style).toMatchObject({
+      backgroundColor: '#474747',
+    });
+  });
+
+  test.each([
+    ['a 404 answer, which is a page of the site', [() => page.httpError(HOST_URL, 404)]],
+    [
+      'a slow page that ends in time',
+      [
+        () => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS - 1),
+        () => page.loadEnd(HOST_URL),
+        () => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS),
+      ],
+    ],
+  ])('%s leaves the page', (_case, steps) => {
+    jest.useFakeTimers();
+    show();
+    for (const step of steps) act(step);
+    expect(fallback()).toBeNull();
+  });
+
+  test('a page that loads after the time ran out takes the view away', () => {
+    jest.useFakeTimers();
+    show();
+    act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS));
+    act(() => page.loadEnd(HOST_URL));
+    expect(fallback()).toBeNull();
+  });
+
+  // A phone's web view ends the load of a failed page too: after an error status, and both
+  // before and after a page that could not be loaded at all.
+  test.each([
+    ['an error status', [() => page.httpError(HOST_URL, 502), () => page.loadEnd(HOST_URL)]],
+    [
+      'a page that could not be loaded',
+      [() => page.loadEnd(HOST_URL), () => page.error(HOST_URL), () => page.loadEnd(HOST_URL)],
+    ],
+  ])('the load end of %s that failed keeps the view, also on a retry', (_case, events) => {
+    show();
+    act(() => events.forEach((event) => event()));
+    expect(fallback()).not.toBeNull();
+    press('Retry');
+    act(() => events.forEach((event) => event()));
+    expect(fallback()).not.toBeNull();
+  });
+
+  test('a page the site navigates to that fails shows the view too', () => {
+    show();
+    act(() => page.loadEnd(HOST_URL));
+    act(() => page.httpError(`${HOST_URL}/news`, 502));
+    expect(fallback()).not.toBeNull();
+  });
+
+  test('the loading placeholder and the refresh spinner stop waiting for the page', () => {
+    const shown = show({ initialState: { webviewIsLoading: true, pullToRefreshHappening: true } });
+    act(() => page.httpError(HOST_URL, 502));
+    expect(shown.state().webviewIsLoading).toBe(false);
+    expect(shown.state().pullToRefreshHappening).toBe(false);
+  });
+});
+
+describe('getting the page back', () => {
+  test('Retry loads the failed page afresh; the view goes once it has loaded', () => {
+    show();
+    act(() => page.loadEnd(HOST_URL));
+    act(() => page.httpError(`${HOST_URL}/news`, 502));
+    press('Retry');
+    expect(page.loads).toEqual([HOST_URL, `${HOST_URL}/news`]);
+    // still there while the retry loads, saying that it tries
+    expect(fallback()).not.toBeNull();
+    expect(screen.getByLabelText('Trying again')).toBeTruthy();
+    act(() => page.loadEnd(`${HOST_URL}/news`));
+    expect(fallback()).toBeNull();
+  });
+
+  test('Retry of the same page starts a new web view, also when the retry fails again', () => {
+    show();
+    act(() => page.error(HOST_URL));
+    press('Retry');
+    act(() => page.error(HOST_URL));
+    press('Retry');
+    expect(page.loads).toEqual([HOST_URL, HOST_URL, HOST_URL]);
+    expect(fallback()).not.toBeNull();
+  });
+
+  test("a bar press retries with that section's page, and the bar follows", () => {
+    const shown = show();
+    act(() => page.error(HOST_URL));
+    page.clearScripts();
+    act(() => {
+      shown.state().setUrlFromNavBar('/schedule');
+      shown.state().setIsNavBarPressed(true);
+    });
+    expect(page.loads).toEqual([HOST_URL, `${HOST_URL}/schedule`]);
+    expect(page.pageCalls()).not.toContainEqual(['goToPage', `${HOST_URL}/schedule`]);
+    expect(shown.state().urlFromWebView).toBe(`${HOST_URL}/schedule`);
+    expect(shown.state().isNavBarPressed).toBe(false);
+    act(() => page.loadEnd(`${HOST_URL}/schedule`));
+    expect(fallback()).toBeNull();
+  });
+
+  test('a pull to refresh retries the failed page', () => {
+    const shown = show();
+    act(() => page.httpError(HOST_URL, 502));
+    act(() => shown.state().setPullToRefreshShouldReload(true));
+    expect(page.loads).toEqual([HOST_URL, HOST_URL]);
+    expect(shown.state().pullToRefreshShouldReload).toBe(false);
+  });
+
+  test('the connection coming back retries by itself', () => {
+    show();
+    connection(true);
+    act(() => page.error(HOST_URL));
+    connection(false);
+    expect(page.loads).toEqual([HOST_URL]);
+    connection(true);
+    expect(page.loads).toEqual([HOST_URL, HOST_URL]);
+  });
+
+  test.each([
+    ['while the page shows', false, [false, true]],
+    ['on a report that stays connected', true, [true, true]],
+    ['on an unknown state between two connected ones', true, [true, null, true]],
+  ] as const)('the connection retries nothing %s', (_case, failed, reports) => {
+    show();
+    if (failed) act(() => page.httpError(HOST_URL, 502));
+    reports.forEach(connection);
+    expect(page.loads).toEqual([HOST_URL]);
+  });
+
+  test('the subscription to the connection ends with the element', () => {
+    const shown = show();
+    expect(netListeners.size).toBe(1);
+    shown.unmount();
+    expect(netListeners.size).toBe(0);
+  });
+
+  test('over a failed page, back is left to the next handler', () => {
+    show();
+    act(() =>
+      page.navigationStateChange({ url: `${HOST_URL}/news`, loading: false, canGoBack: true }),
+    );
+    act(() => page.httpError(`${HOST_URL}/schedule`, 502));
+    page.clearScripts();
+    expect(backHandlers.at(-1)?.()).toBe(false);
+    expect(page.pageCalls()).toEqual([]);
+  });
+});
+
+describe('the listener keeps the stream', () => {
+  test('Play starts the player and Stop stops it', () => {
+    const shown = show({ initialState: { playerReady: true } });
+    act(() => page.error(HOST_URL));
+    shown.player.calls.length = 0;
+    press('Play');
+    expect(shown.player.methods()).toEqual(['play']);
+    act(() => shown.state().setIsPlaying(true));
+    expect(screen.getByText('On air now')).toBeTruthy();
+    press('Stop');
+    expect(shown.player.methods()).toEqual(['play', 'stop']);
+  });
+
+  test('while the stream buffers the button stops it', () => {
+    const shown = show({ initialState: { playerReady: true, isBuffering: true } });
+    act(() => page.error(HOST_URL));
+    shown.player.calls.length = 0;
+    expect(screen.getByText('Buffering\u2026')).toBeTruthy();
+    press('Stop');
+    expect(shown.player.methods()).toEqual(['stop']);
+  });
+
+  test('before the player is ready the button is disabled and asks nothing', () => {
+    const shown = show();
+    act(() => page.error(HOST_URL));
+    const play = screen.getByRole('button', { name: 'Play' });
+    expect(play).toBeDisabled();
+    fireEvent.press(play);
+    expect(shown.player.calls).toEqual([]);
+  });
+
+  test('a failing player is left alone', async () => {
+    const shown = show({ initialState: { playerReady: true } });
+    shown.player.fail('play', 'sync');
+    act(() => page.error(HOST_URL));
+    await act(async () => press('Play'));
+    expect(shown.player.methods()).toContain('play');
+  });
+
+  test('what is on air shows: the station by default, then what the page last named', () => {
+    show();
+    act(() => page.post({ title: 'Night Shift', artist: 'DJ Lumen' }, HOST_URL));
+    act(() => page.httpError(`${HOST_URL}/news`, 502));
+    expect(screen.getByText('Night Shift')).toBeTruthy();
+    expect(screen.getByText('DJ Lumen')).toBeTruthy();
+  });
+
+  test('the station is on air before the page named anything', () => {
+    show();
+    act(() => page.error(HOST_URL));
+    expect(screen.getByText('Ostrel Radio')).toBeTruthy();
+  });
+});
