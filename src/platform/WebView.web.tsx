@@ -1,7 +1,8 @@
 // The web view in a browser: the page in a frame. The bridge of a phone's web view (posting
 // texts to the app, running scripts, navigation state, scroll and new-window requests) is
 // rebuilt over the frame; it works for pages of the app's own origin, which the browser lets
-// the app reach into.
+// the app reach into. A frame reports no failure either: each address it is given is asked for
+// first, and each page of the app's origin tells the status it came with.
 import {
   useCallback,
   useEffect,
@@ -15,13 +16,21 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { warn } from '../core/logger';
-import type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from './WebView.types';
+import { probePage } from './page-probe';
+import type {
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewProps,
+} from './WebView.types';
 import {
   frameSourceProps,
   installPageBridge,
   pageOrigin,
   readBridgeMessage,
   readPageState,
+  responseStatus,
   samePageWindow,
   type PageWindow,
 } from './web-frame';
@@ -62,6 +71,10 @@ export function WebView({
   const bridgedOrigin = useRef<string | null>(null);
   const historyAtStart = useRef<number | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  // the address whose probe has ended, which the frame may now load
+  const [probedSrc, setProbedSrc] = useState<string | null>(null);
+  // the next frame load is that of a probed address, whose status the probe has told already
+  const loadIsProbed = useRef(false);
 
   // The latest script and callbacks, so that the listeners installed in a page never call stale
   // ones.
@@ -76,6 +89,8 @@ export function WebView({
     ref,
     () => ({
       injectJavaScript: (script: string) => {
+        // no page yet while its address is asked for: there is nothing to run the script in
+        if (!frame.current) return;
         const current = page();
         if (!current) {
           warn('web view: cannot run a script in a page of another origin');
@@ -96,8 +111,26 @@ export function WebView({
     } as WebViewNavigation);
   }, []);
 
+  const reportFailure = useCallback((url: string, failure: PageFailure) => {
+    const base = { url, loading: false, title: '', canGoBack: false, canGoForward: false };
+    if (failure.status === undefined)
+      props.current.onError?.(
+        nativeEvent<WebViewErrorEvent>({ ...base, code: -1, description: failure.description }),
+      );
+    else
+      props.current.onHttpError?.(
+        nativeEvent<WebViewHttpErrorEvent>({
+          ...base,
+          statusCode: failure.status,
+          description: failure.description,
+        }),
+      );
+  }, []);
+
   const onFrameLoad = useCallback(() => {
     setFirstLoadDone(true);
+    const probed = loadIsProbed.current;
+    loadIsProbed.current = false;
     const current = page();
     if (!current) {
       bridgedOrigin.current = null;
@@ -106,6 +139,9 @@ export function WebView({
       props.current.onLoadEnd?.(nativeEvent<WebViewNavigationEvent>({ url, loading: false }));
       return;
     }
+    const status = probed ? null : responseStatus(current);
+    if (status !== null && status >= 400)
+      reportFailure(current.location.href, { status, description: '' });
     historyAtStart.current ??= current.history.length;
     bridgedOrigin.current = pageOrigin(current);
     installPageBridge(current, {
@@ -127,7 +163,7 @@ export function WebView({
     const state = readPageState(current, historyAtStart.current);
     reportNavigation({ ...state, loading: false });
     props.current.onLoadEnd?.(nativeEvent<WebViewNavigationEvent>({ ...state, loading: false }));
-  }, [channel, reportNavigation]);
+  }, [channel, reportNavigation, reportFailure]);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent): void => {
@@ -158,9 +194,40 @@ export function WebView({
     });
   }, [frameSrc.src, frameSrc.srcDoc, reportNavigation]);
 
+  // Each address is asked for before the frame loads it, so that a failure is told first, as a
+  // phone's web view tells an error status before the end of the load; the frame then shows
+  // whatever came, as a phone's does.
+  useEffect(() => {
+    const src = frameSrc.src;
+    if (src === undefined) return;
+    let current = true;
+    const url = new URL(src, window.location.href).href;
+    void probePage(url, (input, init) => window.fetch(input, init)).then((probe) => {
+      if (!current) return;
+      if (probe.outcome === 'status')
+        reportFailure(url, { status: probe.status, description: probe.statusText });
+      if (probe.outcome === 'unreachable') reportFailure(url, { description: probe.description });
+      loadIsProbed.current = true;
+      setProbedSrc(src);
+    });
+    return () => {
+      current = false;
+    };
+  }, [frameSrc.src, reportFailure]);
+
+  const showsFrame = frameSrc.src === undefined || probedSrc === frameSrc.src;
+
   return (
     <View style={[styles.container, style]}>
-      <iframe ref={frame} title="web view" style={frameStyle} onLoad={onFrameLoad} {...frameSrc} />
+      {showsFrame ? (
+        <iframe
+          ref={frame}
+          title="web view"
+          style={frameStyle}
+          onLoad={onFrameLoad}
+          {...frameSrc}
+        />
+      ) : null}
       {startInLoadingState && !firstLoadDone ? (
         <View style={styles.loading}>
           {renderLoading ? renderLoading() : <ActivityIndicator />}
@@ -169,6 +236,9 @@ export function WebView({
     </View>
   );
 }
+
+/** A page that could not be shown: an error status, or none when it could not be reached. */
+type PageFailure = { status?: number; description: string };
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -4,6 +4,7 @@ import {
   pageOrigin,
   readBridgeMessage,
   readPageState,
+  responseStatus,
   samePageWindow,
   type BridgeEnvelope,
   type PageWindow,
@@ -151,5 +152,21 @@ describe('messages the app takes from the page', () => {
     expect(
       readBridgeMessage({ source: frameWindow, origin, data: message }, frameWindow, null, 'c1'),
     ).toBeNull();
+  });
+});
+
+describe('the status the page came with', () => {
+  const timing = (entries: { responseStatus?: number }[]) => ({
+    performance: { getEntriesByType: (type: string) => (type === 'navigation' ? entries : []) },
+  });
+  test.each([
+    ['a page that came with 502', timing([{ responseStatus: 502 }]), 502],
+    ['a page that came with 200', timing([{ responseStatus: 200 }]), 200],
+    ['an answer the browser keeps to itself', timing([{ responseStatus: 0 }]), null],
+    ['a browser without the field', timing([{}]), null],
+    ['a page without a navigation record', timing([]), null],
+    ['a window without timing records', {}, null],
+  ])('%s: %s', (_case, overrides, status) => {
+    expect(responseStatus(fakePage(overrides))).toBe(status);
   });
 });

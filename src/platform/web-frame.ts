@@ -27,6 +27,8 @@ export type PageWindow = {
   eval: (script: string) => unknown;
   addEventListener: (type: string, listener: () => void) => void;
   ReactNativeWebView?: { postMessage: (data: string) => void };
+  /** the page's timing records, whose navigation record tells the status of its answer */
+  performance?: { getEntriesByType?: (type: string) => ArrayLike<{ responseStatus?: number }> };
 };
 
 /** What the web view learns of the page in its frame. */
@@ -60,6 +62,16 @@ export function samePageWindow(frameWindow: unknown): PageWindow | null {
 export function readPageState(page: PageWindow, historyAtStart: number): PageState {
   const canGoBack = page.navigation?.canGoBack ?? page.history.length > historyAtStart;
   return { url: page.location.href, title: page.document.title, canGoBack };
+}
+
+/**
+ * The status of the answer that brought the page, or null where the browser does not tell it
+ * (no navigation record, or a browser without the field).
+ */
+export function responseStatus(page: PageWindow): number | null {
+  const status = page.performance?.getEntriesByType?.('navigation')[0]?.responseStatus;
+  // 0 stands for an answer the browser keeps to itself
+  return typeof status === 'number' && status > 0 ? status : null;
 }
 
 /** The origin that the page's messages carry. */
