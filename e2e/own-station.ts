@@ -38,7 +38,11 @@ export const test = base.extend<{ ownStation: OwnStation }>({
         post(request, `${controls}/site/fail?seconds=${seconds}&status=${status}`),
       streamStats: async () => (await request.get(`${controls}/stream/stats`)).json(),
     });
-    await station.close();
+    // The app's page outlives this fixture and keeps the stream open: its connections are ended
+    // rather than waited for.
+    const closing = station.close();
+    station.server.closeAllConnections();
+    await closing;
   },
 });
 
