@@ -59,3 +59,25 @@ export const appConfig: AppConfig = resolveConfig(
   },
   browserOrigin(),
 );
+
+/** How the player tries again when the live stream is lost while the listener wants it playing. */
+export type StreamRetryPolicy = {
+  /** pauses before the first tries, in order: the first try comes at once */
+  retryDelaysMs: number[];
+  /** the pause before each later try */
+  repeatDelayMs: number;
+  /** how long after the loss a try may still start; past it the player stops */
+  retryLimitMs: number;
+  /** how long a (re)started stream may take to give its first sound */
+  firstSoundTimeoutMs: number;
+  /** how long a stream that has sounded may stay silent before it counts as stalled */
+  stallTimeoutMs: number;
+};
+
+export const STREAM_RETRY_POLICY: StreamRetryPolicy = {
+  retryDelaysMs: [0, 1_000, 2_000, 4_000, 8_000],
+  repeatDelayMs: 15_000,
+  retryLimitMs: 180_000,
+  firstSoundTimeoutMs: 15_000,
+  stallTimeoutMs: 8_000,
+};

@@ -1,84 +1,63 @@
-import type { AudioBackend, AudioPlayerHandle, AudioStatusFields } from './audioBackend';
+import { STREAM_RETRY_POLICY } from '../config';
+import type { AudioStatusFields } from './audioBackend';
 import { ExpoStationPlayer } from './ExpoStationPlayer';
+import { createFakeAudioBackend, FakeConnection, type FakeAudioPlayer } from './fake-audio-backend';
+import { getIdleSource } from './idle-source';
 import { createLiveTrack, PLAYER_OPTIONS } from './liveTrack';
 import { PlaybackService } from './PlaybackService';
 import type { PlaybackSnapshot } from './player.types';
 import { StationPlayerError } from './StationPlayerError';
 
-const initialStatus: AudioStatusFields = {
-  playing: false,
-  isBuffering: true,
-  isLoaded: false,
-  playbackState: 'buffering',
-  didJustFinish: false,
-  error: null,
-};
+const STREAM = 'https://stream.test/live';
+const IDLE = getIdleSource().uri;
 
-// A small stand-in for the library's player object: records calls, lets a test report statuses.
-class FakeAudioPlayer implements AudioPlayerHandle {
-  readonly calls: [string, ...unknown[]][] = [];
-  paused = true;
-  currentStatus: AudioStatusFields = initialStatus;
-  private listener: ((status: AudioStatusFields) => void) | null = null;
-
-  constructor(readonly source: { uri: string }) {}
-
-  play(): void {
-    this.calls.push(['play']);
-    this.paused = false;
-  }
-  pause(): void {
-    this.calls.push(['pause']);
-    this.paused = true;
-  }
-  replace(source: { uri: string }): void {
-    this.calls.push(['replace', source]);
-  }
-  setActiveForLockScreen(...args: unknown[]): void {
-    this.calls.push(['setActiveForLockScreen', ...args]);
-  }
-  updateLockScreenMetadata(metadata: unknown): void {
-    this.calls.push(['updateLockScreenMetadata', metadata]);
-  }
-  addListener(_event: 'playbackStatusUpdate', listener: (status: AudioStatusFields) => void) {
-    this.listener = listener;
-    return { remove: () => (this.listener = null) };
-  }
-
-  /** the library reports a status, as after its own pause or play */
-  report(status: Partial<AudioStatusFields>, paused = this.paused): void {
-    this.paused = paused;
-    this.currentStatus = { ...this.currentStatus, ...status };
-    this.listener?.(this.currentStatus);
-  }
-
-  methods(): string[] {
-    return this.calls.map(([method]) => method);
-  }
+// The sources the library was given, by name: the idle source is a long data URI.
+function loads(audio: FakeAudioPlayer): string[] {
+  return audio
+    .replacedWith()
+    .map((uri) => (uri === IDLE ? 'idle' : uri === STREAM ? 'stream' : uri));
 }
 
-const playingStatus = { playing: true, isBuffering: false, isLoaded: true, playbackState: 'ready' };
+// The stream playing, some seconds in; each call is a little further.
+let streamTime = 0;
+function sounding(): Partial<AudioStatusFields> {
+  streamTime += 0.25;
+  return {
+    playing: true,
+    isBuffering: false,
+    isLoaded: true,
+    playbackState: 'ready',
+    currentTime: streamTime,
+  };
+}
 const pausedStatus = { playing: false, isBuffering: false, isLoaded: true, playbackState: 'ready' };
+// The idle source starting to play, as after the notification's play button.
+const idleSourcePlaying = { ...pausedStatus, playing: true, currentTime: 0.05 };
 
 function setUp() {
-  let audio: FakeAudioPlayer | null = null;
-  const backend: AudioBackend = {
-    createAudioPlayer: jest.fn((source) => (audio = new FakeAudioPlayer(source))),
-    setAudioModeAsync: jest.fn(async () => {}),
-  };
-  const player = new ExpoStationPlayer(async () => backend);
+  const backend = createFakeAudioBackend();
+  const player = new ExpoStationPlayer(async () => backend, {
+    policy: STREAM_RETRY_POLICY,
+    connection: new FakeConnection(),
+  });
   const snapshots: PlaybackSnapshot[] = [];
   player.addPlaybackListener((snapshot) => snapshots.push(snapshot));
-  const ready = async () => {
+  const ready = async (): Promise<FakeAudioPlayer> => {
     await player.setupPlayer({ autoHandleInterruptions: true });
     await player.updateOptions(PLAYER_OPTIONS);
-    await player.add(createLiveTrack('https://stream.test/live', 'https://art.test/a.png'));
-    return audio as unknown as FakeAudioPlayer;
+    await player.add(createLiveTrack(STREAM, 'https://art.test/a.png'));
+    return backend.player as FakeAudioPlayer;
   };
   return { backend, player, snapshots, ready };
 }
 
-test('set-up asks for background playback with exclusive focus, then the track goes to the lock screen', async () => {
+beforeEach(() => {
+  jest.useFakeTimers();
+  streamTime = 10;
+});
+afterEach(() => jest.useRealTimers());
+
+test('set-up asks for background playback with exclusive focus; the track loads nothing of the stream', async () => {
   const { backend, ready } = setUp();
   const audio = await ready();
   expect(backend.setAudioModeAsync).toHaveBeenCalledWith({
@@ -86,7 +65,8 @@ test('set-up asks for background playback with exclusive focus, then the track g
     shouldPlayInBackground: true,
     interruptionMode: 'doNotMix',
   });
-  expect(audio.source).toEqual({ uri: 'https://stream.test/live' });
+  expect(audio.source.uri === IDLE).toBe(true);
+  expect(audio.source.uri).toMatch(/^data:audio\/wav;base64,/);
   expect(audio.calls).toEqual([
     [
       'setActiveForLockScreen',
@@ -107,40 +87,42 @@ test.each([
   await expect(call(player)).rejects.toBeInstanceOf(StationPlayerError);
 });
 
-test('stop pauses, and the next play loads the source afresh so it starts at the live edge', async () => {
+test('a play loads the stream afresh; a stop puts the idle source back, so nothing more is fetched', async () => {
   const { player, ready } = setUp();
   const audio = await ready();
   audio.calls.length = 0;
 
   await player.play();
-  audio.report(playingStatus, false);
+  audio.report(sounding(), false);
   await player.stop();
-  audio.report(pausedStatus, true);
   await player.play();
 
-  const live = { uri: 'https://stream.test/live' };
-  expect(audio.calls).toEqual([
-    ['replace', live],
-    ['play'],
-    ['pause'],
-    ['replace', live],
-    ['play'],
-  ]);
+  expect(audio.methods()).toEqual(['replace', 'play', 'pause', 'replace', 'replace', 'play']);
+  expect(loads(audio)).toEqual(['stream', 'idle', 'stream']);
 });
 
-test('the state follows the library, and a stop is reported as stopped', async () => {
+test('a second play while the stream plays or connects changes nothing', async () => {
+  const { player, ready } = setUp();
+  const audio = await ready();
+  await player.play();
+  await player.play();
+  audio.report(sounding(), false);
+  await player.play();
+  expect(loads(audio)).toEqual(['stream']);
+});
+
+test('the state is buffering from the press until the first sound, then playing, then stopped', async () => {
   const { player, snapshots, ready } = setUp();
   const audio = await ready();
-  expect(player.getPlaybackState()).toEqual({ state: 'buffering', playWhenReady: false });
-  audio.report({ isBuffering: false, isLoaded: true, playbackState: 'ready' });
+  expect(player.getPlaybackState()).toEqual({ state: 'ready', playWhenReady: false });
   await player.play();
+  // the browser's library says playing as soon as it is asked to, before any sound
+  audio.report({ ...pausedStatus, playing: true, currentTime: 0 }, false);
   audio.report({ isBuffering: true, playbackState: 'buffering', playing: true });
-  audio.report(playingStatus, false);
+  audio.report(sounding(), false);
   await player.stop();
-  audio.report(pausedStatus, true);
 
   expect(snapshots).toEqual([
-    { state: 'buffering', playWhenReady: false },
     { state: 'ready', playWhenReady: false },
     { state: 'buffering', playWhenReady: true },
     { state: 'playing', playWhenReady: true },
@@ -148,32 +130,43 @@ test('the state follows the library, and a stop is reported as stopped', async (
   ]);
 });
 
+test('a stall while sounding is buffering', async () => {
+  const { player, ready } = setUp();
+  const audio = await ready();
+  await player.play();
+  audio.report(sounding(), false);
+  audio.report({ isBuffering: true, playbackState: 'buffering' });
+  expect(player.getPlaybackState()).toEqual({ state: 'buffering', playWhenReady: true });
+});
+
 test('an equal status notifies nobody', async () => {
   const { snapshots, player, ready } = setUp();
   const audio = await ready();
   await player.play();
-  audio.report(playingStatus, false);
+  audio.report(sounding(), false);
   const count = snapshots.length;
-  audio.report(playingStatus, false);
-  audio.report(playingStatus, false);
+  audio.report(sounding(), false);
+  audio.report(sounding(), false);
   expect(snapshots).toHaveLength(count);
 });
 
-test('a pause from the notification ends as a stop', async () => {
+test('a pause from the notification ends as a stop, and starts no retry', async () => {
   const { player, snapshots, ready } = setUp();
   player.registerPlaybackService(PlaybackService);
   const audio = await ready();
   await player.play();
-  audio.report(playingStatus, false);
+  audio.report(sounding(), false);
   audio.calls.length = 0;
 
   audio.report(pausedStatus, true);
+  jest.advanceTimersByTime(60_000);
 
-  expect(audio.methods()).toEqual(['pause']);
+  expect(audio.methods()).toEqual(['pause', 'replace']);
+  expect(loads(audio)).toEqual(['idle']);
   expect(snapshots.at(-1)).toEqual({ state: 'stopped', playWhenReady: false });
   // The next play does not resume the old buffer.
   await player.play();
-  expect(audio.methods()).toEqual(['pause', 'replace', 'play']);
+  expect(loads(audio)).toEqual(['idle', 'stream']);
 });
 
 // The Android library reports nothing while its source connects: `playing` stays false and
@@ -184,19 +177,15 @@ const connectingStatus = {
   isBuffering: true,
   isLoaded: false,
   playbackState: 'buffering',
+  currentTime: 0,
 };
 
 describe('a status after a play, before the first sound', () => {
-  test.each([
-    [
-      'a pause while connecting',
-      [connectingStatus, pausedStatus],
-      'stopped',
-      ['pause', 'replace', 'play'],
-    ],
-    ['the first sound', [connectingStatus, playingStatus], 'playing', ['play']],
-    ['a ready status left over from before the play', [pausedStatus], 'ready', ['play']],
-  ])('%s', async (_case, statuses, state, calls) => {
+  test.each<[string, Partial<AudioStatusFields>[], string, string[]]>([
+    ['a pause while connecting', [connectingStatus, pausedStatus], 'stopped', ['idle', 'stream']],
+    ['the first sound', [connectingStatus, sounding()], 'playing', []],
+    ['a ready status left over from before the play', [pausedStatus], 'buffering', []],
+  ])('%s', async (_case, statuses, state, replaced) => {
     const { player, snapshots, ready } = setUp();
     player.registerPlaybackService(PlaybackService);
     const audio = await ready();
@@ -206,7 +195,7 @@ describe('a status after a play, before the first sound', () => {
     for (const status of statuses) audio.report(status, !status.playing);
     expect(snapshots.at(-1)?.state).toBe(state);
     await player.play();
-    expect(audio.methods()).toEqual(calls);
+    expect(loads(audio)).toEqual(replaced);
   });
 });
 
@@ -215,26 +204,41 @@ test("a play from the notification becomes the app's own play, at the live edge"
   player.registerPlaybackService(PlaybackService);
   const audio = await ready();
   await player.play();
-  audio.report(playingStatus, false);
+  audio.report(sounding(), false);
   await player.stop();
-  audio.report(pausedStatus, true);
   audio.calls.length = 0;
 
-  audio.report(playingStatus, false);
+  audio.report(idleSourcePlaying, false);
 
-  expect(audio.methods()).toEqual(['replace', 'play']);
+  expect(audio.calls).toEqual([['replace', { uri: STREAM }], ['play']]);
+  expect(snapshots.at(-1)).toEqual({ state: 'buffering', playWhenReady: true });
+  audio.report({ ...sounding(), currentTime: 0.25 }, false);
   expect(snapshots.at(-1)).toEqual({ state: 'playing', playWhenReady: true });
 });
 
-test("without the playback service, a play of the library's own still shows as playing", async () => {
-  const { player, snapshots, ready } = setUp();
+test('an interruption that ends by itself resumes the stream at the live edge', async () => {
+  // the library pauses for a call and, when it ends, plays again what it holds
+  const { player, ready } = setUp();
+  player.registerPlaybackService(PlaybackService);
   const audio = await ready();
   await player.play();
-  audio.report(playingStatus, false);
-  await player.stop();
+  audio.report(sounding(), false);
   audio.report(pausedStatus, true);
-  audio.report(playingStatus, false);
-  expect(snapshots.at(-1)).toEqual({ state: 'playing', playWhenReady: false });
+  expect(player.getPlaybackState().state).toBe('stopped');
+
+  audio.report(idleSourcePlaying, false);
+  expect(loads(audio)).toEqual(['stream', 'idle', 'stream']);
+  expect(player.getPlaybackState()).toEqual({ state: 'buffering', playWhenReady: true });
+});
+
+test('without the playback service, the idle source playing is not shown as on air', async () => {
+  const { player, ready } = setUp();
+  const audio = await ready();
+  await player.play();
+  audio.report(sounding(), false);
+  await player.stop();
+  audio.report(idleSourcePlaying, false);
+  expect(player.getPlaybackState()).toEqual({ state: 'stopped', playWhenReady: false });
 });
 
 test('a late status still playing after a stop does not restart playback', async () => {
@@ -242,10 +246,10 @@ test('a late status still playing after a stop does not restart playback', async
   player.registerPlaybackService(PlaybackService);
   const audio = await ready();
   await player.play();
-  audio.report(playingStatus, false);
+  audio.report(sounding(), false);
   await player.stop();
   audio.calls.length = 0;
-  audio.report(playingStatus, true);
+  audio.report(sounding(), true);
   expect(audio.calls).toEqual([]);
 });
 

@@ -1,10 +1,19 @@
-// The station player over the platform audio library: one live track, a stop that lets the next
-// play start at the live edge, and the notification's buttons reported as remote events.
+// The station player over the platform audio library: one live track that is fetched only while
+// the listener wants it, every play and every try again at the live edge, a stream that comes
+// back by itself, and the notification's buttons reported as remote events.
 import type { AudioLockScreenOptions, AudioMetadata } from 'expo-audio';
 
+import type { StreamRetryPolicy } from '../config';
 import type { AudioBackend, AudioPlayerHandle, AudioStatusFields } from './audioBackend';
+import { getIdleSource } from './idle-source';
 import { PlayerListeners } from './player-listeners';
-import { derivePlaybackState, isWaitingForData, noticeRemoteEvent } from './playbackStatus';
+import {
+  derivePlaybackState,
+  hasEnded,
+  isWaitingForData,
+  noticeRemoteEvent,
+  type StreamPhase,
+} from './playbackStatus';
 import type {
   PlaybackService,
   PlaybackSnapshot,
@@ -14,9 +23,19 @@ import type {
   TrackMetadata,
 } from './player.types';
 import { StationPlayerError } from './StationPlayerError';
+import { StreamRecovery, type Connection } from './stream-recovery';
 
-// Status updates while playing; the app only mirrors state changes, so once a second is plenty.
-const STATUS_UPDATE_INTERVAL_MS = 1000;
+// Status updates while playing: the first sound is heard by the first update after it, and a
+// stall by the updates stopping.
+const STATUS_UPDATE_INTERVAL_MS = 250;
+
+/** What the player needs besides the audio library. */
+export type PlayerEnvironment = {
+  /** how it tries again when the stream is lost */
+  policy: StreamRetryPolicy;
+  /** whether the phone is online */
+  connection: Connection;
+};
 
 function lockScreenMetadata(track: Track): AudioMetadata {
   return { title: track.title, artist: track.artist, artworkUrl: track.artwork };
@@ -39,20 +58,31 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
   private backend: AudioBackend | null = null;
   private player: AudioPlayerHandle | null = null;
   private track: Track | null = null;
-  private playWhenReady = false;
-  private stopped = false;
-  private hasPlayed = false;
+  private phase: StreamPhase = 'idle';
+  // The listener wants the stream playing: from a play until a stop, a remote pause or giving up.
+  private wanted = false;
+  // The library holds the stream rather than the idle source.
+  private streamLoaded = false;
   // Asked to play and waiting for the first data of the source; no sound yet.
   private connecting = false;
-  // A paused live source holds old audio; it is loaded afresh on the next play.
-  private needsReload = true;
+  // Where the stream's last sound was, in seconds into the source.
+  private soundTime = 0;
   private lastStatus: AudioStatusFields | null = null;
   private snapshot: PlaybackSnapshot = { state: 'none', playWhenReady: false };
   private service: PlaybackService | null = null;
+  private readonly recovery: StreamRecovery;
 
   /** `loadBackend` gives the audio library; it is called once, by the set-up. */
-  constructor(private readonly loadBackend: () => Promise<AudioBackend>) {
+  constructor(
+    private readonly loadBackend: () => Promise<AudioBackend>,
+    environment: PlayerEnvironment,
+  ) {
     super();
+    this.recovery = new StreamRecovery(environment.policy, environment.connection, {
+      restart: () => this.restart(),
+      hold: () => this.hold(),
+      giveUp: () => this.giveUp(),
+    });
   }
 
   async setupPlayer(_options: { autoHandleInterruptions: boolean }): Promise<void> {
@@ -82,16 +112,16 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
     }
   }
 
+  // The track's address is noted and nothing of it is fetched: the library holds the idle source
+  // until the first play.
   async add(track: Track): Promise<void> {
     const backend = this.requireBackend();
     if (this.track) throw new StationPlayerError('The player already holds its track');
-    const player = backend.createAudioPlayer(
-      { uri: track.url },
-      { updateInterval: STATUS_UPDATE_INTERVAL_MS },
-    );
+    const player = backend.createAudioPlayer(getIdleSource(), {
+      updateInterval: STATUS_UPDATE_INTERVAL_MS,
+    });
     this.player = player;
     this.track = track;
-    this.needsReload = true;
     this.lastStatus = player.currentStatus;
     // The process's one player lives as long as the process: the listener is never released.
     player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
@@ -100,25 +130,21 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
   }
 
   async play(): Promise<void> {
-    const { player, track } = this.requireTrack();
-    this.playWhenReady = true;
-    this.stopped = false;
-    this.connecting = false;
-    if (this.needsReload) {
-      player.replace({ uri: track.url });
-      this.needsReload = false;
-    }
-    player.play();
+    this.requireTrack();
+    // Already playing, connecting or trying again: a second play changes nothing.
+    if (this.wanted) return;
+    this.wanted = true;
+    this.recovery.start();
+    this.loadStream();
     this.publish();
   }
 
   async stop(): Promise<void> {
-    const { player } = this.requireTrack();
-    this.playWhenReady = false;
-    this.stopped = true;
-    this.connecting = false;
-    this.needsReload = true;
-    player.pause();
+    this.requireTrack();
+    this.wanted = false;
+    this.phase = 'stopped';
+    this.recovery.stop();
+    this.unloadStream();
     this.publish();
   }
 
@@ -139,30 +165,93 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
     service(this);
   }
 
+  // A fresh source of the stream, so that playback starts at the live edge.
+  private loadStream(): void {
+    const { player, track } = this.requireTrack();
+    this.phase = 'starting';
+    this.connecting = false;
+    this.soundTime = 0;
+    this.streamLoaded = true;
+    player.replace({ uri: track.url });
+    player.play();
+  }
+
+  // The idle source in place of the stream: nothing more of it is fetched.
+  private unloadStream(): void {
+    const { player } = this.requireTrack();
+    this.connecting = false;
+    player.pause();
+    if (!this.streamLoaded) return;
+    this.streamLoaded = false;
+    player.replace(getIdleSource());
+    // A source that has just been loaded is not playing, whatever the last status of the stream.
+    if (this.lastStatus) this.lastStatus = { ...this.lastStatus, playing: false };
+  }
+
+  private restart(): void {
+    this.loadStream();
+    this.publish();
+  }
+
+  // What is left of a lost stream is paused, so nothing claims to play while no sound comes.
+  private hold(): void {
+    this.requireTrack().player.pause();
+    this.phase = 'starting';
+    this.connecting = false;
+    this.publish();
+  }
+
+  private giveUp(): void {
+    this.wanted = false;
+    this.phase = 'failed';
+    this.unloadStream();
+    this.publish();
+  }
+
   private onStatus(status: AudioStatusFields): void {
     const player = this.player;
     if (!player) return;
     const wasPlaying = this.lastStatus?.playing ?? false;
     this.lastStatus = status;
-    if (status.playing) this.hasPlayed = true;
-    // The library started playing by itself (the notification's play): no longer stopped.
-    if (status.playing && !wasPlaying) this.stopped = false;
-    const remoteEvent = noticeRemoteEvent(
+    const remoteEvent = noticeRemoteEvent({
       wasPlaying,
       status,
-      player.paused,
-      this.playWhenReady,
-      this.connecting,
-    );
-    this.noticeConnecting(status);
+      paused: player.paused,
+      wanted: this.wanted,
+      phase: this.phase,
+      connecting: this.connecting,
+    });
+    if (remoteEvent === 'remote-pause') {
+      // The listener's pause: no more tries, whether or not a playback service stops the stream.
+      this.wanted = false;
+      this.recovery.stop();
+    } else if (this.wanted && this.streamLoaded && this.recovery.trying) {
+      this.followStream(status);
+    }
     this.publish();
     if (remoteEvent) this.notifyRemote(remoteEvent);
+  }
+
+  // Sound, an end or a failure of the stream the listener wants.
+  private followStream(status: AudioStatusFields): void {
+    if (status.error) {
+      this.recovery.lost(status.error);
+    } else if (hasEnded(status)) {
+      this.recovery.lost('the stream ended');
+    } else if (isSounding(status, this.soundTime)) {
+      this.soundTime = status.currentTime;
+      this.phase = 'sounding';
+      this.connecting = false;
+      this.recovery.sounded();
+    } else {
+      this.noticeConnecting(status);
+    }
   }
 
   // Set by the first status after a play that waits for data, not by the play itself: a status
   // from before the play, delivered late, must not pass for a pause.
   private noticeConnecting(status: AudioStatusFields): void {
-    if (status.playing || !this.playWhenReady) {
+    if (this.phase !== 'starting' || status.playing) {
       this.connecting = false;
     } else if (isWaitingForData(status) || status.playbackState === 'idle') {
       this.connecting = true;
@@ -172,15 +261,13 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
   private publish(): void {
     const state = derivePlaybackState({
       hasTrack: this.track !== null,
-      playWhenReady: this.playWhenReady,
-      stopped: this.stopped,
-      hasPlayed: this.hasPlayed,
+      phase: this.phase,
       paused: this.player?.paused ?? true,
       status: this.lastStatus,
     });
     const { snapshot } = this;
-    if (snapshot.state === state && snapshot.playWhenReady === this.playWhenReady) return;
-    this.snapshot = { state, playWhenReady: this.playWhenReady };
+    if (snapshot.state === state && snapshot.playWhenReady === this.wanted) return;
+    this.snapshot = { state, playWhenReady: this.wanted };
     this.notifyPlayback(this.snapshot);
   }
 
@@ -193,4 +280,9 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
     if (!this.player || !this.track) throw new StationPlayerError('The player has no track');
     return { player: this.player, track: this.track };
   }
+}
+
+// Sound is time going on in a source that plays and has its data.
+function isSounding(status: AudioStatusFields, lastSoundTime: number): boolean {
+  return status.playing && !isWaitingForData(status) && status.currentTime > lastSoundTime;
 }

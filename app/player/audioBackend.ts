@@ -5,7 +5,7 @@ import type { AudioLockScreenOptions, AudioMetadata, AudioMode, AudioStatus } fr
 /** The fields of the library's status that the player reads. */
 export type AudioStatusFields = Pick<
   AudioStatus,
-  'playing' | 'isBuffering' | 'isLoaded' | 'playbackState' | 'didJustFinish' | 'error'
+  'playing' | 'isBuffering' | 'isLoaded' | 'playbackState' | 'didJustFinish' | 'error' | 'currentTime'
 >;
 
 /** A subscription that can be released. */

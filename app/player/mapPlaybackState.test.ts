@@ -5,8 +5,9 @@ test.each<[PlaybackState, boolean, ReturnType<typeof mapPlaybackState>]>([
   ['playing', true, { isPlaying: true, isBuffering: false }],
   ['paused', false, { isPlaying: false, isBuffering: false }],
   ['stopped', false, { isPlaying: false, isBuffering: false }],
-  ['buffering', true, { isBuffering: true }],
-  ['loading', true, { isBuffering: true }],
+  // From the press on, and while trying again: buffering, with the page's stop on offer.
+  ['buffering', true, { isPlaying: true, isBuffering: true }],
+  ['loading', true, { isPlaying: true, isBuffering: true }],
   // Loading before the listener asked to play leaves the spinner as it was.
   ['buffering', false, {}],
   ['loading', false, {}],
@@ -14,7 +15,8 @@ test.each<[PlaybackState, boolean, ReturnType<typeof mapPlaybackState>]>([
   ['ready', false, { isBuffering: false }],
   ['ended', false, { isBuffering: false }],
   ['none', false, { isBuffering: false }],
-  ['error', true, { isBuffering: false }],
+  // A stream that failed for good is never shown on air.
+  ['error', false, { isPlaying: false, isBuffering: false }],
 ])('%s with play-when-ready %s sets %j', (state, playWhenReady, flags) => {
   expect(mapPlaybackState({ state, playWhenReady })).toEqual(flags);
 });

@@ -7,9 +7,14 @@ export type PlaybackFlags = { isPlaying?: boolean; isBuffering?: boolean };
 export function mapPlaybackState({ state, playWhenReady }: PlaybackSnapshot): PlaybackFlags {
   const flags: PlaybackFlags = {};
   if (state === 'playing') flags.isPlaying = true;
-  if (state === 'paused' || state === 'stopped') flags.isPlaying = false;
+  // A stream that failed for good is not on air.
+  if (state === 'paused' || state === 'stopped' || state === 'error') flags.isPlaying = false;
   const waiting = state === 'buffering' || state === 'loading';
-  if (waiting && playWhenReady) flags.isBuffering = true;
+  if (waiting && playWhenReady) {
+    // Asked to play and waiting for sound: the page shows buffering and offers its stop.
+    flags.isPlaying = true;
+    flags.isBuffering = true;
+  }
   if (!waiting) flags.isBuffering = false;
   return flags;
 }

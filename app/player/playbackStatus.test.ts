@@ -1,5 +1,10 @@
 import type { AudioStatusFields } from './audioBackend';
-import { derivePlaybackState, noticeRemoteEvent, type PlaybackFacts } from './playbackStatus';
+import {
+  derivePlaybackState,
+  noticeRemoteEvent,
+  type PlaybackFacts,
+  type RemoteFacts,
+} from './playbackStatus';
 
 const idle: AudioStatusFields = {
   playing: false,
@@ -8,79 +13,91 @@ const idle: AudioStatusFields = {
   playbackState: 'idle',
   didJustFinish: false,
   error: null,
+  currentTime: 0,
 };
 const loaded: AudioStatusFields = { ...idle, isLoaded: true, playbackState: 'ready' };
 const buffering: AudioStatusFields = { ...idle, isBuffering: true, playbackState: 'buffering' };
-const playing: AudioStatusFields = { ...loaded, playing: true };
-
-const facts = (overrides: Partial<PlaybackFacts>): PlaybackFacts => ({
-  hasTrack: true,
-  playWhenReady: false,
-  stopped: false,
-  hasPlayed: false,
-  paused: true,
-  status: loaded,
-  ...overrides,
-});
+const playing: AudioStatusFields = { ...loaded, playing: true, currentTime: 12 };
+// the idle source starting to play, as after the notification's play button
+const idleSourcePlaying: AudioStatusFields = { ...loaded, playing: true, currentTime: 0.1 };
 
 describe('derivePlaybackState', () => {
+  const facts = (overrides: Partial<PlaybackFacts>): PlaybackFacts => ({
+    hasTrack: true,
+    phase: 'sounding',
+    paused: false,
+    status: playing,
+    ...overrides,
+  });
+
   test.each<[string, Partial<PlaybackFacts>, string]>([
     ['no track yet', { hasTrack: false }, 'none'],
-    ['no status yet', { status: null }, 'none'],
-    ['a player error', { status: { ...loaded, error: 'Source error' } }, 'error'],
+    ['the track added, the stream never asked for', { phase: 'idle', status: loaded }, 'ready'],
+    // the library may already report a play: without sound it is not on air
+    ['asked to play, no sound yet', { phase: 'starting', status: playing }, 'buffering'],
     [
-      'playing',
-      { status: playing, playWhenReady: true, hasPlayed: true, paused: false },
-      'playing',
-    ],
-    [
-      'stalled while asked to play',
-      { status: { ...buffering, playing: true }, playWhenReady: true },
+      'trying again after a failure',
+      { phase: 'starting', status: { ...idle, error: 'x' } },
       'buffering',
     ],
-    ['preparing before any play', { status: buffering }, 'buffering'],
-    ['not prepared', { status: idle }, 'loading'],
-    ['stopped by the app', { stopped: true, hasPlayed: true }, 'stopped'],
-    ['stopped while the source reloads', { stopped: true, status: buffering }, 'stopped'],
-    ['stopped before the library has paused', { stopped: true, status: playing }, 'stopped'],
-    [
-      'the stream ended',
-      { status: { ...loaded, playbackState: 'ended', didJustFinish: true } },
-      'ended',
-    ],
-    ['loaded, never played', {}, 'ready'],
-    ['paused by the library after playing', { playWhenReady: true, hasPlayed: true }, 'paused'],
-    // The browser's player has no buffering flag: asked to play and not paused is waiting.
-    [
-      'browser waiting for data',
-      { status: { ...loaded, playbackState: '' }, playWhenReady: true, paused: false },
-      'buffering',
-    ],
+    ['sounding', {}, 'playing'],
+    ['a stall while sounding', { status: { ...buffering, playing: true } }, 'buffering'],
+    ['paused by the library', { paused: true, status: loaded }, 'paused'],
+    ['stopped by the listener', { phase: 'stopped', status: playing }, 'stopped'],
+    ['given up after the tries', { phase: 'failed', status: loaded }, 'error'],
   ])('%s', (_case, overrides, state) => {
     expect(derivePlaybackState(facts(overrides))).toBe(state);
   });
 });
 
 describe('noticeRemoteEvent', () => {
-  test.each<[string, boolean, AudioStatusFields, boolean, boolean, string | null]>([
-    ['a play the app did not ask for', false, playing, false, false, 'remote-play'],
-    ['a play the app asked for', false, playing, false, true, null],
-    ['a pause while the app wants to play', true, loaded, true, true, 'remote-pause'],
-    ["the pause of the app's own stop", true, loaded, true, false, null],
-    ['a stall while playing', true, buffering, true, true, null],
+  const facts = (overrides: Partial<RemoteFacts>): RemoteFacts => ({
+    wasPlaying: true,
+    status: loaded,
+    paused: true,
+    wanted: true,
+    phase: 'sounding',
+    connecting: false,
+    ...overrides,
+  });
+
+  test.each<[string, Partial<RemoteFacts>, string | null]>([
     [
-      'the stream ending',
-      true,
-      { ...loaded, playbackState: 'ended', didJustFinish: true },
-      true,
-      true,
+      'the idle source played, not asked for',
+      { wasPlaying: false, status: idleSourcePlaying, wanted: false, phase: 'stopped' },
+      'remote-play',
+    ],
+    [
+      'a late status of the stream after a stop',
+      { wasPlaying: false, status: playing, wanted: false, phase: 'stopped' },
       null,
     ],
-    ['an error', true, { ...loaded, error: 'Source error' }, true, true, null],
-    ['the browser losing data, not paused', true, loaded, false, true, null],
-    ['a status repeating the pause', false, loaded, true, true, null],
-    ['a late status still playing after a stop', true, playing, false, false, null],
-  ])('%s', (_case, wasPlaying, status, paused, playWhenReady, event) => {
-    expect(noticeRemoteEvent(wasPlaying, status, paused, playWhenReady)).toBe(event);
+    [
+      'a status repeating the play',
+      { wasPlaying: true, status: idleSourcePlaying, wanted: false, phase: 'stopped' },
+      null,
+    ],
+    ['a play the app asked for', { wasPlaying: false, status: playing, paused: false }, null],
+    ['a pause while the app wants to play', {}, 'remote-pause'],
+    [
+      'a pause while the stream connects',
+      { wasPlaying: false, phase: 'starting', connecting: true },
+      'remote-pause',
+    ],
+    ["the pause of the app's own stop", { wanted: false, phase: 'stopped' }, null],
+    ["the pause of the app's own wait between tries", { phase: 'starting' }, null],
+    ['a stall while playing', { status: buffering }, null],
+    [
+      'the stream ending',
+      { status: { ...loaded, playbackState: 'ended', didJustFinish: true } },
+      null,
+    ],
+    ['an error', { status: { ...loaded, error: 'Source error' } }, null],
+    // after a failure the library's player has no source left
+    ['the player idle after a failure', { status: idle }, null],
+    ['the browser losing data, not paused', { paused: false }, null],
+    ['a status repeating the pause', { wasPlaying: false }, null],
+  ])('%s', (_case, overrides, event) => {
+    expect(noticeRemoteEvent(facts(overrides))).toBe(event);
   });
 });

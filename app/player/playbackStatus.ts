@@ -1,18 +1,28 @@
 // Reads the library's status as the app's playback state, and recognises the changes that the
 // notification, the lock screen or an interruption made behind the app's back.
 import type { AudioStatusFields } from './audioBackend';
+import { IDLE_SOURCE_SECONDS } from './idle-source';
 import type { PlaybackState, RemoteEvent } from './player.types';
+
+/** Where the player stands with the stream. */
+export type StreamPhase =
+  /** the track is added; the stream has not been asked for */
+  | 'idle'
+  /** asked to play, or trying again; no sound since */
+  | 'starting'
+  /** the stream has sounded since it was last (re)started */
+  | 'sounding'
+  /** stopped by the listener */
+  | 'stopped'
+  /** stopped because the tries ran out */
+  | 'failed';
 
 /** What the player knows when it names its state. */
 export type PlaybackFacts = {
   /** the live track has been added */
   hasTrack: boolean;
-  /** the app has asked to play and not stopped since */
-  playWhenReady: boolean;
-  /** the app has stopped, and playback has not started again since */
-  stopped: boolean;
-  /** playback has started at least once since the track was added */
-  hasPlayed: boolean;
+  /** where the player stands with the stream */
+  phase: StreamPhase;
   /** the library's paused flag */
   paused: boolean;
   /** the library's last status, or null before it has given one */
@@ -24,45 +34,69 @@ export function isWaitingForData(status: AudioStatusFields): boolean {
   return status.isBuffering || status.playbackState === 'buffering';
 }
 
-function hasEnded(status: AudioStatusFields): boolean {
+/** The source has played to its end. */
+export function hasEnded(status: AudioStatusFields): boolean {
   return status.didJustFinish || status.playbackState === 'ended';
 }
 
-export function derivePlaybackState(facts: PlaybackFacts): PlaybackState {
-  const { status } = facts;
-  if (!facts.hasTrack || !status) return 'none';
-  if (status.error) return 'error';
-  if (facts.stopped) return 'stopped';
-  if (status.playing && !isWaitingForData(status)) return 'playing';
-  if (isWaitingForData(status)) return 'buffering';
-  if (status.playbackState === 'idle') return 'loading';
-  if (hasEnded(status)) return 'ended';
-  // The browser's player reports no buffering: asked to play and not paused means waiting for data.
-  if (facts.playWhenReady && !facts.paused) return 'buffering';
-  return facts.hasPlayed ? 'paused' : 'ready';
+// Without sound there is nothing for the library to add: the phase alone names the state.
+const STATE_OF_PHASE: Record<Exclude<StreamPhase, 'sounding'>, PlaybackState> = {
+  idle: 'ready',
+  starting: 'buffering',
+  stopped: 'stopped',
+  failed: 'error',
+};
+
+export function derivePlaybackState({
+  hasTrack,
+  phase,
+  paused,
+  status,
+}: PlaybackFacts): PlaybackState {
+  if (!hasTrack) return 'none';
+  if (phase !== 'sounding') return STATE_OF_PHASE[phase];
+  if (status && isWaitingForData(status)) return 'buffering';
+  return paused ? 'paused' : 'playing';
 }
+
+/** What the player knows when it reads a status for a remote event. */
+export type RemoteFacts = {
+  /** the status before this one said playing */
+  wasPlaying: boolean;
+  /** the status now */
+  status: AudioStatusFields;
+  /** the library's paused flag */
+  paused: boolean;
+  /** the listener wants the stream playing */
+  wanted: boolean;
+  /** where the player stands with the stream */
+  phase: StreamPhase;
+  /** asked to play, data awaited, no sound yet */
+  connecting: boolean;
+};
 
 /**
  * The library answers the notification's buttons and audio interruptions by itself; a change of
  * `playing` that the app did not ask for is taken as the remote event that caused it. While the
- * stream connects (`connecting`: asked to play, data awaited, no sound yet) nothing is playing, so
- * a pause then shows only as the source turning ready without playing.
+ * stream is not wanted the player holds the idle source, so a play shows as that source playing;
+ * a status further in than its length is a late one of the stream. While the stream connects
+ * nothing is playing, so a pause then shows only as the source turning ready without playing.
  */
-export function noticeRemoteEvent(
-  wasPlaying: boolean,
-  status: AudioStatusFields,
-  paused: boolean,
-  playWhenReady: boolean,
-  connecting = false,
-): RemoteEvent | null {
-  if (!wasPlaying && status.playing && !playWhenReady) return 'remote-play';
+export function noticeRemoteEvent(facts: RemoteFacts): RemoteEvent | null {
+  const { status } = facts;
+  if (!facts.wanted) {
+    const idleSourcePlays =
+      status.playing && !facts.wasPlaying && status.currentTime <= IDLE_SOURCE_SECONDS;
+    return idleSourcePlays ? 'remote-play' : null;
+  }
   const pausedByLibrary =
-    (wasPlaying || (connecting && status.playbackState !== 'idle')) &&
+    ((facts.phase === 'sounding' && facts.wasPlaying) || facts.connecting) &&
     !status.playing &&
-    paused &&
+    facts.paused &&
+    // an idle player has no source left: a failure, not a pause
+    status.playbackState !== 'idle' &&
     !isWaitingForData(status) &&
     !hasEnded(status) &&
     !status.error;
-  if (pausedByLibrary && playWhenReady) return 'remote-pause';
-  return null;
+  return pausedByLibrary ? 'remote-pause' : null;
 }

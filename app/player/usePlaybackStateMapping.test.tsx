@@ -67,6 +67,20 @@ test('loading before the listener asked to play leaves the spinner as it was', (
   expect(seen.isBuffering).toBe(true);
 });
 
+test('from the press until the first sound the page hears buffering, with its stop on offer', () => {
+  const { player, seen } = mount();
+  act(() => player.emitPlayback({ state: 'buffering', playWhenReady: true }));
+  expect(seen).toEqual({ isPlaying: true, isBuffering: true });
+});
+
+test('a stream given up after its tries is neither on air nor buffering', () => {
+  const { player, seen } = mount();
+  act(() => player.emitPlayback({ state: 'playing', playWhenReady: true }));
+  act(() => player.emitPlayback({ state: 'buffering' }));
+  act(() => player.emitPlayback({ state: 'error', playWhenReady: false }));
+  expect(seen).toEqual({ isPlaying: false, isBuffering: false });
+});
+
 test('a stop from the notification clears the playing flag', () => {
   const { player, seen } = mount({ isPlaying: true });
   act(() => player.emitPlayback({ state: 'stopped', playWhenReady: false }));
