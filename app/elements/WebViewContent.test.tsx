@@ -206,6 +206,29 @@ describe('the navigation bar', () => {
   });
 });
 
+describe('each page that loads hears the state of the player', () => {
+  test.each([
+    [{ isPlaying: true, isBuffering: false }, [['setPlayingTrue'], ['setBufferingFalse']]],
+    [{ isPlaying: true, isBuffering: true }, [['setPlayingTrue'], ['setBufferingTrue']]],
+    [{ isPlaying: false, isBuffering: false }, [['setPlayingFalse'], ['setBufferingFalse']]],
+  ])('with %j, on its "loaded" message and on its load end', (initialState, calls) => {
+    show({ initialState });
+    page.clearScripts();
+    act(() => page.post({ loaded: true }, STATION_PAGE));
+    expect(page.pageCalls()).toEqual(calls);
+    page.clearScripts();
+    act(() => page.loadEnd(`${HOST_URL}/schedule`));
+    expect(page.pageCalls()).toEqual(calls);
+  });
+
+  test('a page of another site is not sent the state', () => {
+    show({ initialState: { isPlaying: true } });
+    page.clearScripts();
+    act(() => page.loadEnd('https://elsewhere.example/'));
+    expect(page.scripts).toEqual([]);
+  });
+});
+
 describe('messages from the page', () => {
   test('loading and loaded drive the loading flag; loaded also stops the refresh spinner', () => {
     const shown = show({ initialState: { pullToRefreshHappening: true } });

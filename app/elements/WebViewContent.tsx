@@ -77,13 +77,19 @@ export function WebViewContent(): ReactElement {
   }, []);
 
   // Playing and buffering to the page, playing first.
+  const sendPlayerState = useCallback(
+    (playing: boolean, buffering: boolean): void => {
+      if (!webView.current) return;
+      info(`setting isPlaying to ${playing}`);
+      run({ name: playing ? 'setPlayingTrue' : 'setPlayingFalse' });
+      info(`setting isBuffering to ${buffering}`);
+      run({ name: buffering ? 'setBufferingTrue' : 'setBufferingFalse' });
+    },
+    [run],
+  );
   useEffect(() => {
-    if (!webView.current) return;
-    info(`setting isPlaying to ${isPlaying}`);
-    run({ name: isPlaying ? 'setPlayingTrue' : 'setPlayingFalse' });
-    info(`setting isBuffering to ${isBuffering}`);
-    run({ name: isBuffering ? 'setBufferingTrue' : 'setBufferingFalse' });
-  }, [isPlaying, isBuffering, run]);
+    sendPlayerState(isPlaying, isBuffering);
+  }, [isPlaying, isBuffering, sendPlayerState]);
 
   // Track details to the player; a player that becomes ready later gets them with the next change.
   const pushTrack = useEffectEvent(
@@ -169,6 +175,8 @@ export function WebViewContent(): ReactElement {
     if (message.loaded) {
       setWebviewIsLoading(false);
       setPullToRefreshHappening(false);
+      // A new page starts out knowing nothing of the player, changed or not.
+      sendPlayerState(isPlaying, isBuffering);
     }
     if (playerReady && message.isPlaying !== undefined) {
       const playing = message.isPlaying;
@@ -188,9 +196,12 @@ export function WebViewContent(): ReactElement {
   };
 
   const onLoadEnd: WebViewProps['onLoadEnd'] = (event) => {
-    info(event.nativeEvent.url);
-    setCurrentURL(event.nativeEvent.url);
+    const { url } = event.nativeEvent;
+    info(url);
+    setCurrentURL(url);
     site.loadEnded();
+    // A page of another site has no functions of ours to call.
+    if (isSameOrigin(url, hostURL)) sendPlayerState(isPlaying, isBuffering);
   };
 
   const onScroll: WebViewProps['onScroll'] = (event) => {
