@@ -31,6 +31,13 @@ async function siteURL(page: Page): Promise<string> {
   return content?.url() ?? '';
 }
 
+/** Whether the app has given the website's page its bridge, so the page's presses reach the app. */
+async function siteBridged(page: Page): Promise<boolean> {
+  const frame = await siteFrame(page).elementHandle();
+  const content = await frame?.contentFrame();
+  return (await content?.evaluate(() => 'ReactNativeWebView' in window)) ?? false;
+}
+
 /** An element of the station's markup that has an id (and so a test id). */
 export function byId(page: Page, id: string): Locator {
   return page.getByTestId(id);
@@ -50,11 +57,13 @@ export async function openShowcase(page: Page, screen: string): Promise<void> {
   await byId(page, screen).click();
 }
 
-/** The website shows the page at `url` and has told the app that it loaded. */
+/** The website shows the page at `url`, has told the app that it loaded, and can reach the app. */
 export async function expectWebsiteLoaded(page: Page, url: string): Promise<void> {
   await expect(site(page).locator('#page')).toBeVisible();
   await expect.poll(() => siteURL(page)).toBe(url);
   await expect(site(page).locator('#media-title')).not.toBeEmpty();
+  // before it, the page's play button would play in the page itself, as in a plain browser
+  await expect.poll(() => siteBridged(page)).toBe(true);
 }
 
 /** The label of a bar item as the listener sees it now (only one look shows at a time). */

@@ -2,29 +2,9 @@
 // comes back to the website, and what is on air reaches the player's media notification.
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, site } from './app';
-import { ON_AIR_MS } from './stations';
-
-/** What the app's audio element is doing, as the browser reports it. */
-type AudioState = { src: string; paused: boolean; currentTime: number } | null;
-
-// The player's audio element is made in code and never put in the document, so the journey
-// notes each element that is asked to play, in the app's own window only.
-function noteAudioElements(): void {
-  if (window !== window.top) return;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    (window as unknown as { stationAudio?: HTMLMediaElement }).stationAudio = this;
-    return play.call(this);
-  };
-}
-
-function audioState(page: Page): Promise<AudioState> {
-  return page.evaluate(() => {
-    const audio = (window as unknown as { stationAudio?: HTMLMediaElement }).stationAudio;
-    return audio ? { src: audio.src, paused: audio.paused, currentTime: audio.currentTime } : null;
-  });
-}
+import { barLabel, expectWebsiteLoaded, openApp, site } from './app';
+import { audioState, noteAudioElements } from './audio';
+import { ON_AIR_MS, stationOrigin } from './stations';
 
 function mediaTitle(page: Page): Promise<string | null> {
   return page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
@@ -75,4 +55,23 @@ test('what is on air reaches the media notification, and follows when it changes
   await expect.poll(() => mediaTitle(page)).toBe(next);
   const artist = await site(page).locator('#media-artist').textContent();
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.artist)).toBe(artist);
+});
+
+test('after a play every new page shows the stop button, and one press stops', async ({ page }) => {
+  const origin = stationOrigin();
+  const button = () => site(page).locator('#play-button');
+  await button().click();
+  await expect(button()).toHaveAttribute('aria-label', 'Stop');
+
+  // a bar item, then one of the website's own links: each is a new page with a new button
+  await barLabel(page, 'News').click();
+  await expectWebsiteLoaded(page, `${origin}/news`);
+  await expect(button()).toHaveAttribute('aria-label', 'Stop');
+  await site(page).locator('#article-harbour-festival').click();
+  await expectWebsiteLoaded(page, `${origin}/news/harbour-festival`);
+  await expect(button()).toHaveAttribute('aria-label', 'Stop');
+
+  await button().click();
+  await expect(button()).toHaveAttribute('aria-label', 'Play');
+  await expect.poll(async () => (await audioState(page))?.paused).toBe(true);
 });

@@ -34,6 +34,8 @@ export type StreamStats = {
   connections: number;
   /** bytes of audio sent since the station started */
   bytesSent: number;
+  /** requests for the stream refused since the station started */
+  refused: number;
 };
 
 type SecondsQuery = { Querystring: { seconds?: string; status?: string } };
@@ -57,6 +59,7 @@ export function registerControls(app: FastifyInstance, hub: StreamHub, site: Sit
     listeners: hub.listeners,
     connections: hub.connections,
     bytesSent: hub.bytesSent,
+    refused: hub.refused,
   }));
   app.post<SecondsQuery>(`${CONTROLS_PATH}/site/fail`, async (request, reply) => {
     const status = Number(request.query.status);

@@ -75,6 +75,8 @@ describe('the journeys’ switches', () => {
     station = await buildStation({ controls: true });
     await station.inject({ method: 'POST', url: `${CONTROLS_PATH}/stream/refuse?seconds=0.2` });
     expect((await station.inject({ url: '/stream' })).statusCode).toBe(500);
+    const stats = await station.inject({ url: `${CONTROLS_PATH}/stream/stats` });
+    expect(stats.json()).toMatchObject({ connections: 0, refused: 1 });
     await new Promise((resolve) => setTimeout(resolve, 250));
     const response = await station.inject({ url: '/stream', payloadAsStream: true });
     expect(response.statusCode).toBe(200);
@@ -94,6 +96,6 @@ describe('the journeys’ switches', () => {
   test('report no stream bytes while nobody listens', async () => {
     station = await buildStation({ controls: true });
     const stats = await station.inject({ url: `${CONTROLS_PATH}/stream/stats` });
-    expect(stats.json()).toEqual({ listeners: 0, connections: 0, bytesSent: 0 });
+    expect(stats.json()).toEqual({ listeners: 0, connections: 0, bytesSent: 0, refused: 0 });
   });
 });

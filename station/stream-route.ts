@@ -23,6 +23,8 @@ export class StreamHub {
   bytesSent = 0;
   /** Listeners that connected since the station started. */
   connections = 0;
+  /** Requests for the stream refused since the station started. */
+  refused = 0;
 
   /** How many listeners are connected now. */
   get listeners(): number {
@@ -105,7 +107,10 @@ export function liveStream(
 export function registerStream(app: FastifyInstance, hub: StreamHub = new StreamHub()): void {
   app.get('/stream', (_request, reply) => {
     reply.header('cache-control', 'no-store').header('access-control-allow-origin', '*');
-    if (hub.refusing()) return reply.code(500).type('text/plain').send('The stream is down');
+    if (hub.refusing()) {
+      hub.refused += 1;
+      return reply.code(500).type('text/plain').send('The stream is down');
+    }
     const stream = liveStream(hub);
     reply.raw.on('close', () => stream.destroy());
     // A dropped or cut stream hangs up on the listener, which frees what the socket still holds.

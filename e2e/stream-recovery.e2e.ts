@@ -1,0 +1,107 @@
+// The live stream tells the truth and comes back by itself: nothing of it is fetched before the
+// first press, a lost stream is tried again without a press, and a stream that stays down is
+// shown stopped. Each journey has a station of its own, whose stream it breaks on purpose.
+import type { Page } from '@playwright/test';
+
+import { openApp, site } from './app';
+import { mediaSessionState, noteAudioElements, soundFlows } from './audio';
+import { expect, test, type OwnStation } from './own-station';
+
+function playButton(page: Page) {
+  return site(page).locator('#play-button');
+}
+
+function mediaStatus(page: Page) {
+  return site(page).locator('#media-status');
+}
+
+/** Opens the app of the journey's station and starts the stream with the page's button. */
+async function listen(page: Page, station: OwnStation): Promise<void> {
+  await page.addInitScript(noteAudioElements);
+  await openApp(page, station.origin);
+  await playButton(page).click();
+  await expect.poll(() => soundFlows(page)).toBe(true);
+  await expect(mediaStatus(page)).toHaveText('On air now');
+}
+
+test('nothing of the stream is fetched before the first press', async ({ page, ownStation }) => {
+  await openApp(page, ownStation.origin);
+  // a player that loaded its source on set-up would be well into the stream's burst by now
+  await page.waitForTimeout(2_000);
+  expect(await ownStation.streamStats()).toMatchObject({ connections: 0, bytesSent: 0 });
+
+  await playButton(page).click();
+  await expect.poll(async () => (await ownStation.streamStats()).bytesSent).toBeGreaterThan(0);
+});
+
+test('a cut stream sounds again within 5 s, without a press', async ({ page, ownStation }) => {
+  await listen(page, ownStation);
+  // refused for a moment, so that the browser's own reconnection fails and the player must try
+  await ownStation.refuseStream(1);
+  await ownStation.cutStreams();
+  const cut = Date.now();
+  await expect(mediaStatus(page)).toHaveText('Buffering…');
+  await expect.poll(() => soundFlows(page), { timeout: 5_000 }).toBe(true);
+  expect(Date.now() - cut).toBeLessThan(5_000);
+  expect(await ownStation.streamStats()).toMatchObject({ connections: 2, listeners: 1 });
+  await expect(mediaStatus(page)).toHaveText('On air now');
+});
+
+test('after 10 s off line the stream sounds again within 5 s of the network coming back', async ({
+  page,
+  ownStation,
+}) => {
+  test.setTimeout(60_000);
+  await listen(page, ownStation);
+  // An open response goes on while the browser is off line, so the station cuts it as a
+  // network that drops would.
+  await page.context().setOffline(true);
+  await ownStation.cutStreams();
+  await page.waitForTimeout(10_000);
+  await page.context().setOffline(false);
+  const back = Date.now();
+  await expect.poll(() => soundFlows(page), { timeout: 5_000 }).toBe(true);
+  expect(Date.now() - back).toBeLessThan(5_000);
+});
+
+test('a stop while the player tries again ends the tries', async ({ page, ownStation }) => {
+  await listen(page, ownStation);
+  await ownStation.refuseStream(60);
+  await ownStation.cutStreams();
+  await expect(mediaStatus(page)).toHaveText('Buffering…');
+  await expect.poll(async () => (await ownStation.streamStats()).refused).toBeGreaterThan(2);
+
+  // the page offers its stop while the player tries
+  await expect(playButton(page)).toHaveAttribute('aria-label', 'Stop');
+  await playButton(page).click();
+  await expect(playButton(page)).toHaveAttribute('aria-label', 'Play');
+  const { refused } = await ownStation.streamStats();
+  // the tries would have come at 1, 2 and 4 s
+  await page.waitForTimeout(5_000);
+  expect(await ownStation.streamStats()).toMatchObject({ refused, listeners: 0 });
+  await expect(mediaStatus(page)).toHaveText('Tap play to listen');
+});
+
+test('a refused stream is never shown on air, and once the player gives up it shows play', async ({
+  page,
+  ownStation,
+}) => {
+  await page.clock.install();
+  await listen(page, ownStation);
+  await ownStation.refuseStream(600);
+  await ownStation.cutStreams();
+
+  // while the player tries again: buffering, with a stop, and no "playing" for the system
+  await expect(mediaStatus(page)).toHaveText('Buffering…');
+  await expect(playButton(page)).toHaveAttribute('aria-label', 'Stop');
+  await expect.poll(() => mediaSessionState(page)).not.toBe('playing');
+
+  // past the time the player tries for
+  await page.clock.fastForward('03:30');
+  await expect(playButton(page)).toHaveAttribute('aria-label', 'Play');
+  await expect(mediaStatus(page)).toHaveText('Tap play to listen');
+  expect(await mediaSessionState(page)).not.toBe('playing');
+  const { refused } = await ownStation.streamStats();
+  await page.clock.fastForward('01:00');
+  expect((await ownStation.streamStats()).refused).toBe(refused);
+});
