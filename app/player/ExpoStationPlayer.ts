@@ -195,8 +195,8 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
 
   // What is left of a lost stream is paused, so nothing claims to play while no sound comes.
   private hold(): void {
+    this.phase = 'waiting';
     this.requireTrack().player.pause();
-    this.phase = 'starting';
     this.connecting = false;
     this.publish();
   }

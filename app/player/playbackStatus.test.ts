@@ -36,10 +36,11 @@ describe('derivePlaybackState', () => {
     // the library may already report a play: without sound it is not on air
     ['asked to play, no sound yet', { phase: 'starting', status: playing }, 'buffering'],
     [
-      'trying again after a failure',
-      { phase: 'starting', status: { ...idle, error: 'x' } },
+      'waiting to try again after a failure',
+      { phase: 'waiting', paused: true, status: { ...idle, error: 'x' } },
       'buffering',
     ],
+    ['trying again', { phase: 'starting', status: buffering }, 'buffering'],
     ['sounding', {}, 'playing'],
     ['a stall while sounding', { status: { ...buffering, playing: true } }, 'buffering'],
     ['paused by the library', { paused: true, status: loaded }, 'paused'],
@@ -85,7 +86,13 @@ describe('noticeRemoteEvent', () => {
       'remote-pause',
     ],
     ["the pause of the app's own stop", { wanted: false, phase: 'stopped' }, null],
-    ["the pause of the app's own wait between tries", { phase: 'starting' }, null],
+    ["the pause of the app's own wait between tries", { phase: 'waiting' }, null],
+    // the browser's library says playing as soon as it is asked to, before any sound
+    [
+      "a pause from the browser's media controls before the first sound",
+      { phase: 'starting' },
+      'remote-pause',
+    ],
     ['a stall while playing', { status: buffering }, null],
     [
       'the stream ending',

@@ -12,6 +12,8 @@ export type StreamPhase =
   | 'starting'
   /** the stream has sounded since it was last (re)started */
   | 'sounding'
+  /** the stream was lost; what is left of it is paused until the next try */
+  | 'waiting'
   /** stopped by the listener */
   | 'stopped'
   /** stopped because the tries ran out */
@@ -43,6 +45,7 @@ export function hasEnded(status: AudioStatusFields): boolean {
 const STATE_OF_PHASE: Record<Exclude<StreamPhase, 'sounding'>, PlaybackState> = {
   idle: 'ready',
   starting: 'buffering',
+  waiting: 'buffering',
   stopped: 'stopped',
   failed: 'error',
 };
@@ -90,7 +93,9 @@ export function noticeRemoteEvent(facts: RemoteFacts): RemoteEvent | null {
     return idleSourcePlays ? 'remote-play' : null;
   }
   const pausedByLibrary =
-    ((facts.phase === 'sounding' && facts.wasPlaying) || facts.connecting) &&
+    // between tries the pause is the player's own
+    facts.phase !== 'waiting' &&
+    (facts.wasPlaying || facts.connecting) &&
     !status.playing &&
     facts.paused &&
     // an idle player has no source left: a failure, not a pause
