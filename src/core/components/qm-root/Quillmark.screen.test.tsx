@@ -268,6 +268,7 @@ describe('fragment updates', () => {
   test.each([
     ['a loaded fragment', 'http://host/frag', ['Old', 'New'], false],
     ['a failed fragment', 'http://host/offline', ['Old'], true],
+    ['a local source that is missing', '#nowhere', ['Old'], false],
   ])('%s restores the indicators and calls onEnd once', async (_case, href, shown, banner) => {
     const onEnd = jest.fn();
     const Refresher = hostButton('refresher', 'append', {
@@ -302,18 +303,26 @@ describe('fragment updates', () => {
     expect(screen.queryByText('You seem to be offline, check your connection')).toBeNull();
   });
 
-  test('a fragment href naming no element changes nothing and logs its error', async () => {
-    await renderQuillmark({
-      [ENTRY]: screenMarkup(
-        '<text id="spinner" hide="true">Spinner</text>' +
-          button('go', behavior('action="replace" href="#nowhere" show-during-load="spinner"')),
-      ),
-    });
-    await press('go');
-    expect(warnSpy).toHaveBeenCalledWith('Element with id #nowhere not found in document');
-    expect(screen.getByText('Spinner')).toBeTruthy();
-    expect(screen.getByText('go')).toBeTruthy();
-  });
+  test.each([
+    ['naming no element', 'href="#nowhere"', 'Element with id #nowhere not found in document'],
+    ['missing', '', 'No href passed to fetchElement'],
+  ])(
+    'a fragment href %s keeps the document, puts the indicators back and shows the banner',
+    async (_case, href, message) => {
+      const { onError } = await renderQuillmark({
+        [ENTRY]: screenMarkup(
+          '<text id="spinner" hide="true">Spinner</text>' +
+            button('go', behavior(`action="replace" ${href} show-during-load="spinner"`)),
+        ),
+      });
+      await press('go');
+      expect(warnSpy).toHaveBeenCalledWith(message);
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message }));
+      expect(screen.queryByText('Spinner')).toBeNull();
+      expect(screen.getByText('go')).toBeTruthy();
+      expect(screen.getByText('An error occurred')).toBeTruthy();
+    },
+  );
 
   test('of two delayed updates from one element only the later one runs', async () => {
     const { fetch } = await renderQuillmark({

@@ -1,5 +1,5 @@
 import { getAttribute } from '../../../dom';
-import type { Document } from '../../../types';
+import type { Document, Element, ElementClass } from '../../../types';
 import { createFakeFetch } from '../../../../../test/fake-fetch';
 import {
   byId,
@@ -20,19 +20,95 @@ const warnSpy = watchWarnings();
 describe('onUpdateFragment', () => {
   const FRAGMENT = '<text xmlns="urn:quillmark:core" id="new">New</text>';
 
-  test('a fragment href naming nothing leaves the indicators set and does not end', async () => {
+  // An input of the host's whose form values cannot be read.
+  const BrokenInput = Object.assign(() => null, {
+    namespaceURI: 'urn:test:host',
+    localName: 'broken',
+    getFormInputValues: (): never => {
+      throw new Error('broken input');
+    },
+  }) as unknown as ElementClass;
+
+  test.each([
+    ['an href naming nothing', '#nowhere', 'Element with id #nowhere not found in document'],
+    ['no href', undefined, 'No href passed to fetchElement'],
+    ['an href to a request that fails', '/offline', 'Network request failed'],
+    ['an input that throws', 'part', 'broken input'],
+  ])(
+    '%s: the indicators are put back, onEnd and onError are called, the document is kept',
+    async (_case, href, message) => {
+      const doc = screen(
+        '<view id="spinner" hide="true"/><view id="label"/>' +
+          '<form><broken xmlns="urn:test:host"/><view id="a"/></form>',
+      );
+      const { callbacks } = createCallbacks(doc);
+      const onEnd = jest.fn();
+      const onError = jest.fn();
+      const fetch = createFakeFetch({ 'http://host/screens/part': FRAGMENT });
+      const components = message === 'broken input' ? [BrokenInput] : [];
+      createController(fetch, {}, onError, components).onUpdate(href, 'replace', byId(doc, 'a'), {
+        onUpdateCallbacks: callbacks,
+        showIndicatorIds: 'spinner',
+        hideIndicatorIds: 'label',
+        onEnd,
+      });
+      await flush();
+      const current = callbacks.state.doc as Document;
+      expect(getAttribute(byId(current, 'spinner'), 'hide')).toBe('true');
+      expect(getAttribute(byId(current, 'label'), 'hide')).not.toBe('true');
+      expect(byId(current, 'a').parentNode?.nodeName).toBe('form');
+      expect(onEnd).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError.mock.calls[0][0]).toMatchObject({ message });
+      expect(callbacks.state.elementError).toBe(onError.mock.calls[0][0]);
+    },
+  );
+
+  test('a failure is logged with its message', async () => {
+    const doc = screen('<view id="a"/>');
+    const { callbacks } = createCallbacks(doc);
+    createController().onUpdate('#missing', 'replace', byId(doc, 'a'), {
+      onUpdateCallbacks: callbacks,
+    });
+    await flush();
+    expect(warnSpy()).toHaveBeenCalledWith('Element with id #missing not found in document');
+  });
+
+  test('a delayed update whose href names nothing also puts the indicators back', async () => {
+    jest.useFakeTimers();
     const doc = screen('<view id="spinner" hide="true"/><view id="a"/>');
     const { callbacks } = createCallbacks(doc);
     const onEnd = jest.fn();
-    createController().onUpdate('#missing', 'replace', byId(doc, 'a'), {
-      onUpdateCallbacks: callbacks,
-      showIndicatorIds: 'spinner',
-      onEnd,
-    });
-    await flush();
+    const pending = createController().onUpdateFragment(
+      '#nowhere',
+      'append',
+      byId(doc, 'a'),
+      { onUpdateCallbacks: callbacks, delay: '50', showIndicatorIds: 'spinner', onEnd },
+      callbacks,
+    );
     expect(getAttribute(byId(callbacks.state.doc as Document, 'spinner'), 'hide')).toBe('false');
-    expect(onEnd).not.toHaveBeenCalled();
-    expect(warnSpy()).toHaveBeenCalledWith('Element with id #missing not found in document');
+    jest.advanceTimersByTime(50);
+    await pending;
+    expect(getAttribute(byId(callbacks.state.doc as Document, 'spinner'), 'hide')).toBe('true');
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('a target id that is not in the document makes the source the target', async () => {
+    const fetch = createFakeFetch({ 'http://host/screens/part': FRAGMENT });
+    const doc = screen('<view id="a"/><view id="b"/>');
+    const { callbacks } = createCallbacks(doc);
+    await createController(fetch).onUpdateFragment(
+      'part',
+      'replace',
+      byId(doc, 'a'),
+      { onUpdateCallbacks: callbacks, targetId: 'elsewhere' },
+      callbacks,
+    );
+    const body = byId(callbacks.state.doc as Document, 'body');
+    expect([...body.childNodes].map((node) => getAttribute(node as Element, 'id'))).toEqual([
+      'new',
+      'b',
+    ]);
   });
 
   test.each(['true', 'false', 'x'])('once=%p loads once, then only calls onEnd', async (once) => {
@@ -77,7 +153,7 @@ describe('onUpdateFragment', () => {
     ['at once', '', 0],
     ['after its delay', '100', 1],
   ])(
-    'without a document an update %s makes no request; onEnd %d time(s)',
+    'without a document an update %s (delay %p) makes no request; onEnd %d time(s)',
     async (_c, delay, ends) => {
       jest.useFakeTimers();
       const fetch = createFakeFetch({ 'http://host/screens/part': FRAGMENT });

@@ -1,6 +1,9 @@
 // One fragment update: the before-load indicators at once; then, at once or after its delay, the
 // load, the merge into the target and the after-load indicators. Every update that starts ends
-// in `finish`, `fail` or, without a document to change, `drop`.
+// in `end`, `fail` or, without a document to change, `drop`. A failure of any kind (an href that
+// names nothing, a failed load, a throw on the way) ends as a failed load does: the indicators put
+// back, the document kept, the error reported and onEnd called, so that no spinner waiting for
+// the update turns for good.
 import {
   later,
   performUpdate,
@@ -9,6 +12,7 @@ import {
 } from '../../../behaviors';
 import { parseLeadingDelay } from '../../../delay';
 import { getElementById } from '../../../dom';
+import { warn } from '../../../logger';
 import { getFormData } from '../../../render';
 import type { Document, Element } from '../../../types';
 import {
@@ -20,6 +24,7 @@ import {
   setSourceId,
   setTimeoutId,
 } from '../timeout-registry';
+import { toError } from '../errors';
 import { fetchElement } from './fetch-element';
 import { getIndicatorIds, skipsOnce } from './load-options';
 import type { UpdateControllerConfig, UpdateRequest } from './update-request';
@@ -36,44 +41,70 @@ type FragmentUpdate = {
   hideIds: string[];
   /** the form's values when the update was triggered */
   formData: FormData | null;
-  /** marks the source in every copy of the document until the update takes it */
+  /** marks the source in every copy of the document until the update takes it; "" before */
   sourceId: string;
   /** marks the source while a delayed update waits; "" without a delay */
   timeoutId: string;
+  /** the before-load indicators are on the document */
+  loading: boolean;
+  /** the after-load step and onEnd have run */
+  ended: boolean;
 };
 
-/** Loads href and merges it into the target; settles once the update has ended or failed. */
-export function updateFragment(
+/** Loads href and merges it into the target; settles, never rejects, once the update is over. */
+export async function updateFragment(
   request: UpdateRequest,
   config: UpdateControllerConfig,
 ): Promise<void> {
   const [showIds, hideIds] = getIndicatorIds(request.options);
+  const update: FragmentUpdate = {
+    request,
+    config,
+    showIds,
+    hideIds,
+    formData: null,
+    sourceId: '',
+    timeoutId: '',
+    loading: false,
+    ended: false,
+  };
+  try {
+    await run(update);
+  } catch (error) {
+    fail(update, error);
+  }
+}
+
+// Runs at once up to the load or the timer: the indicators show when the action is handled.
+function run(update: FragmentUpdate): Promise<void> {
+  const { request, config } = update;
   // Gathered now: a delayed update sends the values as they were when it was triggered.
-  const formData = getFormData(request.element, config.formComponentRegistry);
+  update.formData = getFormData(request.element, config.formComponentRegistry);
   if (skipsOnce(request.options)) {
-    request.options.onEnd?.();
+    end(update, null);
     return Promise.resolve();
   }
-  const update = markSource({ request, config, showIds, hideIds, formData });
+  markSource(update);
   const doc = showIndicators(update);
   return update.timeoutId ? runLater(update) : runNow(update, doc);
 }
 
 // Marked before the indicators change the document, so the copies they make carry the marks: the
 // update then finds its source in the document of the moment, not a stale original.
-function markSource(update: Omit<FragmentUpdate, 'sourceId' | 'timeoutId'>): FragmentUpdate {
+function markSource(update: FragmentUpdate): void {
   const { element, options } = update.request;
-  const sourceId = createTimeoutId();
-  setSourceId(element, sourceId);
-  const timeoutId = options.delay ? createTimeoutId() : '';
-  if (timeoutId) {
-    setTimeoutId(element, timeoutId);
+  update.sourceId = createTimeoutId();
+  setSourceId(element, update.sourceId);
+  if (options.delay) {
+    update.timeoutId = createTimeoutId();
+    setTimeoutId(element, update.timeoutId);
   }
-  return { ...update, sourceId, timeoutId };
 }
 
-function showIndicators({ request, showIds, hideIds }: FragmentUpdate): Document | null {
+function showIndicators(update: FragmentUpdate): Document | null {
+  const { request, showIds, hideIds } = update;
   const doc = request.callbacks.getDoc();
+  update.loading = !!doc;
   const loadingDoc = doc ? setIndicatorsBeforeLoad(showIds, hideIds, doc) : null;
   request.callbacks.setState({ doc: loadingDoc });
   return loadingDoc;
@@ -84,7 +115,7 @@ function runNow(update: FragmentUpdate, doc: Document | null): Promise<void> {
     drop(update);
     return Promise.resolve();
   }
-  return fetchAndMerge(update, doc).catch((error: unknown) => fail(update, error));
+  return fetchAndMerge(update, doc);
 }
 
 function runLater(update: FragmentUpdate): Promise<void> {
@@ -97,7 +128,7 @@ function onTimer(update: FragmentUpdate): Promise<void> {
   if (!source || !current) {
     // The source left the document, or a later delayed update took over its mark.
     takeSource(update);
-    finish(update, current);
+    end(update, current);
     return Promise.resolve();
   }
   removeTimeoutId(source);
@@ -111,7 +142,7 @@ async function fetchAndMerge(update: FragmentUpdate, doc: Document): Promise<voi
   const target = findTarget(update, takeSource(update));
   // A target that has left the document takes nothing: the indicators are still restored.
   const merged = newElement && performUpdate(request.action, target, newElement);
-  finish(update, merged || callbacks.getDoc());
+  end(update, merged || callbacks.getDoc());
 }
 
 /** The element named by `targetId` in the document of the moment, else the source. */
@@ -127,21 +158,36 @@ function takeSource({ request, sourceId }: FragmentUpdate): Element {
   return source;
 }
 
-/** The update has ended: the after-load indicators on the document, then onEnd. */
-function finish(
-  { request, showIds, hideIds }: FragmentUpdate,
-  doc: Document | null | undefined,
-): void {
-  if (doc) {
-    request.callbacks.setState({ doc: setIndicatorsAfterLoad(showIds, hideIds, doc) });
+/** The update is over: the after-load indicators on the document, then onEnd. */
+function end(update: FragmentUpdate, doc: Document | null | undefined): void {
+  const { request, showIds, hideIds } = update;
+  update.ended = true;
+  try {
+    if (doc) {
+      request.callbacks.setState({ doc: setIndicatorsAfterLoad(showIds, hideIds, doc) });
+    }
+  } finally {
+    request.options.onEnd?.();
   }
-  request.options.onEnd?.();
 }
 
-/** The update failed before it could end: the indicators stay and the caller gets the error. */
-function fail(update: FragmentUpdate, error: unknown): never {
-  takeSource(update);
-  throw error;
+/**
+ * Whatever failed is logged and reported as a failed load is: to onError and as the screen's
+ * element error. The update then ends on the document of the moment, when it has not yet.
+ */
+function fail(update: FragmentUpdate, error: unknown): void {
+  const { request, config } = update;
+  const failure = toError(error);
+  warn(failure.message);
+  if (update.sourceId) {
+    takeSource(update);
+  }
+  config.getOnError()?.(failure);
+  request.callbacks.setState({ elementError: failure });
+  if (!update.ended) {
+    // Before the indicators were set there is nothing to put back.
+    end(update, update.loading ? request.callbacks.getDoc() : null);
+  }
 }
 
 /** Without a document there is nothing to change, nor indicators to restore. */

@@ -8,6 +8,7 @@ import type {
   BehaviorRegistry,
   Document,
   Element,
+  ElementClass,
   NavigationService,
   ScreenState,
   UpdateCallbacks,
@@ -60,11 +61,12 @@ export function createController(
   fetch: FakeFetch = createFakeFetch(),
   behaviorRegistry: BehaviorRegistry = {},
   onError?: (error: Error) => void,
+  components: ElementClass[] = [],
 ): UpdateController {
   return new UpdateController({
     parser: new Parser(fetch),
     behaviorRegistry,
-    formComponentRegistry: getFormRegistry(),
+    formComponentRegistry: getFormRegistry(components),
     getOnError: () => onError,
   });
 }
