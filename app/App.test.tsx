@@ -68,6 +68,7 @@ beforeEach(() => {
   setOptions = SplashScreen.setOptions as jest.Mock;
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
@@ -126,6 +127,29 @@ test.each([
   ['the answer is not JSON', notJSON],
 ])('when %s the defaults are used and the root is still shown', async (_case, fetchSettings) => {
   const player = await start(fetchSettings);
+  expect(screen.getByText('Default host')).toBeTruthy();
+  expect(player.tracks[0]).toMatchObject({ url: 'https://default.test/stream' });
+});
+
+test('a CMS that never answers: after 10 s the app starts on the defaults', async () => {
+  jest.useFakeTimers();
+  const player = createFakePlayer();
+  render(
+    <App
+      audioPlayer={player}
+      fetchSettings={neverAnswering}
+      fetch={frameworkFetch}
+      config={testConfig}
+    />,
+  );
+  const wait = (milliseconds: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(milliseconds);
+    });
+  await wait(9_999);
+  expect(frameworkFetch.urls()).toEqual([]);
+  await wait(1);
+  await wait(0);
   expect(screen.getByText('Default host')).toBeTruthy();
   expect(player.tracks[0]).toMatchObject({ url: 'https://default.test/stream' });
 });

@@ -27,7 +27,10 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
 
 test('the request asks for the first appSettings document of the production dataset', () => {
   expect(settingsRequestURL('https://cms.test')).toBe(
@@ -111,6 +114,21 @@ describe('loadSettings', () => {
     await expect(
       loadSettings(fetchFn as SettingsFetch, { isDataLoaded: false, store }, config),
     ).resolves.toEqual(defaults);
+    expect(store).toHaveBeenCalledWith(defaults);
+  });
+
+  test('a CMS that never answers gives the defaults after 10 s', async () => {
+    jest.useFakeTimers();
+    const store = jest.fn();
+    const loaded = loadSettings(
+      () => new Promise(() => {}),
+      { isDataLoaded: false, store },
+      config,
+    );
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(store).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(loaded).resolves.toEqual(defaults);
     expect(store).toHaveBeenCalledWith(defaults);
   });
 

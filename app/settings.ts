@@ -1,5 +1,7 @@
 // The three station settings, read once from the CMS with built-in defaults.
 import { info } from '../src/core/logger';
+import { RequestTimeoutError } from '../src/core/errors';
+import { withTimeLimit } from '../src/core/time-limit';
 import { appConfig, type AppConfig } from './config';
 
 /** The station settings. */
@@ -65,18 +67,34 @@ export type SettingsSink = {
   store: (settings: StationSettings) => void;
 };
 
-/** Loads the settings; any failure of the CMS keeps the defaults, so the sink is always called. */
+/** Milliseconds the CMS has to answer before the app starts on the built-in defaults. */
+export const SETTINGS_TIMEOUT = 10_000;
+
+async function fetchAnswer(fetchFn: SettingsFetch, url: string): Promise<unknown> {
+  const response = await fetchFn(url);
+  return response.json();
+}
+
+/**
+ * Loads the settings; any failure of the CMS keeps the defaults, so the sink is always called.
+ * A CMS that has not answered within the time-out counts as failed: the app never waits on it.
+ */
 export async function loadSettings(
   fetchFn: SettingsFetch,
   sink: SettingsSink,
   config: AppConfig = appConfig,
+  timeout: number = SETTINGS_TIMEOUT,
 ): Promise<StationSettings> {
   info('fetching data from CMS');
   const defaults = defaultSettings(config);
+  const url = settingsRequestURL(config.cmsURL);
   let answer: unknown = null;
   try {
-    const response = await fetchFn(settingsRequestURL(config.cmsURL));
-    answer = await response.json();
+    answer = await withTimeLimit(
+      fetchAnswer(fetchFn, url),
+      timeout,
+      () => new RequestTimeoutError(url, timeout),
+    );
   } catch {
     answer = null;
   }

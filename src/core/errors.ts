@@ -65,3 +65,18 @@ export class ServerError extends PrototypeSafeError {
     this.status = status;
   }
 }
+
+/** A request had no whole answer within its time-out. */
+export class RequestTimeoutError extends PrototypeSafeError {
+  override name = 'RequestTimeoutError';
+  /** the request URL */
+  url: string;
+  /** the time-out, in milliseconds */
+  timeout: number;
+
+  constructor(url: string, timeout: number) {
+    super(`No answer from ${url} within ${timeout} ms`);
+    this.url = url;
+    this.timeout = timeout;
+  }
+}

@@ -315,6 +315,8 @@ export type QuillmarkProps = {
   entrypointUrl: string;
   /** performs every request */
   fetch: QmFetch;
+  /** milliseconds after which a request without a whole answer fails; 30000 when absent, 0: none */
+  requestTimeout?: number;
   /** called before each response is parsed */
   onParseBefore?: (url: string) => void;
   /** called after each response is parsed */

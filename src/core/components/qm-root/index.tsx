@@ -6,9 +6,16 @@ import { DateFormatContext, formatDateDefault } from '../../../contexts/date-for
 import { RefreshControlComponentContext } from '../../../contexts/refresh-control';
 import { getBehaviorRegistry } from '../../behaviors';
 import { Parser } from '../../parser';
+import { DEFAULT_REQUEST_TIMEOUT, withRequestTimeout } from '../../request-timeout';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../../render';
 import { getFormRegistry, getRegistry } from '../../render/registry';
-import type { BehaviorRegistry, Context, ElementRegistry, QuillmarkProps } from '../../types';
+import type {
+  BehaviorRegistry,
+  Context,
+  ElementRegistry,
+  QmFetch,
+  QuillmarkProps,
+} from '../../types';
 import { WINDOW_DIMENSIONS } from '../../window-dimensions';
 import { QmRoute } from '../qm-route';
 import { QmScreen } from '../qm-screen';
@@ -41,11 +48,13 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
   readonly onCustomUpdate: UpdateController['onCustomUpdate'];
 
   private rootContext: { props: QuillmarkProps; value: Context } | null = null;
+  private boundedFetch:
+    (Pick<QuillmarkProps, 'fetch' | 'requestTimeout'> & { value: QmFetch }) | null = null;
 
   constructor(props: QuillmarkProps) {
     super(props);
     this.parser = new Parser(
-      props.fetch,
+      this.getFetch(),
       props.onParseBefore,
       props.onParseAfter,
       WINDOW_DIMENSIONS,
@@ -67,6 +76,18 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
     this.onCustomUpdate = this.updateController.onCustomUpdate;
   }
 
+  /** The host's fetch with the requests' time-out: every parser below loads through it. */
+  private getFetch(): QmFetch {
+    const { fetch, requestTimeout } = this.props;
+    let cached = this.boundedFetch;
+    if (!cached || cached.fetch !== fetch || cached.requestTimeout !== requestTimeout) {
+      const timeout = requestTimeout ?? DEFAULT_REQUEST_TIMEOUT;
+      cached = { fetch, requestTimeout, value: withRequestTimeout(fetch, timeout) };
+      this.boundedFetch = cached;
+    }
+    return cached.value;
+  }
+
   private getRootContext(): Context {
     const { props } = this;
     if (this.rootContext?.props !== props) {
@@ -78,7 +99,7 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
           elementErrorComponent: props.elementErrorComponent,
           entrypointUrl: props.entrypointUrl,
           errorScreen: props.errorScreen,
-          fetch: props.fetch,
+          fetch: this.getFetch(),
           handleBack: props.handleBack,
           loadingScreen: props.loadingScreen,
           onError: props.onError,
@@ -108,7 +129,7 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
             elementErrorComponent={props.elementErrorComponent}
             entrypointUrl={props.entrypointUrl}
             errorScreen={props.errorScreen}
-            fetch={props.fetch}
+            fetch={this.getFetch()}
             formatDate={props.formatDate}
             loadingScreen={props.loadingScreen}
             navigate={props.navigate}
