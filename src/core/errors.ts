@@ -80,3 +80,18 @@ export class RequestTimeoutError extends PrototypeSafeError {
     this.timeout = timeout;
   }
 }
+
+/** A web page came with a success status where a document or a fragment was expected. */
+export class WebPageResponseError extends PrototypeSafeError {
+  override name = 'WebPageResponseError';
+  /** the HTTP status code */
+  status: number;
+  /** the response's content type, or null when it had none */
+  contentType: string | null;
+
+  constructor(url: string, status: number, contentType: string | null) {
+    super(`A web page came from ${url} instead of markup`);
+    this.status = status;
+    this.contentType = contentType;
+  }
+}

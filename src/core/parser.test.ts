@@ -1,5 +1,6 @@
 import {
   ServerError,
+  WebPageResponseError,
   XMLParserError,
   XMLParserFatalError,
   XMLParserWarning,
@@ -214,6 +215,44 @@ describe('status, stale marker and content type', () => {
   ])('404 with %s fails', async (_, body, type) => {
     const { parser } = setup({ status: 404, body });
     await expect(parser.loadDocument(URL)).rejects.toThrow(type);
+  });
+
+  const XHTML = '<html xmlns="http://www.w3.org/1999/xhtml"><body>Sign in</body></html>';
+  test.each([
+    ['text/html', 'text/html', SCREEN, false],
+    ['text/html with a charset', 'Text/HTML; charset=utf-8', FRAGMENT, false],
+    ['an html root and no content type', undefined, '<html><body>Sign in</body></html>', true],
+    ['an XHTML root', 'application/xml', XHTML, true],
+    ['an html root with a prefix', undefined, '<h:html xmlns:h="urn:h"><h:p/></h:html>', true],
+  ])('200 with %s is a web page, not markup', async (_, contentType, body, parsed) => {
+    const headers: Record<string, string> = contentType ? { 'Content-Type': contentType } : {};
+    const { parser, calls } = setup({ status: 200, headers, body });
+    for (const load of [() => parser.loadDocument(URL), () => parser.loadElement(URL)]) {
+      const error = await load().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(WebPageResponseError);
+      expect(error).toMatchObject({
+        name: 'WebPageResponseError',
+        message: `A web page came from ${URL} instead of markup`,
+        status: 200,
+        contentType: contentType ?? null,
+      });
+    }
+    // A content type fails before the parse; a root, after it (both loads call both callbacks).
+    expect(calls).toHaveLength(parsed ? 4 : 0);
+  });
+
+  test.each([
+    ['404 with text/html and a document', 404, 'text/html', SCREEN],
+    [
+      '200 with a root that merely holds an html element',
+      200,
+      undefined,
+      `<doc xmlns="${QUILLMARK}"><screen><body><html/></body></screen></doc>`,
+    ],
+  ])('%s loads as before', async (_, status, contentType, body) => {
+    const headers: Record<string, string> = contentType ? { 'Content-Type': contentType } : {};
+    const { parser } = setup({ status, headers, body });
+    await expect(parser.loadDocument(URL)).resolves.toBeDefined();
   });
 });
 

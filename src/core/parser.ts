@@ -2,11 +2,17 @@
 // status, parses the body and checks the tree's shape. Catches nothing.
 import { getFirstTag } from './dom';
 import { parseXml } from './dom-parser';
-import { ServerError, XMLRequiredElementNotFound, XMLRestrictedElementFound } from './errors';
+import {
+  ServerError,
+  WebPageResponseError,
+  XMLRequiredElementNotFound,
+  XMLRestrictedElementFound,
+} from './errors';
 import { CONTENT_TYPE, HTTP_HEADERS, HTTP_METHODS, VERSION, X_RESPONSE_STALE_REASON } from './http';
 import type { LoadResult, QmFetch, RequestOptions } from './types';
 import { addFormDataToUrl } from './url';
 import { LOCAL_NAME } from './vocabulary';
+import { hasWebPageRoot, isSuccessStatus, isWebPageContentType } from './web-page';
 
 /** Told the request URL of a load, before or after its body is parsed. */
 export type ParseCallback = (url: string) => void;
@@ -77,9 +83,16 @@ export class Parser {
     ) {
       throw new ServerError(requestUrl, responseText, response.headers, response.status);
     }
+    const success = isSuccessStatus(response.status);
+    if (success && isWebPageContentType(contentType)) {
+      throw new WebPageResponseError(requestUrl, response.status, contentType);
+    }
     this.onBeforeParse?.(requestUrl);
     const doc = parseXml(responseText);
     this.onAfterParse?.(requestUrl);
+    if (success && hasWebPageRoot(doc)) {
+      throw new WebPageResponseError(requestUrl, response.status, contentType);
+    }
     return { doc, staleHeaderType: staleReason || null };
   }
 
