@@ -26,3 +26,19 @@ export function generateScreen(levels: number): { markup: string; elements: numb
   const markup = `<doc xmlns="${QUILLMARK}"><screen id="screen"><body id="body">${parts.join('')}</body></screen></doc>`;
   return { markup, elements };
 }
+
+/**
+ * Markup of a screen for one fragment update: a ten-way tree of `levels` levels of views first,
+ * beside the changed path and outside any list, then the indicators, the pressed view, the
+ * target and an element to copy. Gives its element count.
+ */
+export function generateUpdateScreen(levels: number): { markup: string; elements: number } {
+  const { markup, elements } = generateScreen(levels);
+  const changed =
+    '<view id="spinner" hide="true"/><view id="label"/><view id="button"/>' +
+    '<view id="box"><text>Old</text></view><view id="template"><text>Copy</text></view>';
+  return {
+    markup: markup.replace('</body>', `${changed}</body>`),
+    elements: elements + 7,
+  };
+}

@@ -1,7 +1,10 @@
 // npm run bench: the document core runs under plain Node, as it imports nothing of react-native.
+import { runFragmentUpdateBenchmark } from './fragment-update';
 import { runBenchmarks } from './run';
 
-runBenchmarks().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmarks()
+  .then(runFragmentUpdateBenchmark)
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

@@ -10,7 +10,9 @@
 //
 // The old document is discarded by its callers. Its path nodes still list their old children,
 // but those children now name the copies as their parents. Cloning from a replaced path node
-// would take those children back into a stale tree, so it is refused.
+// would take those children back into a stale tree, so it is refused. Each copy is recorded as
+// its original's replacement, so that a node held from before leads to the one in its place, and
+// the document's id index takes the copies in.
 //
 // ownerDocument is left alone (it would cost a walk of the whole tree): it names the document a
 // node was created in and serves only as a node factory. Do not use it to find the current
@@ -19,7 +21,9 @@
 // in from another document (a loaded fragment) still count on that one: keep no live list across
 // a change.
 import { PrototypeSafeError } from './errors';
+import { updateIdIndex } from './id-index';
 import { NODE_KEY_PROPERTY } from './render/node-key';
+import { isReplaced, recordReplacement } from './replacements';
 import type { Document, Element, Node } from './types';
 import { NODE_TYPE } from './vocabulary';
 
@@ -38,9 +42,6 @@ type Links = {
   cloneNode(deep: boolean): MutableNode;
 };
 type MutableNode = Links;
-
-// Path nodes that a copy has taken the place of.
-const replaced = new WeakSet<object>();
 
 // One counter box per line of copied documents.
 const changeCounters = new WeakMap<object, { value: number }>();
@@ -160,24 +161,28 @@ export class DetachedNodeError extends PrototypeSafeError {
 export function shallowCloneToRoot(node: Node): Document {
   // Checked before anything is re-linked, so a refused call leaves the tree as it was.
   let root = node as unknown as MutableNode;
-  while (root.parentNode && !replaced.has(root)) {
+  while (root.parentNode && !isReplaced(root as unknown as Node)) {
     root = root.parentNode;
   }
-  if (replaced.has(root) || root.nodeType !== NODE_TYPE.DOCUMENT_NODE) {
+  if (isReplaced(root as unknown as Node) || root.nodeType !== NODE_TYPE.DOCUMENT_NODE) {
     throw new DetachedNodeError();
   }
   let original = node as unknown as MutableNode;
   let copy = copyNode(original);
   adoptChildren(copy, original, null, null);
-  replaced.add(original);
+  const copies: [Node, Node][] = [[node, copy as unknown as Node]];
   while (original.parentNode) {
     const parent = original.parentNode;
     const parentCopy = copyNode(parent);
     adoptChildren(parentCopy, parent, original, copy);
-    replaced.add(parent);
+    copies.push([parent as unknown as Node, parentCopy as unknown as Node]);
     original = parent;
     copy = parentCopy;
   }
+  for (const [replaced, replacement] of copies) {
+    recordReplacement(replaced, replacement);
+  }
+  updateIdIndex(copies);
   return copy as unknown as Document;
 }
 

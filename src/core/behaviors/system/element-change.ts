@@ -3,7 +3,8 @@
 import { splitAttributeList } from '../../attribute-list';
 import { shallowCloneToRoot } from '../../clone';
 import { parseLeadingDelay } from '../../delay';
-import { getAttribute, getElementById } from '../../dom';
+import { getAttribute } from '../../dom';
+import { findElementById } from '../../id-index';
 import { warn } from '../../logger';
 import type { CustomBehavior, Element } from '../../types';
 import { BEHAVIOR_ATTRIBUTES as ATTR } from '../../vocabulary';
@@ -36,7 +37,7 @@ export function createElementChangeBehavior(
 
       const changeStep = (): void => {
         const doc = getRoot();
-        const target = doc ? getElementById(doc, targetId) : null;
+        const target = findElementById(doc, targetId);
         if (!target) {
           return;
         }

@@ -3,12 +3,10 @@ import { getElementById } from '../../dom';
 import { parseXml } from '../../dom-parser';
 import type { Element } from '../../types';
 import {
-  getElementBySourceId,
   getElementByTimeoutId,
-  removeSourceId,
+  hasTimeoutId,
   removeTimeoutId,
   removeTimeoutIds,
-  setSourceId,
   setTimeoutId,
 } from './timeout-registry';
 
@@ -25,6 +23,10 @@ describe('timeout registry', () => {
     expect(getElementByTimeoutId(doc, '1')).toBe(find(doc, 'a'));
     setTimeoutId(find(doc, 'a'), '2');
     expect(getElementByTimeoutId(doc, '1')).toBeNull();
+    expect([hasTimeoutId(find(doc, 'a'), '1'), hasTimeoutId(find(doc, 'a'), '2')]).toEqual([
+      false,
+      true,
+    ]);
     expect(getElementByTimeoutId(doc, '2')).toBe(find(doc, 'a'));
     removeTimeoutId(find(doc, 'a'));
     expect(getElementByTimeoutId(doc, '2')).toBeNull();
@@ -44,37 +46,16 @@ describe('timeout registry', () => {
     expect(getElementByTimeoutId(shallowCloneToRoot(parent), '7')).toBe(swapped);
   });
 
-  test('source marks of several updates sit side by side and travel into copies', () => {
+  test('a deep copy loses its marks and those inside it; the original keeps them', () => {
     const doc = parseXml(markup);
-    setSourceId(find(doc, 'a'), '10');
-    setSourceId(find(doc, 'a'), '11');
-    setTimeoutId(find(doc, 'a'), '12');
-    find(doc, 'a').setAttribute('hide', 'true');
-    const copied = shallowCloneToRoot(find(doc, 'a'));
-    expect(getElementBySourceId(copied, '10')).toBe(find(copied, 'a'));
-    expect(getElementBySourceId(copied, '11')).toBe(find(copied, 'a'));
-    removeSourceId(find(copied, 'a'), '10');
-    expect(getElementBySourceId(copied, '10')).toBeNull();
-    expect(getElementBySourceId(copied, '11')).toBe(find(copied, 'a'));
-    expect(getElementByTimeoutId(copied, '12')).toBe(find(copied, 'a'));
+    setTimeoutId(find(doc, 'a'), '20');
+    setTimeoutId(find(doc, 't'), '21');
+    const copy = find(doc, 'a').cloneNode(true) as Element;
+    removeTimeoutIds(copy);
+    find(doc, 'b').appendChild(copy);
+    expect(getElementByTimeoutId(doc, '20')).toBe(find(doc, 'a'));
+    expect(getElementByTimeoutId(doc, '21')).toBe(find(doc, 't'));
+    expect(copy.attributes).toHaveLength(1);
+    expect(copy.getElementsByTagName('*')[0].attributes).toHaveLength(1);
   });
-
-  test.each([
-    ['timer', setTimeoutId, getElementByTimeoutId],
-    ['source', setSourceId, getElementBySourceId],
-  ])(
-    'a deep copy loses its %s marks and those inside it; the original keeps them',
-    (_kind, mark, lookup) => {
-      const doc = parseXml(markup);
-      mark(find(doc, 'a'), '20');
-      mark(find(doc, 't'), '21');
-      const copy = find(doc, 'a').cloneNode(true) as Element;
-      removeTimeoutIds(copy);
-      find(doc, 'b').appendChild(copy);
-      expect(lookup(doc, '20')).toBe(find(doc, 'a'));
-      expect(lookup(doc, '21')).toBe(find(doc, 't'));
-      expect(copy.attributes).toHaveLength(1);
-      expect(copy.getElementsByTagName('*')[0].attributes).toHaveLength(1);
-    },
-  );
 });

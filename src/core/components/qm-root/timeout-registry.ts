@@ -1,6 +1,5 @@
-// Marks that let a fragment update find its source element in the document of the moment: a
-// delayed update when its timer fires, and every update when its fragment arrives (the indicators
-// and other updates may have put a copy of the source in its place meanwhile).
+// Marks that let a delayed fragment update find out, when its timer fires, whether its source is
+// still its own: a later delayed update from the same element takes the mark over.
 //
 // A mark is an attribute in a namespace of its own, so it travels with the element into every
 // copy that keeps attributes: the shallow copies of shallowCloneToRoot and the clones that inputs
@@ -30,22 +29,14 @@ function getTimeoutId(element: Element): string {
   return element.getAttributeNS(TIMEOUT_NAMESPACE, TIMEOUT_ATTRIBUTE) ?? '';
 }
 
+/** True when the element carries the mark of that id. */
+export function hasTimeoutId(element: Element, id: string): boolean {
+  return !!id && getTimeoutId(element) === id;
+}
+
 /** Removes the element's mark. */
 export function removeTimeoutId(element: Element): void {
   element.removeAttributeNS(TIMEOUT_NAMESPACE, TIMEOUT_ATTRIBUTE);
-}
-
-// One attribute per pending update, so that several updates from one element keep their marks.
-const sourceAttribute = (id: string) => `source-${id}`;
-
-/** Marks the element as the source of the pending update of that id, beside any other mark. */
-export function setSourceId(element: Element, id: string): void {
-  element.setAttributeNS(TIMEOUT_NAMESPACE, `qmt:${sourceAttribute(id)}`, 'true');
-}
-
-/** Removes the element's mark for the update of that id. */
-export function removeSourceId(element: Element, id: string): void {
-  element.removeAttributeNS(TIMEOUT_NAMESPACE, sourceAttribute(id));
 }
 
 function removeMarks(element: Element): void {
@@ -94,10 +85,4 @@ export function getElementByTimeoutId(
   id: string,
 ): Element | null {
   return id ? findElement(doc, (element) => getTimeoutId(element) === id) : null;
-}
-
-/** The element of the document marked as the source of the update of that id, or null. */
-export function getElementBySourceId(doc: Document | null | undefined, id: string): Element | null {
-  const name = sourceAttribute(id);
-  return id ? findElement(doc, (element) => element.hasAttributeNS(TIMEOUT_NAMESPACE, name)) : null;
 }

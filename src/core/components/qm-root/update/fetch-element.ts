@@ -1,7 +1,7 @@
 // The element an href names, for a fragment update: a copy of an element of the document, or the
 // root of a fragment loaded from the station.
-import { getElementById } from '../../../dom';
 import { HTTP_METHODS } from '../../../http';
+import { findElementById } from '../../../id-index';
 import { cleanHrefFragment, isUrlFragment } from '../../../navigation/lookups';
 import { forgetNodeKeys } from '../../../render/node-key';
 import type { Document, Element, UpdateCallbacks } from '../../../types';
@@ -18,7 +18,7 @@ export type FetchElementConfig = Pick<UpdateControllerConfig, 'parser' | 'getOnE
  * and without its renderers' keys: it is a new element, wherever it is put.
  */
 function copyLocalElement(href: string, doc: Document): Element {
-  const element = getElementById(doc, cleanHrefFragment(href));
+  const element = findElementById(doc, cleanHrefFragment(href));
   if (!element) {
     throw new QmUpdateError(`Element with id ${href} not found in document`);
   }

@@ -149,6 +149,32 @@ describe('onUpdateFragment', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  test('a delayed update whose source input swapped in a changed copy runs from the copy', async () => {
+    jest.useFakeTimers();
+    const fetch = createFakeFetch({ 'http://host/screens/part': FRAGMENT });
+    const doc = screen('<view id="spinner" hide="true"/><view id="a"/>');
+    const { callbacks } = createCallbacks(doc);
+    const controller = createController(fetch);
+    const pending = controller.onUpdateFragment(
+      'part',
+      'append',
+      byId(doc, 'a'),
+      { onUpdateCallbacks: callbacks, delay: '300', showIndicatorIds: 'spinner' },
+      callbacks,
+    );
+    const current = callbacks.state.doc as Document;
+    const copy = byId(current, 'a').cloneNode(true) as Element;
+    copy.setAttribute('value', 'typed');
+    controller.onSwap(byId(current, 'a'), copy, callbacks);
+    jest.advanceTimersByTime(300);
+    jest.useRealTimers();
+    await pending;
+    expect(fetch.requests).toHaveLength(1);
+    const updated = byId(callbacks.state.doc as Document, 'a');
+    expect(getAttribute(updated, 'value')).toBe('typed');
+    expect(byId(callbacks.state.doc as Document, 'new').parentNode).toBe(updated);
+  });
+
   test.each([
     ['at once', '', 0],
     ['after its delay', '100', 1],

@@ -1,29 +1,24 @@
 // One fragment update: the before-load indicators at once; then, at once or after its delay, the
 // load, the merge into the target and the after-load indicators. Every update that starts ends
-// in `end`, `fail` or, without a document to change, `drop`. A failure of any kind (an href that
+// in `end` or `fail`, unless there is no document to change. A failure of any kind (an href that
 // names nothing, a failed load, a throw on the way) ends as a failed load does: the indicators put
 // back, the document kept, the error reported and onEnd called, so that no spinner waiting for
 // the update turns for good.
-import {
-  later,
-  performUpdate,
-  setIndicatorsAfterLoad,
-  setIndicatorsBeforeLoad,
-} from '../../../behaviors';
+//
+// Nothing here walks the document: the source is followed from the element held, through the
+// copies that took its place; the target and the indicators come from the document's id index.
+
+// The engine's modules themselves, not its index: the update needs none of the system behaviors.
+import { setIndicatorsAfterLoad, setIndicatorsBeforeLoad } from '../../../behaviors/indicators';
+import { later } from '../../../behaviors/later';
+import { performUpdate } from '../../../behaviors/perform-update';
 import { parseLeadingDelay } from '../../../delay';
-import { getElementById } from '../../../dom';
+import { findElementById } from '../../../id-index';
 import { warn } from '../../../logger';
-import { getFormData } from '../../../render';
+import { getFormData } from '../../../render/form-data';
+import { findInDocument } from '../../../replacements';
 import type { Document, Element } from '../../../types';
-import {
-  createTimeoutId,
-  getElementBySourceId,
-  getElementByTimeoutId,
-  removeSourceId,
-  removeTimeoutId,
-  setSourceId,
-  setTimeoutId,
-} from '../timeout-registry';
+import { createTimeoutId, hasTimeoutId, removeTimeoutId, setTimeoutId } from '../timeout-registry';
 import { toError } from '../errors';
 import { fetchElement } from './fetch-element';
 import { getIndicatorIds, skipsOnce } from './load-options';
@@ -41,8 +36,6 @@ type FragmentUpdate = {
   hideIds: string[];
   /** the form's values when the update was triggered */
   formData: FormData | null;
-  /** marks the source in every copy of the document until the update takes it; "" before */
-  sourceId: string;
   /** marks the source while a delayed update waits; "" without a delay */
   timeoutId: string;
   /** the before-load indicators are on the document */
@@ -63,7 +56,6 @@ export async function updateFragment(
     showIds,
     hideIds,
     formData: null,
-    sourceId: '',
     timeoutId: '',
     loading: false,
     ended: false,
@@ -84,21 +76,13 @@ function run(update: FragmentUpdate): Promise<void> {
     end(update, null);
     return Promise.resolve();
   }
-  markSource(update);
+  if (request.options.delay) {
+    // Marked before the indicators change the document, so the copies they make carry the mark.
+    update.timeoutId = createTimeoutId();
+    setTimeoutId(request.element, update.timeoutId);
+  }
   const doc = showIndicators(update);
   return update.timeoutId ? runLater(update) : runNow(update, doc);
-}
-
-// Marked before the indicators change the document, so the copies they make carry the marks: the
-// update then finds its source in the document of the moment, not a stale original.
-function markSource(update: FragmentUpdate): void {
-  const { element, options } = update.request;
-  update.sourceId = createTimeoutId();
-  setSourceId(element, update.sourceId);
-  if (options.delay) {
-    update.timeoutId = createTimeoutId();
-    setTimeoutId(element, update.timeoutId);
-  }
 }
 
 function showIndicators(update: FragmentUpdate): Document | null {
@@ -110,12 +94,9 @@ function showIndicators(update: FragmentUpdate): Document | null {
   return loadingDoc;
 }
 
+// Without a document there is nothing to change, nor indicators to restore.
 function runNow(update: FragmentUpdate, doc: Document | null): Promise<void> {
-  if (!doc) {
-    drop(update);
-    return Promise.resolve();
-  }
-  return fetchAndMerge(update, doc);
+  return doc ? fetchAndMerge(update, doc) : Promise.resolve();
 }
 
 function runLater(update: FragmentUpdate): Promise<void> {
@@ -124,10 +105,9 @@ function runLater(update: FragmentUpdate): Promise<void> {
 
 function onTimer(update: FragmentUpdate): Promise<void> {
   const current = update.request.callbacks.getDoc();
-  const source = getElementByTimeoutId(current, update.timeoutId);
-  if (!source || !current) {
+  const source = findInDocument(update.request.element, current);
+  if (!source || !current || !hasTimeoutId(source, update.timeoutId)) {
     // The source left the document, or a later delayed update took over its mark.
-    takeSource(update);
     end(update, current);
     return Promise.resolve();
   }
@@ -139,7 +119,7 @@ async function fetchAndMerge(update: FragmentUpdate, doc: Document): Promise<voi
   const { request, config, formData } = update;
   const { href, options, callbacks } = request;
   const newElement = await fetchElement(config, href, options.verb, doc, formData, callbacks);
-  const target = findTarget(update, takeSource(update));
+  const target = findTarget(update, findSource(update));
   // A target that has left the document takes nothing: the indicators are still restored.
   const merged = newElement && performUpdate(request.action, target, newElement);
   end(update, merged || callbacks.getDoc());
@@ -148,14 +128,15 @@ async function fetchAndMerge(update: FragmentUpdate, doc: Document): Promise<voi
 /** The element named by `targetId` in the document of the moment, else the source. */
 function findTarget({ request }: FragmentUpdate, source: Element): Element {
   const { targetId } = request.options;
-  return (targetId && getElementById(request.callbacks.getDoc(), targetId)) || source;
+  return (targetId && findElementById(request.callbacks.getDoc(), targetId)) || source;
 }
 
-/** The source as the current document holds it, its mark taken off; else the given element. */
-function takeSource({ request, sourceId }: FragmentUpdate): Element {
-  const source = getElementBySourceId(request.callbacks.getDoc(), sourceId) ?? request.element;
-  removeSourceId(source, sourceId);
-  return source;
+/**
+ * The source as the document of the moment holds it: the indicators and other updates may have
+ * put a copy in its place meanwhile. Once it has left the document, the element as it was given.
+ */
+function findSource({ request }: FragmentUpdate): Element {
+  return findInDocument(request.element, request.callbacks.getDoc()) ?? request.element;
 }
 
 /** The update is over: the after-load indicators on the document, then onEnd. */
@@ -179,18 +160,10 @@ function fail(update: FragmentUpdate, error: unknown): void {
   const { request, config } = update;
   const failure = toError(error);
   warn(failure.message);
-  if (update.sourceId) {
-    takeSource(update);
-  }
   config.getOnError()?.(failure);
   request.callbacks.setState({ elementError: failure });
   if (!update.ended) {
     // Before the indicators were set there is nothing to put back.
     end(update, update.loading ? request.callbacks.getDoc() : null);
   }
-}
-
-/** Without a document there is nothing to change, nor indicators to restore. */
-function drop(update: FragmentUpdate): void {
-  takeSource(update);
 }

@@ -1,7 +1,7 @@
 // The options that reloads and fragment updates read alike: the indicator ids and the once-only
 // check, which here counts any non-empty `once` and `ran-once`.
 import { splitAttributeList } from '../../../attribute-list';
-import { hasRanOnce, setRanOnce } from '../../../behaviors';
+import { hasRanOnce, setRanOnce } from '../../../behaviors/once';
 import type { UpdateOptions } from '../../../types';
 
 /** The ids to show and the ids to hide while the document loads. */

@@ -1,5 +1,6 @@
 // Swapping: an input puts a changed copy of itself in its own place.
 import { shallowCloneToRoot } from '../../../clone';
+import { recordReplacement } from '../../../replacements';
 import type { Element, UpdateCallbacks } from '../../../types';
 
 /** Puts the new element in the source element's place. */
@@ -13,5 +14,7 @@ export function swap(
     return;
   }
   parent.replaceChild(newElement, element);
+  // The copy stands for the input from now on: a pending update from it follows it there.
+  recordReplacement(element, newElement);
   callbacks.setState({ doc: shallowCloneToRoot(parent) });
 }
