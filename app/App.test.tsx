@@ -55,6 +55,16 @@ async function start(fetchSettings: SettingsFetch) {
   return player;
 }
 
+// A CMS that never answers leaves the settings' time-out pending: fake timers that follow the
+// clock let the tests run as with real ones, and end with the test instead of outliving it.
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 let log: jest.SpyInstance;
 let hideSplash: jest.Mock;
 let setOptions: jest.Mock;
