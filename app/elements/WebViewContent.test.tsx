@@ -204,6 +204,26 @@ describe('the navigation bar', () => {
     act(() => shown.state().setUrlFromNavBar('/news'));
     expect(page.pageCalls()).toEqual([]);
   });
+
+  test.each([
+    ['a javascript: URL followed by the host', `javascript:alert(1)//${HOST_URL}`],
+    ['a javascript: URL behind a space', ` javascript:alert(1)//${HOST_URL}`],
+    ['a data: URL', `data:text/html,<script>alert(1)</script>${HOST_URL}`],
+    ['a file: URL', 'file:///etc/passwd'],
+  ])('%s is refused once in the log and not sent; the press is over', (_case, url) => {
+    const shown = show();
+    page.clearScripts();
+    for (let press = 0; press < 2; press += 1) {
+      act(() => {
+        shown.state().setUrlFromNavBar(url);
+        shown.state().setIsNavBarPressed(true);
+      });
+      expect(shown.state().isNavBarPressed).toBe(false);
+    }
+    expect(page.pageCalls()).toEqual([]);
+    expect(warnSpy.mock.calls).toEqual([['refusing a navigation bar URL', url]]);
+    expect(shown.state().urlFromWebView).not.toBe(url);
+  });
 });
 
 describe('each page that loads hears the state of the player', () => {
@@ -450,6 +470,37 @@ describe('web view events', () => {
     expect(openURL).toHaveBeenCalledWith('https://other.example/ticket');
     expect(logs()).toContainEqual(['https://other.example/ticket']);
   });
+  test.each([
+    'mailto:studio@station.example',
+    'tel:+15550100',
+    'sms:+15550100',
+    'geo:0,0?q=studio',
+  ])('a new window for %s opens outside the app', (url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    show();
+    act(() => page.openWindow(url));
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///sdcard/secret',
+    'content://contacts/people/1',
+    'market://details?id=x',
+  ])('a new window for %s is logged once and not opened, from any page', (url) => {
+    // the preset's Linking is a mock already, which keeps the calls of earlier tests
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    show();
+    act(() => {
+      page.openWindow(url);
+      page.openWindow(url);
+    });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warnSpy.mock.calls).toEqual([['refusing to open a window for', url]]);
+    expect(logs()).not.toContainEqual([url]);
+  });
+
   test('a failure to open that throws at once is ignored', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(() => {
       throw new Error('no browser');

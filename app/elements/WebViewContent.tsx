@@ -24,6 +24,7 @@ import {
 import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
 import { ignoreFailure } from './ignore-failure';
 import { isSameOrigin, parseOrigin } from './host-origin';
+import { createLinkGuard, isPageUrl, opensOutside } from './link-scheme';
 import { createMessageGuard } from './message-guard';
 import { STATION_NAMESPACE } from './namespace';
 import { pageScript, type PageCall } from './page-script';
@@ -68,6 +69,14 @@ export function WebViewContent(): ReactElement {
   const source = useMemo(() => ({ uri: site.pageURL, headers: REQUEST_HEADERS }), [site.pageURL]);
   const failed = site.failure !== null;
   const fromStation = useMemo(() => createMessageGuard(hostURL), [hostURL]);
+  const barUrlAllowed = useMemo(
+    () => createLinkGuard(isPageUrl, 'refusing a navigation bar URL'),
+    [],
+  );
+  const windowAllowed = useMemo(
+    () => createLinkGuard(opensOutside, 'refusing to open a window for'),
+    [],
+  );
 
   // Scripts run once, in whatever page is loaded now; nothing waits for them.
   const run = useCallback((call: PageCall): boolean => {
@@ -101,7 +110,9 @@ export function WebViewContent(): ReactElement {
     pushTrack({ title, artist, artwork });
   }, [title, artist, artwork]);
 
-  // Navigation bar to the page.
+  // Navigation bar to the page. A URL with a scheme other than http(s) would run in the page as
+  // its new location (a javascript: URL followed by the host passes the target rule): it is
+  // refused, and the press is over all the same.
   const sendBarPage = useEffectEvent(() => {
     if (!webView.current) return;
     const target = targetUrl(urlFromNavBar, hostURL);
@@ -113,9 +124,15 @@ export function WebViewContent(): ReactElement {
     setUrlFromWebView(target);
     setIsNavBarPressed(false);
   });
+  const refuseBarPage = useEffectEvent(() => {
+    if (!webView.current) return;
+    setIsNavBarPressed(false);
+  });
   useEffect(() => {
-    if (isNavBarPressed) sendBarPage();
-  }, [isNavBarPressed, urlFromNavBar]);
+    if (!isNavBarPressed) return;
+    if (barUrlAllowed(urlFromNavBar)) sendBarPage();
+    else refuseBarPage();
+  }, [isNavBarPressed, urlFromNavBar, barUrlAllowed]);
 
   // Keyboard to the page: the site's media bar hides while the keyboard is up.
   useEffect(() => {
@@ -209,8 +226,11 @@ export function WebViewContent(): ReactElement {
     else if (pullToRefreshEnabled) setPullToRefreshEnabled(false);
   };
 
+  // Whatever page asks: only web, mail, phone, SMS and map links go to the system; an intent: or
+  // file: URL would open whatever the page names outside the app.
   const onOpenWindow: WebViewProps['onOpenWindow'] = (event) => {
     const url = event.nativeEvent.targetUrl;
+    if (!windowAllowed(url)) return;
     info(url);
     ignoreFailure(() => Linking.openURL(url));
   };

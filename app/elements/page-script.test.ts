@@ -66,11 +66,17 @@ describe('pageScript', () => {
       ['a paragraph separator', 'https://station.example/\u2029calls.push("injected");'],
       ['a template literal', 'https://station.example/`${calls.push(1)}`'],
       ['a comment opener', 'https://station.example/*/ calls.push(1); /*'],
+      [
+        'an HTML comment opener before a script tag',
+        'https://station.example/<!--<script>calls.push(1)</script>',
+      ],
+      ['an HTML comment opener alone', 'https://station.example/<!-- calls.push(1)'],
     ])('%s', (_case, url) => {
       const script = pageScript({ name: 'goToPage', argument: url });
       expect(script).not.toMatch(/[\u2028\u2029]/);
-      // a script tag around the script must not end inside the literal
+      // a script tag around the script must neither end nor change state inside the literal
       expect(script).not.toMatch(/<\/script/i);
+      expect(script).not.toContain('<!--');
       const { result, calls } = runInPage(script);
       expect(result).toBe(true);
       expect(calls.map(({ name, args }) => [name, args])).toEqual([['goToPage', [url]]]);

@@ -23,15 +23,17 @@ export type PageCall =
 
 /**
  * A script-language literal for `value`. JSON escapes quotes, backslashes and line breaks; U+2028
- * and U+2029 are escaped too, since older script engines end a string literal at them, and "</"
- * becomes "<\/" so that a web view that hands the script to the page inside a script tag does not
- * see the tag end in the middle of the literal.
+ * and U+2029 are escaped too, since older script engines end a string literal at them. "</"
+ * becomes "<\/" and "<!--" becomes "<\!--" so that a web view that hands the script to the page
+ * inside a script tag sees neither the tag end nor its content switch to the escaped state (where
+ * a later "<script" swallows the real end tag) in the middle of the literal.
  */
 function literal(value: string | boolean): string {
   return JSON.stringify(value)
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029')
-    .replace(/<\//g, '<\\/');
+    .replace(/<\//g, '<\\/')
+    .replace(/<!--/g, '<\\!--');
 }
 
 /**
