@@ -60,6 +60,8 @@ describe('drawing', () => {
     expect(flatList()).toMatchObject({
       removeClippedSubviews: false,
       scrollIndicatorInsets: undefined,
+      // one window of rows each way, not the platform's ten
+      windowSize: 3,
     });
   });
 

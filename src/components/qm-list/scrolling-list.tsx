@@ -19,6 +19,7 @@ import type {
 import { BEHAVIOR_ATTRIBUTES as ATTR, TRIGGERS } from '../../core/vocabulary';
 import { getKeyboardDismissMode } from '../get-keyboard-dismiss-mode';
 import { getListStyle, getScrollIndicatorInsets } from './list-appearance';
+import { RENDER_WINDOW, type RenderWindow } from './render-window';
 import { getRowKey } from './row-key';
 import { SCROLL_ACTION } from './scroll-behavior';
 import { ScrollRetry } from './scroll-retry';
@@ -44,7 +45,7 @@ export type SharedListProps<Control> = {
   style: StyleRule[];
   removeClippedSubviews: false;
   onScrollToIndexFailed: (failure: ScrollToIndexFailure) => void;
-};
+} & RenderWindow;
 
 /** The platform list with its own scroll request. */
 export abstract class ScrollingList<
@@ -152,6 +153,7 @@ export abstract class ScrollingList<
       scrollIndicatorInsets: getScrollIndicatorInsets(),
       style: getListStyle(element, stylesheets),
       removeClippedSubviews: false,
+      ...RENDER_WINDOW,
       onScrollToIndexFailed: this.onScrollToIndexFailed,
     };
   }

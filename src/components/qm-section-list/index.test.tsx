@@ -81,6 +81,8 @@ describe('drawing', () => {
       keyboardDismissMode: 'interactive',
       removeClippedSubviews: false,
       scrollIndicatorInsets: undefined,
+      // one window of rows each way, not the platform's ten
+      windowSize: 3,
     });
     expect(StyleSheet.flatten(sectionList().style)).toEqual({ flex: 1 });
   });
