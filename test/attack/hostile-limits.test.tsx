@@ -1,0 +1,72 @@
+// Answers that only limits bound: documents too deep, too wide or too large to draw, and a
+// fragment that never comes. Each is shown, or refused with the error view, in bounded time.
+import { screen } from '@testing-library/react-native';
+
+import type { FakeEntry } from '../fake-fetch';
+import { drawStation } from './draw-station';
+import {
+  BUSY,
+  ENTRY,
+  expectOutcome,
+  MARK,
+  pressForFragment,
+  setUpHostileTests,
+  withMark,
+  type Outcome,
+} from './hostile-answers';
+
+jest.mock(
+  '../../src/platform/WebView',
+  () => require('../../app/elements/test-utils/fake-web-view').fakeWebViewModule,
+);
+
+setUpHostileTests();
+
+// A stack overflow while drawing leaves the renderer unusable for the cases after it: the deep
+// one comes last.
+const SIZES: [string, () => FakeEntry, Outcome][] = [
+  [
+    '100,000 attributes on one element',
+    () =>
+      withMark(`<view ${Array.from({ length: 100_000 }, (_, i) => `a${i}="${i}"`).join(' ')}/>`),
+    'either',
+  ],
+  [
+    'a 10 MB document',
+    () => withMark('<view><text>filler text of the document</text></view>'.repeat(180_000)),
+    'either',
+  ],
+  [
+    'views nested 1,000 deep',
+    () => withMark(`${'<view>'.repeat(1000)}<text>deep</text>${'</view>'.repeat(1000)}`),
+    'either',
+  ],
+];
+
+test('a fragment that never answers leaves the screen shown and gives the indicators back', async () => {
+  const drawn = await pressForFragment('never', 120_000);
+  expect(screen.getByText(MARK)).toBeTruthy();
+  expect(screen.queryByText(BUSY)).toBeNull();
+  drawn.unmount();
+});
+
+describe('a document beyond the limits is shown or refused in bounded time', () => {
+  test('a list of 10,000 rows is shown, with a window of rows created', async () => {
+    const rows = Array.from(
+      { length: 10_000 },
+      (_, i) => `<item key="r${i}"><text>Row ${i}</text></item>`,
+    );
+    const drawn = await drawStation({ [ENTRY]: withMark(`<list>${rows.join('')}</list>`) }, ENTRY);
+    expect(screen.getByText(MARK)).toBeTruthy();
+    expect(screen.queryAllByText(/^Row \d+$/).length).toBeLessThanOrEqual(40);
+    drawn.unmount();
+  });
+
+  test.each(SIZES)(
+    '%s',
+    async (_case, entry, outcome) => {
+      await expectOutcome(entry(), outcome);
+    },
+    10_000,
+  );
+});
