@@ -146,6 +146,17 @@ describe('a navigation bar URL reaches the page only as a path or an http(s) URL
     expect(shown.state().isNavBarPressed).toBe(false);
   });
 
+  test('a refused URL is not loaded afresh either while the site cannot be shown', () => {
+    const shown = renderWithPlayer(<WebViewContent />);
+    act(() => page.error(HOST_URL));
+    act(() => {
+      shown.state().setUrlFromNavBar(`javascript:alert(1)//${HOST_URL}`);
+      shown.state().setIsNavBarPressed(true);
+    });
+    expect(page.loads).toEqual([HOST_URL]);
+    expect(shown.state().isNavBarPressed).toBe(false);
+  });
+
   test.each([
     ['a path', '/news', `${HOST_URL}/news`],
     ['a protocol-relative path', '//evil.example/', `${HOST_URL}/evil.example/`],
