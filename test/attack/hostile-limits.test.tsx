@@ -29,7 +29,6 @@ jest.mock(
 setUpHostileTests();
 
 const LOADER_LIMITS = 'awaits the loader limits';
-const FRAGMENT_TIME_OUT = 'awaits the time-out of fragment updates';
 
 /** A case that runs once `awaits` is null. */
 const when = (awaits: string | null) => (awaits === null ? test : test.skip);
@@ -59,18 +58,12 @@ const SIZES: [string, () => FakeEntry, Outcome, string | null][] = [
   ],
 ];
 
-when(FRAGMENT_TIME_OUT)(
-  named(
-    'a fragment that never answers leaves the screen shown and gives the indicators back',
-    FRAGMENT_TIME_OUT,
-  ),
-  async () => {
-    const drawn = await pressForFragment('never', 120_000);
-    expect(screen.getByText(MARK)).toBeTruthy();
-    expect(screen.queryByText(BUSY)).toBeNull();
-    drawn.unmount();
-  },
-);
+test('a fragment that never answers leaves the screen shown and gives the indicators back', async () => {
+  const drawn = await pressForFragment('never', 120_000);
+  expect(screen.getByText(MARK)).toBeTruthy();
+  expect(screen.queryByText(BUSY)).toBeNull();
+  drawn.unmount();
+});
 
 describe('a document beyond the limits is shown or refused in bounded time', () => {
   test('a list of 10,000 rows is shown, with a window of rows created', async () => {
