@@ -255,7 +255,7 @@ export type FormatDate = (
 export type ErrorViewProps = {
   /** the failure on show */
   error: Error;
-  /** go back */
+  /** go back; absent where there is nothing to go back to (the entry document) */
   back?: () => void;
   /** load again */
   onPressReload?: () => void;

@@ -38,6 +38,8 @@ export interface NavigationHandle {
   dispatch(action: NavigationAction): void;
   /** leaves the focused route for the one before it */
   goBack(): void;
+  /** whether there is a route to go back to, in this navigator or one around it */
+  canGoBack?(): boolean;
 }
 
 /** The five navigation functions that a `Navigation` object calls. */

@@ -10,8 +10,8 @@ import { Loading } from '../loading';
 
 /** What the buttons of the error view do, for one route or screen. */
 export type ErrorViewActions = {
-  /** goes back */
-  back: () => void;
+  /** goes back; none where there is nothing to go back to */
+  back?: () => void;
   /** loads the document again */
   reload: () => void;
   /** opens a URL as a modal */
@@ -24,7 +24,10 @@ export function renderLoadingView(LoadingView: ComponentType | undefined): React
   return <View />;
 }
 
-/** The error view for a failure: the host's, else the default one. */
+/**
+ * The error view for a failure: the host's, else the default one. Without `back` the default view
+ * still shows its Back button, which then does nothing.
+ */
 export function renderErrorView(
   ErrorView: ComponentType<ErrorViewProps> | undefined,
   error: Error,

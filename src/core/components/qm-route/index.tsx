@@ -18,6 +18,7 @@ import { WINDOW_DIMENSIONS } from '../../window-dimensions';
 import {
   DocumentLoader,
   RenderErrorBoundary,
+  canGoBack,
   createUpdateCallbacks,
   forwardUpdates,
   renderErrorView,
@@ -134,8 +135,12 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
     this.props.setPreload(key, element);
   }
 
+  // Back is offered only where there is somewhere to go back to: not on the entry document.
   private renderError = (error: Error): ReactNode =>
-    renderErrorView(this.props.errorScreen, error, this.errorActions);
+    renderErrorView(this.props.errorScreen, error, {
+      ...this.errorActions,
+      back: canGoBack(this.props.navigation) ? this.errorActions.back : undefined,
+    });
 
   private renderLoading(): ReactNode {
     const key = this.params.preloadScreen;
