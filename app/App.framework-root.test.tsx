@@ -7,6 +7,8 @@ import App from './App';
 import { stationElements } from './elements';
 import { createFakePlayer } from './player/fake-player';
 import { testConfig } from './test-utils/app-fixtures';
+import { StationElementError } from './views/StationElementError';
+import { StationErrorView } from './views/StationErrorView';
 
 const received: QuillmarkProps[] = [];
 
@@ -25,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('the framework root gets the entry URL, the fetch, the placeholder and the elements, nothing else', async () => {
+test("the framework root gets the entry URL, the fetch, the station's views and the elements, nothing else", async () => {
   const fetch = jest.fn();
   render(
     <App
@@ -41,7 +43,14 @@ test('the framework root gets the entry URL, the fetch, the placeholder and the 
 
   const props = received.at(-1)!;
   expect(Object.keys(props).sort()).toEqual(
-    ['components', 'entrypointUrl', 'fetch', 'loadingScreen'].sort(),
+    [
+      'components',
+      'elementErrorComponent',
+      'entrypointUrl',
+      'errorScreen',
+      'fetch',
+      'loadingScreen',
+    ].sort(),
   );
   expect(props.entrypointUrl).toBe('https://a.test/quillmark');
   expect(props.fetch).toBe(fetch);
@@ -50,4 +59,6 @@ test('the framework root gets the entry URL, the fetch, the placeholder and the 
   const LoadingScreen = props.loadingScreen as ComponentType;
   render(<LoadingScreen />);
   expect(screen.getAllByTestId('home-loading-skeleton')).toHaveLength(1);
+  expect(props.errorScreen).toBe(StationErrorView);
+  expect(props.elementErrorComponent).toBe(StationElementError);
 });

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 
@@ -198,4 +198,19 @@ test('the load logs the flag as it stood when it began, then the stored record',
     radioAudioURL: 'https://station.test/live',
     defaultArtworkURL: 'https://station.test/a.png',
   });
+});
+
+test("an entry document that fails shows the station's error view, with Reload and no Back", async () => {
+  frameworkFetch.respond('https://station.test/quillmark', { status: 500, body: 'down' });
+  await start(answering(cmsAnswer));
+  expect(screen.getByRole('heading')).toHaveTextContent('An error occurred');
+  expect(StyleSheet.flatten(screen.getByTestId('load-error').props.style)).toMatchObject({
+    backgroundColor: '#474747',
+  });
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+  frameworkFetch.respond('https://station.test/quillmark', stationDocument('Station host'));
+  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  await settle();
+  expect(screen.getByText('Station host')).toBeTruthy();
 });

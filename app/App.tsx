@@ -23,6 +23,8 @@ import { EMPTY_SETTINGS, loadSettings, type SettingsFetch, type StationSettings 
 import { useSplashHide } from './splash';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { PlayerProvider } from './state/PlayerContext';
+import { StationElementError } from './views/StationElementError';
+import { StationErrorView } from './views/StationErrorView';
 
 /** What the root uses from outside; each has the process's own as its default. */
 export type AppProps = {
@@ -84,6 +86,8 @@ function StationShell({
       entrypointUrl={`${settings.hostURL}/quillmark`}
       fetch={fetch}
       loadingScreen={LoadingScreen}
+      errorScreen={StationErrorView}
+      elementErrorComponent={StationElementError}
       components={stationElements}
     />
   );

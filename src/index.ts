@@ -1,6 +1,8 @@
 // The framework's public entry: the root class, the event bus, the namespaces and the vocabulary.
 export { Quillmark, Quillmark as default } from './core/components/qm-root';
 export { Events } from './core/events';
+// For a host's own error views, which tell a listener without network as the default ones do.
+export { isOfflineError } from './core/errors';
 // Reloads the documents of the screens on show, as a development build does on a markup edit.
 export { reloadShownScreens } from './core/shown-screens';
 // Every word of the markup, so that host apps name elements, actions and namespaces as we do.
@@ -8,7 +10,10 @@ export * from './core/vocabulary';
 export type {
   CustomBehavior,
   ElementClass,
+  ElementErrorViewProps,
   ElementProps,
+  ErrorViewProps,
+  FormatDate,
   QuillmarkProps,
   UpdateFunction,
   UpdateOptions,

@@ -95,3 +95,8 @@ export class WebPageResponseError extends PrototypeSafeError {
     this.contentType = contentType;
   }
 }
+
+/** Whether a failure is the platform fetch's own report of having no network. */
+export function isOfflineError(error: Error | null | undefined): boolean {
+  return error?.name === 'TypeError' && error.message === 'Network request failed';
+}

@@ -3,15 +3,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isOfflineError } from '../../errors';
 import type { ElementErrorViewProps } from '../../types';
 
-// The platform's fetch rejects with this when there is no network.
-function isOffline(error: Error | null | undefined): boolean {
-  return error?.name === 'TypeError' && error.message === 'Network request failed';
-}
-
 export function LoadElementError({ error, onPressReload }: ElementErrorViewProps) {
-  const message = isOffline(error)
+  const message = isOfflineError(error)
     ? 'You seem to be offline, check your connection'
     : 'An error occurred';
   return (
