@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { QuillmarkProps } from '../src';
 import App from './App';
 import { stationElements } from './elements';
+import { formatListenerDate } from './format-date';
 import { createFakePlayer } from './player/fake-player';
 import { testConfig } from './test-utils/app-fixtures';
 import { StationElementError } from './views/StationElementError';
@@ -27,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test("the framework root gets the entry URL, the fetch, the station's views and the elements, nothing else", async () => {
+test("the framework root gets the entry URL, the fetch, the station's views, its date formatter and the elements, nothing else", async () => {
   const fetch = jest.fn();
   render(
     <App
@@ -49,6 +50,7 @@ test("the framework root gets the entry URL, the fetch, the station's views and 
       'entrypointUrl',
       'errorScreen',
       'fetch',
+      'formatDate',
       'loadingScreen',
     ].sort(),
   );
@@ -61,4 +63,5 @@ test("the framework root gets the entry URL, the fetch, the station's views and 
   expect(screen.getAllByTestId('home-loading-skeleton')).toHaveLength(1);
   expect(props.errorScreen).toBe(StationErrorView);
   expect(props.elementErrorComponent).toBe(StationElementError);
+  expect(props.formatDate).toBe(formatListenerDate);
 });

@@ -14,6 +14,7 @@ import { useConnectivityCheck } from './connectivity';
 import { useMarkupReload } from './dev/useMarkupReload';
 import { stationElements } from './elements';
 import { appFetch } from './fetch';
+import { formatListenerDate } from './format-date';
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
 import { stationPlayer } from './player';
 import type { StationPlayer } from './player/player.types';
@@ -88,6 +89,7 @@ function StationShell({
       loadingScreen={LoadingScreen}
       errorScreen={StationErrorView}
       elementErrorComponent={StationElementError}
+      formatDate={formatListenerDate}
       components={stationElements}
     />
   );

@@ -45,7 +45,8 @@ export const DATE_FIELD_MARKUP: ElementMarkup = {
     {
       name: 'label-format',
       value: { kind: 'text' },
-      description: "the format handed to the app's date formatter",
+      description:
+        'the format handed to the app\'s date formatter; the station app\'s takes "full", "long" (its default: "5 March 2026" in British English), "medium", "short", or a pattern of y, M, d and E such as "EEEE d MMMM", in the listener\'s language and time zone',
     },
     { name: 'placeholder', value: { kind: 'text' }, description: 'shown while no date is chosen' },
     {
