@@ -1,6 +1,5 @@
 // A drop-down choice among the field's `picker-item` elements. The chosen value lives in the
 // element's `value`; focus, blur and every pick swap in a changed deep copy.
-import { Picker } from '@react-native-picker/picker';
 import { PureComponent, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -9,21 +8,11 @@ import { getAttribute, getElementsByLocalName } from '../../core/dom';
 import { createStyleProp, createTestProps, getNameValueFormInputValues } from '../../core/render';
 import type { Element, ElementProps, FormInputValues, StyleRule } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { Picker, type PickerChoice } from '../../platform/Picker';
 import { INPUT_TRIGGERS } from '../input-triggers';
 import { PICKER_FIELD_MARKUP } from './markup';
 
-/** One entry of the native picker. */
-export type PickerChoice = {
-  /** React key: the label followed by the value, or "empty" */
-  key: string;
-  /** the text shown */
-  label: string;
-  /** the value picked */
-  value: string;
-  /** whether it can be picked */
-  enabled: boolean;
-};
-
+// Each choice is keyed by its label followed by its value; the empty choice by this.
 const EMPTY_CHOICE_KEY = 'empty';
 
 const isEnabled = (item: Element): boolean => {
@@ -145,15 +134,12 @@ export class QmPickerField extends PureComponent<ElementProps> {
       <View style={boxStyle as StyleProp<ViewStyle>} {...createTestProps(element)}>
         <Picker
           selectedValue={this.getPickerValue()}
+          choices={this.getChoices()}
           style={textStyle as StyleProp<TextStyle>}
           onFocus={this.onFocus}
           onBlur={this.onBlur}
           onValueChange={this.onValueChange}
-        >
-          {this.getChoices().map(({ key, ...choice }) => (
-            <Picker.Item key={key} {...choice} />
-          ))}
-        </Picker>
+        />
       </View>
     );
   }

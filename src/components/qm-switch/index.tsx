@@ -1,13 +1,13 @@
 // An on/off switch whose state lives in the element's `value` ("on" or anything else for off).
 // Its colours come from its style: the regular rules for off, the selected rules for on.
 import { PureComponent, type ReactNode } from 'react';
-import { Switch, type SwitchChangeEvent, type SwitchProps } from 'react-native';
 
 import { runSafely, trigger } from '../../core/behaviors';
 import { getAttribute } from '../../core/dom';
 import { createStyleProp, createTestProps, getNameValueFormInputValues } from '../../core/render';
 import type { Element, ElementProps, FormInputValues, StyleRule } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { Switch, type SwitchChange, type SwitchProps } from '../../platform/Switch';
 import { INPUT_TRIGGERS } from '../input-triggers';
 import { getSwitchColors, type SwitchColors } from './switch-colors';
 import { SWITCH_MARKUP } from './markup';
@@ -33,7 +33,7 @@ export class QmSwitch extends PureComponent<ElementProps> {
   }
 
   // The behaviors see the element as it was before the flip; this copy never enters the document.
-  private onChange = (_event: SwitchChangeEvent): void => {
+  private onChange = (_event: SwitchChange): void => {
     const { element, onUpdate } = this.props;
     runSafely(() => trigger(INPUT_TRIGGERS.CHANGE, element.cloneNode(true) as Element, onUpdate));
   };

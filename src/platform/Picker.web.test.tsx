@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Picker, selectTextStyle } from './Picker.web';
+
+const CHOICES = [
+  { key: 'empty', label: 'Your town', value: '', enabled: false },
+  { key: 'Ostrelostrel', label: 'Ostrel', value: 'ostrel', enabled: true },
+  { key: 'Lanviklanvik', label: 'Lanvik', value: 'lanvik', enabled: true },
+];
+
+function renderSelect(props: Partial<Parameters<typeof Picker>[0]> = {}) {
+  const onValueChange = jest.fn();
+  render(
+    <Picker selectedValue="ostrel" choices={CHOICES} onValueChange={onValueChange} {...props} />,
+  );
+  const select = screen.UNSAFE_getByType('select' as never);
+  return { onValueChange, select };
+}
+
+const optionsOf = (select: ReactTestInstance) =>
+  select.findAllByType('option' as never).map(({ props }) => [props.value, props.disabled]);
+
+test('offers the choices, the disabled ones disabled, and shows the selected value', () => {
+  const { select } = renderSelect();
+  expect(select.props.value).toBe('ostrel');
+  expect(optionsOf(select)).toEqual([
+    ['', true],
+    ['ostrel', false],
+    ['lanvik', false],
+  ]);
+});
+
+test('reports a pick, and the list opening and closing', () => {
+  const onFocus = jest.fn();
+  const onBlur = jest.fn();
+  const { select, onValueChange } = renderSelect({ onFocus, onBlur });
+  fireEvent(select, 'focus');
+  fireEvent(select, 'change', { currentTarget: { value: 'lanvik' } });
+  fireEvent(select, 'blur');
+  expect(onValueChange).toHaveBeenCalledWith('lanvik');
+  expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+});
+
+test("draws no box of its own, fills the caller's, and leaves the list the browser's colours", () => {
+  const { select } = renderSelect({ style: { color: '#ececec' } });
+  expect(select.props.style).toMatchObject({
+    flexGrow: 1,
+    backgroundColor: 'transparent',
+    border: 0,
+    appearance: 'none',
+  });
+  for (const option of select.findAllByType('option' as never)) {
+    expect(option.props.style).toEqual({ color: 'black', backgroundColor: 'white' });
+  }
+  const arrow = screen.UNSAFE_getByType('span' as never);
+  expect(arrow.props.style.borderTopColor).toBe('#ececec');
+});
+
+describe("the select's text", () => {
+  test.each([
+    [
+      'the toolkit text defaults without a style',
+      undefined,
+      { color: 'black', fontSize: 14, fontFamily: expect.stringContaining('Roboto') },
+    ],
+    [
+      'the colour, font and size of a text style, the last rule winning',
+      [
+        { color: '#ececec', fontSize: 15 },
+        { fontSize: 16, fontWeight: 'bold' },
+      ],
+      { color: '#ececec', fontSize: 16, fontWeight: 'bold' },
+    ],
+    [
+      'lengths in pixels, alignment on the shown line',
+      { lineHeight: 22, letterSpacing: 1, textAlign: 'center', textTransform: 'uppercase' },
+      {
+        lineHeight: '22px',
+        letterSpacing: '1px',
+        textAlignLast: 'center',
+        textTransform: 'uppercase',
+      },
+    ],
+    [
+      'a font family and style',
+      { fontFamily: 'serif', fontStyle: 'italic' },
+      { fontFamily: 'serif', fontStyle: 'italic' },
+    ],
+  ] as const)('%s', (_case, style, expected) => {
+    expect(selectTextStyle(style as never)).toMatchObject(expected);
+  });
+
+  test('is applied to the select', () => {
+    const { select } = renderSelect({ style: { color: '#a3a3a3', fontSize: 16 } });
+    expect(select.props.style).toMatchObject({ color: '#a3a3a3', fontSize: 16 });
+  });
+});
