@@ -4,6 +4,10 @@ import { expect, test } from '@playwright/test';
 
 import { byId, openShowcase } from './app';
 
+// A listener in Oslo who writes British English: east of UTC, where a day's local midnight is
+// still the day before in UTC.
+test.use({ locale: 'en-GB', timezoneId: 'Europe/Oslo' });
+
 test('choices, a switch, a picker and a date are sent with the form', async ({ page }) => {
   await openShowcase(page, 'open-inputs');
   await expect(page.locator('#inputs-heading')).toBeVisible();
@@ -20,7 +24,7 @@ test('choices, a switch, a picker and a date are sent with the form', async ({ p
   // filling the input is what the browser's calendar does when a day is chosen
   await dateInput.fill('2024-03-05');
   await expect(dateInput).toHaveCount(0);
-  await expect(byId(page, 'day')).toContainText('2024-03-05');
+  await expect(byId(page, 'day')).toHaveText('5 March 2024');
 
   await byId(page, 'inputs-submit').click();
   const result = page.locator('#inputs-result');
