@@ -78,12 +78,16 @@ function copyDocument(original: MutableNode): MutableNode {
 }
 
 // Through the DOM API rather than cloneNode, whose generic property walk is many times slower.
+// Attributes go in as nodes: setAttributeNode finds an earlier one of the same name through the
+// map's index, where setAttributeNS scans the list, which made a copy cost the square of them.
 function copyElement(original: Element, owner = original.ownerDocument as Document): Element {
   const copy = owner.createElementNS(original.namespaceURI, original.tagName);
   const { attributes } = original;
   for (let index = 0; index < attributes.length; index += 1) {
     const attribute = attributes[index];
-    copy.setAttributeNS(attribute.namespaceURI, attribute.name, attribute.value);
+    const attributeCopy = owner.createAttributeNS(attribute.namespaceURI, attribute.name);
+    attributeCopy.value = attributeCopy.nodeValue = attribute.value;
+    copy.setAttributeNode(attributeCopy);
   }
   const position = original as unknown as { lineNumber?: number; columnNumber?: number };
   Object.assign(copy, { lineNumber: position.lineNumber, columnNumber: position.columnNumber });
