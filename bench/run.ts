@@ -3,10 +3,13 @@
 import { DOMParser } from '@xmldom/xmldom';
 
 import { shallowCloneToRoot } from '../src/core/clone';
+import { resolveDocumentLimits } from '../src/core/document-limits';
 import { getElementById } from '../src/core/dom';
 import { createFakeFetch } from '../test/fake-fetch';
+import { parseXml } from '../src/core/dom-parser';
 import { Parser } from '../src/core/parser';
 import type { Document } from '../src/core/types';
+import { QUILLMARK } from '../src/core/vocabulary';
 import { generateScreen } from './documents';
 
 const URL = 'http://bench/screen';
@@ -21,7 +24,10 @@ type Subject = { elements: number; markup: string; parser: Parser; doc: Document
 
 async function prepare(levels: number): Promise<Subject> {
   const { markup, elements } = generateScreen(levels);
-  const parser = new Parser(createFakeFetch({ [URL]: { body: markup } }));
+  // The large document is past the default limits on purpose: its parse is what is measured.
+  const limits = resolveDocumentLimits({ maxElements: Infinity, maxBytes: Infinity });
+  const fetch = createFakeFetch({ [URL]: { body: markup } });
+  const parser = new Parser(fetch, undefined, undefined, undefined, limits);
   const { doc } = await parser.loadDocument(URL);
   return { elements, markup, parser, doc };
 }
@@ -71,6 +77,19 @@ function timeCloneBatch(subject: Subject): number {
   return total / CLONES_PER_BATCH;
 }
 
+// Milliseconds of one shallowCloneToRoot of an element that carries `count` attributes.
+function timeAttributeCopy(count: number): number {
+  const attributes = Array.from({ length: count }, (_, index) => ` a${index}="${index}"`).join('');
+  const doc = parseXml(`<doc xmlns="${QUILLMARK}"><view id="wide"${attributes}/></doc>`);
+  const runs = 5;
+  let current = doc;
+  const start = performance.now();
+  for (let run = 0; run < runs; run += 1) {
+    current = shallowCloneToRoot(getElementById(current, 'wide')!);
+  }
+  return (performance.now() - start) / runs;
+}
+
 const format = (ms: number) => `${ms.toFixed(ms < 1 ? 4 : 1)} ms`;
 const count = (elements: number) => String(elements).padStart(7);
 
@@ -107,5 +126,14 @@ export async function runBenchmarks(): Promise<void> {
   }
   console.log(
     `  ${large.elements} against ${small.elements} elements: ${(clone(large) / clone(small)).toFixed(2)} (goal: close to 1)`,
+  );
+
+  timeAttributeCopy(1_000);
+  const [fewer, more] = [timeAttributeCopy(10_000), timeAttributeCopy(100_000)];
+  console.log('one shallowCloneToRoot of an element with many attributes');
+  console.log(`   10000 attributes: ${format(fewer)}`);
+  console.log(`  100000 attributes: ${format(more)} (goal: well under 1000 ms)`);
+  console.log(
+    `  100000 against 10000: ${(more / fewer).toFixed(1)} (goal: near 10, far from the 100 of a cost that grows with the square)`,
   );
 }

@@ -1,3 +1,4 @@
+import { DEFAULT_DOCUMENT_LIMITS, DocumentLimitError } from './document-limits';
 import {
   ServerError,
   WebPageResponseError,
@@ -351,5 +352,81 @@ describe('fragment shape', () => {
     const { parser } = setup({ body: fragment('<o:screen xmlns:o="urn:other"/>') });
     const { doc } = await parser.loadElement(URL);
     expect(doc.documentElement!.localName).toBe('view');
+  });
+});
+
+describe('document limits', () => {
+  const nested = (levels: number) =>
+    `<doc xmlns="${QUILLMARK}"><screen><body>${'<view>'.repeat(levels)}${'</view>'.repeat(levels)}</body></screen></doc>`;
+  const limits = { maxDepth: 8, maxElements: 20, maxAttributes: 4, maxBytes: 2_000 };
+
+  function limitedSetup(response: FakeResponse) {
+    const fetch = createFakeFetch({ [URL]: response });
+    const calls: string[] = [];
+    const parser = new Parser(
+      fetch,
+      () => calls.push('before'),
+      () => calls.push('after'),
+      undefined,
+      { ...DEFAULT_DOCUMENT_LIMITS, ...limits },
+    );
+    return { parser, calls };
+  }
+
+  test.each([
+    ['nested deeper than the limit', { body: nested(6) }, 'maxDepth'],
+    [
+      'holding more elements',
+      { body: nested(1).replace('<view>', `${'<view/>'.repeat(20)}<view>`) },
+      'maxElements',
+    ],
+    [
+      'an element with more attributes',
+      { body: nested(1).replace('<view>', '<view a="1" b="2" c="3" d="4" e="5">') },
+      'maxAttributes',
+    ],
+    ['a body larger than the limit', { body: nested(1) + ' '.repeat(2_000) }, 'maxBytes'],
+  ])('a document %s fails, naming the URL and the limit', async (_case, response, limit) => {
+    const { parser, calls } = limitedSetup(response);
+    const error = await parser.loadDocument(URL).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DocumentLimitError);
+    expect(error).toMatchObject({ url: URL, limit, message: expect.stringContaining(URL) });
+    // a tree refused counts as a failed parse
+    expect(calls).toEqual(limit === 'maxBytes' ? [] : ['before']);
+  });
+
+  test('a document at every limit loads', async () => {
+    const { parser } = limitedSetup({ body: nested(5) });
+    await expect(parser.loadDocument(URL)).resolves.toBeDefined();
+  });
+
+  test('a fragment is held to the same limits, counted from its own root', async () => {
+    const fragment = (levels: number) =>
+      `<view xmlns="${QUILLMARK}">${'<view>'.repeat(levels - 1)}${'</view>'.repeat(levels - 1)}</view>`;
+    await expect(
+      limitedSetup({ body: fragment(8) }).parser.loadElement(URL),
+    ).resolves.toBeDefined();
+    await expect(limitedSetup({ body: fragment(9) }).parser.loadElement(URL)).rejects.toMatchObject(
+      { name: 'DocumentLimitError', limit: 'maxDepth' },
+    );
+  });
+
+  test('a declared length over the limit fails before the body is read', async () => {
+    const text = jest.fn(async () => SCREEN);
+    const fetch = async () => ({
+      status: 200,
+      headers: { get: (name: string) => (name === 'Content-Length' ? '10000000' : null) },
+      text,
+    });
+    const parser = new Parser(fetch, undefined, undefined, undefined, {
+      ...DEFAULT_DOCUMENT_LIMITS,
+      ...limits,
+    });
+    await expect(parser.loadDocument(URL)).rejects.toMatchObject({ limit: 'maxBytes' });
+    expect(text).not.toHaveBeenCalled();
+  });
+
+  test('without limits of its own a parser keeps the defaults', () => {
+    expect(new Parser(createFakeFetch()).limits).toBe(DEFAULT_DOCUMENT_LIMITS);
   });
 });

@@ -1,5 +1,12 @@
 // Loads documents and fragments: composes the request, hands it to the host's fetch, checks the
 // status, parses the body and checks the tree's shape. Catches nothing.
+import {
+  checkBodySize,
+  checkDeclaredSize,
+  checkTreeLimits,
+  DEFAULT_DOCUMENT_LIMITS,
+  type DocumentLimits,
+} from './document-limits';
 import { getFirstTag } from './dom';
 import { parseXml } from './dom-parser';
 import {
@@ -34,20 +41,27 @@ export class Parser {
   onAfterParse?: ParseCallback;
   /** the window size sent with every request, as "<width>w <height>h"; none is sent without it */
   windowDimensions?: string;
+  /** the bounds that no response may cross */
+  limits: Readonly<DocumentLimits>;
 
   constructor(
     fetch: QmFetch,
     onBeforeParse?: ParseCallback,
     onAfterParse?: ParseCallback,
     windowDimensions?: string,
+    limits: Readonly<DocumentLimits> = DEFAULT_DOCUMENT_LIMITS,
   ) {
     this.fetch = fetch;
     this.onBeforeParse = onBeforeParse;
     this.onAfterParse = onAfterParse;
     this.windowDimensions = windowDimensions;
+    this.limits = limits;
   }
 
-  /** Requests `url` and parses the body; fails on a server error or a parser report. */
+  /**
+   * Requests `url` and parses the body; fails on a server error, a parser report or a response
+   * that crosses the document limits.
+   */
   async load(
     url: string,
     formData?: FormData | null,
@@ -73,7 +87,9 @@ export class Parser {
     // Called unbound: a browser's fetch refuses any `this` but the window.
     const { fetch } = this;
     const response = await fetch(requestUrl, options);
+    checkDeclaredSize(response, requestUrl, this.limits);
     const responseText = await response.text();
+    checkBodySize(responseText, requestUrl, this.limits);
     const contentType = response.headers.get(HTTP_HEADERS.CONTENT_TYPE);
     const staleReason = response.headers.get(HTTP_HEADERS.X_RESPONSE_STALE_REASON);
     if (
@@ -89,6 +105,7 @@ export class Parser {
     }
     this.onBeforeParse?.(requestUrl);
     const doc = parseXml(responseText);
+    checkTreeLimits(doc, requestUrl, this.limits);
     this.onAfterParse?.(requestUrl);
     if (success && hasWebPageRoot(doc)) {
       throw new WebPageResponseError(requestUrl, response.status, contentType);
