@@ -3,6 +3,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Document, Element, Node } from '@xmldom/xmldom';
 
+import type { DocumentLimits } from './document-limits';
 import type { ElementMarkup } from './markup/types';
 
 export type { Document, Element, Node };
@@ -190,6 +191,8 @@ export type RenderOptions = {
   onToggle?: (value: string) => void;
   /** called with a text field's native input when it is created */
   registerInputHandler?: (input: unknown) => void;
+  /** elements nested deeper than this (the document's root element is 1) are refused */
+  maxDepth?: number;
 };
 
 /** The four properties of every element renderer. */
@@ -321,6 +324,8 @@ export type QuillmarkProps = {
   onParseBefore?: (url: string) => void;
   /** called after each response is parsed */
   onParseAfter?: (url: string) => void;
+  /** bounds that no document or fragment may cross; each one left out keeps its default */
+  documentLimits?: Partial<DocumentLimits>;
   /** host behaviors, added after the system behaviors */
   behaviors?: CustomBehavior[];
   /** host element classes, added after the framework's */
@@ -360,6 +365,7 @@ export type Context = Pick<
   QuillmarkProps,
   | 'behaviors'
   | 'components'
+  | 'documentLimits'
   | 'elementErrorComponent'
   | 'entrypointUrl'
   | 'errorScreen'

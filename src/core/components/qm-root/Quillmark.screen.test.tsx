@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { fragmentMarkup, screenMarkup } from '../../../../test/markup';
+import { fragmentMarkup, navigatorMarkup, screenMarkup } from '../../../../test/markup';
 import { advanceInSteps, ENTRY, renderQuillmark, settle } from '../../../../test/render-quillmark';
 import type { CustomBehavior, Element, ElementProps, UpdateOptions } from '../../types';
 import { QUILLMARK } from '../../vocabulary';
@@ -67,6 +67,21 @@ class BrokenRenderer extends PureComponent<ElementProps> {
   override render(): ReactNode {
     if (this.props.element) throw new Error('Broken renderer');
     return null;
+  }
+}
+
+// Fails while it is drawn, or once drawn in its mount effect, as its `fails` attribute says.
+class FailingRenderer extends PureComponent<ElementProps> {
+  static namespaceURI = QUILLMARK;
+  static localName = 'failing';
+
+  override componentDidMount(): void {
+    if (this.props.element.getAttribute('fails') === 'effect') throw new Error('Failing effect');
+  }
+
+  override render(): ReactNode {
+    if (this.props.element.getAttribute('fails') === 'draw') throw new Error('Failing renderer');
+    return <Text>Failing</Text>;
   }
 }
 
@@ -150,6 +165,75 @@ describe('render failures', () => {
       fetch.respond(ENTRY, screenMarkup('<text>Fixed</text>'));
       await press('load-error-reload');
       expect(screen.getByText('Fixed')).toBeTruthy();
+    },
+  );
+});
+
+describe('an element class that fails', () => {
+  const FAILURES = [
+    ['while drawing', 'draw', 'Failing renderer'],
+    ['in an effect once drawn', 'effect', 'Failing effect'],
+  ] as const;
+
+  test.each(FAILURES)(
+    'at first draw %s: the screen shows its error view',
+    async (_case, fails, message) => {
+      const { fetch, onError } = await renderQuillmark(
+        { [ENTRY]: screenMarkup(`<text>Above</text><failing fails="${fails}"/>`) },
+        { components: [FailingRenderer] },
+      );
+      expect(screen.getByText('An error occurred')).toBeTruthy();
+      expect(screen.queryByText('Above')).toBeNull();
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message }));
+      fetch.respond(ENTRY, screenMarkup('<text>Fixed</text>'));
+      await press('load-error-reload');
+      expect(screen.getByText('Fixed')).toBeTruthy();
+    },
+  );
+
+  test.each(FAILURES)(
+    'after an update %s: the screen shows its error view',
+    async (_case, fails, message) => {
+      const { onError } = await renderQuillmark(
+        {
+          [ENTRY]: screenMarkup(
+            `<text>Above</text><text id="slot">Slot</text>${button('go', behavior('action="replace" href="/frag" target="slot"'))}`,
+          ),
+          'http://host/frag': fragmentMarkup(`<failing fails="${fails}"/>`),
+        },
+        { components: [FailingRenderer] },
+      );
+      expect(screen.getByText('Above')).toBeTruthy();
+      await press('go');
+      expect(screen.getByText('An error occurred')).toBeTruthy();
+      expect(screen.queryByText('Above')).toBeNull();
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message }));
+    },
+  );
+
+  test.each(FAILURES)(
+    'in a preloaded screen %s: the route that waits for its document shows its error view',
+    async (_case, fails, message) => {
+      const { fetch, onError } = await renderQuillmark(
+        {
+          [ENTRY]: navigatorMarkup('id="root" type="stack"', '<nav-route id="home" href="/home"/>'),
+          'http://host/home':
+            `<doc xmlns="${QUILLMARK}"><screen><body>` +
+            button('go', behavior('action="push" href="/slow" show-during-load="preview"')) +
+            `</body></screen><screen id="preview"><body><failing fails="${fails}"/></body></screen></doc>`,
+          'http://host/slow': screenMarkup('<text>Slow</text>'),
+        },
+        { components: [FailingRenderer] },
+      );
+      const release = fetch.hold('http://host/slow');
+      await press('go');
+      expect(screen.getByText('An error occurred')).toBeTruthy();
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message }));
+      // the route's error view stands for the pushed route alone
+      await press('load-error-back');
+      expect(screen.getByText('go')).toBeTruthy();
+      release();
+      await settle();
     },
   );
 });

@@ -5,6 +5,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { DateFormatContext, formatDateDefault } from '../../../contexts/date-format';
 import { RefreshControlComponentContext } from '../../../contexts/refresh-control';
 import { getBehaviorRegistry } from '../../behaviors';
+import { resolveDocumentLimits } from '../../document-limits';
 import { Parser } from '../../parser';
 import { DEFAULT_REQUEST_TIMEOUT, withRequestTimeout } from '../../request-timeout';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../../render';
@@ -58,6 +59,7 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
       props.onParseBefore,
       props.onParseAfter,
       WINDOW_DIMENSIONS,
+      resolveDocumentLimits(props.documentLimits),
     );
     this.behaviorRegistry = getBehaviorRegistry(props.behaviors ?? []);
     this.componentRegistry = getRegistry(props.components ?? []);
@@ -96,6 +98,7 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
         value: {
           behaviors: props.behaviors,
           components: props.components,
+          documentLimits: props.documentLimits,
           elementErrorComponent: props.elementErrorComponent,
           entrypointUrl: props.entrypointUrl,
           errorScreen: props.errorScreen,
@@ -126,6 +129,7 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
             behaviors={props.behaviors}
             closeModal={props.closeModal}
             components={props.components}
+            documentLimits={props.documentLimits}
             elementErrorComponent={props.elementErrorComponent}
             entrypointUrl={props.entrypointUrl}
             errorScreen={props.errorScreen}

@@ -26,6 +26,7 @@ export type RouteScreenParts = {
 const RECEIVED = [
   'behaviors',
   'components',
+  'documentLimits',
   'elementErrorComponent',
   'entrypointUrl',
   'errorScreen',

@@ -5,6 +5,7 @@ import { Component, useContext, type ComponentType, type ReactNode } from 'react
 import { DateFormatContext } from '../../../contexts/date-format';
 import { DocContext } from '../../../contexts/doc';
 import { NavigatorMapContext } from '../../../contexts/navigator-map';
+import { resolveDocumentLimits } from '../../document-limits';
 import { QmRenderError, QmRouteError } from '../../navigation/errors';
 import { Navigation } from '../../navigation/Navigation';
 import { Navigator } from '../../navigation/Navigator';
@@ -75,8 +76,16 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
 
   override componentDidMount(): void {
     this.loader.show();
-    const { fetch, onParseBefore, onParseAfter } = this.props;
-    this.parser = fetch ? new Parser(fetch, onParseBefore, onParseAfter, WINDOW_DIMENSIONS) : null;
+    const { fetch, onParseBefore, onParseAfter, documentLimits } = this.props;
+    this.parser = fetch
+      ? new Parser(
+          fetch,
+          onParseBefore,
+          onParseAfter,
+          WINDOW_DIMENSIONS,
+          resolveDocumentLimits(documentLimits),
+        )
+      : null;
     if (!this.props.element) {
       void this.load();
     }
@@ -177,20 +186,23 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
     });
   };
 
+  // The preloaded screen too is drawn inside the boundary: its element classes may fail as well.
+  private renderShown = (): ReactNode =>
+    !this.props.element && !this.state.doc && !this.params.isModal
+      ? this.renderLoading()
+      : this.renderContent();
+
   override render(): ReactNode {
     const { error, doc } = this.state;
     if (error) {
       return this.renderError(error);
-    }
-    if (!this.props.element && !doc && !this.params.isModal) {
-      return this.renderLoading();
     }
     return (
       <RenderErrorBoundary
         resetKey={doc ?? this.props.element}
         onError={this.props.onError}
         renderError={this.renderError}
-        render={this.renderContent}
+        render={this.renderShown}
       />
     );
   }

@@ -4,6 +4,7 @@ import { Component, type ReactNode } from 'react';
 
 import { DateFormatContext, formatDateDefault } from '../../../contexts/date-format';
 import { DocContext, type DocContextValue } from '../../../contexts/doc';
+import { resolveDocumentLimits } from '../../document-limits';
 import { getFirstTag } from '../../dom';
 import { Events } from '../../events';
 import { Navigation } from '../../navigation/Navigation';
@@ -62,6 +63,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
     this.props.onParseBefore,
     this.props.onParseAfter,
     WINDOW_DIMENSIONS,
+    resolveDocumentLimits(this.props.documentLimits),
   );
   readonly componentRegistry = getRegistry(this.props.components ?? []);
   readonly navigation = new Navigation(this.props.entrypointUrl ?? '', this.getNavigation());
@@ -193,7 +195,12 @@ export class QmScreen extends Component<QmScreenProps, State> {
   }
 
   private getRenderOptions(): RenderOptions {
-    this.renderOptions = keepRenderOptions(this.renderOptions, this.componentRegistry, this.state);
+    this.renderOptions = keepRenderOptions(
+      this.renderOptions,
+      this.componentRegistry,
+      this.state,
+      this.parser.limits.maxDepth,
+    );
     return this.renderOptions;
   }
 

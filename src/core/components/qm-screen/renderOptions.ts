@@ -9,10 +9,11 @@ export function keepRenderOptions(
   cached: RenderOptions | null,
   componentRegistry: ElementRegistry,
   held: { url: string | null; staleHeaderType: string | null },
+  maxDepth: number,
 ): RenderOptions {
   const { url: screenUrl, staleHeaderType } = held;
   if (cached && cached.screenUrl === screenUrl && cached.staleHeaderType === staleHeaderType) {
     return cached;
   }
-  return { componentRegistry, screenUrl, staleHeaderType };
+  return { componentRegistry, screenUrl, staleHeaderType, maxDepth };
 }

@@ -1,6 +1,7 @@
 // What a screen is given: by its route, or by the root controller in host-navigation mode.
 import type { ComponentType } from 'react';
 
+import type { DocumentLimits } from '../../document-limits';
 import type { ParseCallback } from '../../parser';
 import type {
   CustomBehavior,
@@ -36,6 +37,8 @@ export type QmScreenProps = {
   behaviors?: CustomBehavior[];
   /** the host's element classes */
   components?: ElementClass[];
+  /** bounds that no document may cross; each one left out keeps its default */
+  documentLimits?: Partial<DocumentLimits>;
   /** a copy of the document the route loaded; shown by the first load instead of a request */
   doc?: Document | null;
   /** the host's element-error view */
