@@ -1,5 +1,5 @@
-// Markup that the station writes on the fly: echoes of what a form sent, the slow answer, and a
-// document that is broken on purpose.
+// Markup that the station writes on the fly: echoes of what a form sent, the slow answer, a
+// document that is broken on purpose and markup nested as deep as asked.
 import { QUILLMARK } from '../src/core/vocabulary';
 import { escapeXml } from './xml-text';
 
@@ -51,3 +51,39 @@ export const MALFORMED_DOCUMENT = [
   '    </body>',
   '',
 ].join('\n');
+
+/** The deepest nesting that the deep endpoints write (a little over a megabyte of markup). */
+export const MAX_DEEP_LEVELS = 100_000;
+
+/** The levels asked for, within 1 and MAX_DEEP_LEVELS; `fallback` when none are asked. */
+export function deepLevels(requested: string | undefined, fallback: number): number {
+  const asked = Number.parseInt(requested ?? '', 10);
+  return Number.isFinite(asked) ? Math.min(Math.max(asked, 1), MAX_DEEP_LEVELS) : fallback;
+}
+
+// `levels` views, each inside the one before, around one text.
+function nestedViews(levels: number, id: string): string {
+  const text = `<text id="${escapeXml(id)}-innermost">The innermost of ${levels} views</text>`;
+  return `${'<view>'.repeat(levels)}${text}${'</view>'.repeat(levels)}`;
+}
+
+/** A screen whose body holds `levels` views nested in one another, below a Back button. */
+export function deepDocument(levels: number): string {
+  return [
+    `<doc xmlns="${QUILLMARK}">`,
+    '  <screen id="deep">',
+    '    <body>',
+    '      <view id="deep-back" action="back"><text>Back</text></view>',
+    `      ${nestedViews(levels, 'deep')}`,
+    '    </body>',
+    '  </screen>',
+    '</doc>',
+    '',
+  ].join('\n');
+}
+
+/** A fragment that replaces the element `id` by `levels` views nested in one another. */
+export function deepFragment(id: string, levels: number): string {
+  const inner = nestedViews(levels - 1, id);
+  return `<view xmlns="${QUILLMARK}" id="${escapeXml(id)}">${inner}</view>\n`;
+}

@@ -4,6 +4,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { CONTENT_TYPE, HTTP_HEADERS, X_RESPONSE_STALE_REASON } from '../src/core/http';
 import {
+  deepDocument,
+  deepFragment,
+  deepLevels,
   echoFragment,
   echoId,
   MALFORMED_DOCUMENT,
@@ -40,6 +43,7 @@ const STALE: [string, string, string][] = [
 ];
 
 const MAX_SLOW_MS = 10_000;
+const DEEP_LEVELS = 1_000;
 const FRAGMENT_NAME = /^[a-z0-9-]+$/;
 
 function sendMarkup(reply: FastifyReply, type: string, body: string): FastifyReply {
@@ -127,4 +131,18 @@ export function registerMarkup(app: FastifyInstance, markupDir?: string): void {
   app.get('/showcase/malformed', async (_request, reply) =>
     sendMarkup(reply, DOCUMENT, MALFORMED_DOCUMENT),
   );
+
+  // Deeper than the app draws: it refuses them with its error view or banner.
+  type Deep = { Querystring: { levels?: string; id?: string } };
+  app.get<Deep>('/showcase/deep', async (request, reply) =>
+    sendMarkup(reply, DOCUMENT, deepDocument(deepLevels(request.query.levels, DEEP_LEVELS))),
+  );
+  app.get<Deep>('/showcase/deep/fragment', async (request, reply) => {
+    const id = echoId(request.query.id, 'deep-target');
+    return sendMarkup(
+      reply,
+      FRAGMENT,
+      deepFragment(id, deepLevels(request.query.levels, DEEP_LEVELS)),
+    );
+  });
 }
