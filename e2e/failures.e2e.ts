@@ -63,6 +63,24 @@ test('broken markup shows the error view too', async ({ page }) => {
   await expect(page.locator('#errors-heading')).toBeVisible();
 });
 
+test('a screen and a fragment nested 1,000 views deep are refused: the error view, then the banner with the screen kept', async ({
+  page,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await openErrors(page);
+  await byId(page, 'push-deep').click();
+  await expect(page.getByText('An error occurred', { exact: true })).toBeVisible();
+  await byId(page, 'load-error-back').click();
+  await expect(page.locator('#errors-heading')).toBeVisible();
+
+  await byId(page, 'fragment-deep').click();
+  await expect(byId(page, 'load-element-error')).toBeVisible();
+  await expect(page.getByText('The deep fragment would go here')).toBeVisible();
+  await expect(page.locator('#errors-heading')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test('a fragment that fails leaves its target as it was and a banner whose Reload reloads the screen', async ({
   page,
 }) => {

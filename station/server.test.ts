@@ -123,6 +123,8 @@ describe('the markup server', () => {
     ['/showcase/echo?id=x', FRAGMENT_TYPE],
     ['/showcase/slow?ms=0', FRAGMENT_TYPE],
     ['/showcase/malformed', DOCUMENT_TYPE],
+    ['/showcase/deep', DOCUMENT_TYPE],
+    ['/showcase/deep/fragment', FRAGMENT_TYPE],
   ])('serves %s as exactly %s', async (url, type) => {
     const response = await station.inject({ url });
     expect(response.statusCode).toBe(200);
@@ -226,6 +228,38 @@ describe('the markup server', () => {
     await expect(parser.loadDocument('http://127.0.0.1/showcase/malformed')).rejects.toMatchObject({
       name: expect.stringMatching(/^Parser(Error|FatalError)$/),
     });
+  });
+
+  test('the deep screen and fragment nest as asked; the loader refuses the 1,000 the showcase asks', async () => {
+    const parser = new Parser(injectingFetch(station));
+    const { doc } = await parser.loadDocument('http://127.0.0.1/showcase/deep?levels=3');
+    expect(doc.getElementById('deep-innermost')?.textContent).toBe('The innermost of 3 views');
+    const views = doc.getElementsByTagNameNS(QUILLMARK, 'view');
+    // the Back button and the three nested views
+    expect(views).toHaveLength(4);
+    const fragment = await parser.loadElement(
+      'http://127.0.0.1/showcase/deep/fragment?levels=2&id=slot',
+      null,
+    );
+    expect(fragment.doc.documentElement?.getAttribute('id')).toBe('slot');
+    expect(fragment.doc.getElementsByTagNameNS(QUILLMARK, 'view')).toHaveLength(2);
+    for (const url of ['/showcase/deep', '/showcase/deep/fragment']) {
+      const load = url.endsWith('fragment')
+        ? parser.loadElement(`http://127.0.0.1${url}`, null)
+        : parser.loadDocument(`http://127.0.0.1${url}`);
+      await expect(load).rejects.toMatchObject({ name: 'DocumentLimitError', limit: 'maxDepth' });
+    }
+  });
+
+  test.each([
+    ['0', 1],
+    ['-5', 1],
+    ['12', 12],
+    ['1000000', 100_000],
+    ['many', 1_000],
+  ])('the deep screen asked for %s levels nests %s', async (levels, nested) => {
+    const response = await station.inject({ url: `/showcase/deep?levels=${levels}` });
+    expect(response.body).toContain(`The innermost of ${nested} views`);
   });
 
   test('an unknown fragment, or a name that climbs out of the folder, is not found', async () => {
