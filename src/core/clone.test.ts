@@ -236,6 +236,40 @@ describe('shallowCloneToRoot', () => {
     expectConsistentLinks(result);
   });
 
+  // Every copy names the first document as its ownerDocument, which therefore lives as long as
+  // the screen: what it reaches must not grow with the number of changes.
+  test('the first document reaches no more nodes after many changes than after a few', () => {
+    const reachable = (start: Node): number => {
+      const seen = new Set<Node>();
+      const pending: (Node | null)[] = [start];
+      while (pending.length > 0) {
+        const node = pending.pop();
+        if (!node || seen.has(node)) continue;
+        seen.add(node);
+        pending.push(node.parentNode, node.previousSibling, node.nextSibling, node.firstChild);
+        pending.push(node.lastChild, ...Array.from(node.childNodes ?? []));
+      }
+      return seen.size;
+    };
+    const first = parseXml(MARKUP);
+    let doc = first;
+    const change = (rounds: number) => {
+      for (let round = 0; round < rounds; round += 1) {
+        // siblings in turn, as loading indicators beside a target do
+        for (const id of ['t2', 'side', 't3', 'item1']) {
+          const element = getElementById(doc, id)!;
+          element.setAttribute('hide', String(round % 2 === 0));
+          doc = shallowCloneToRoot(element);
+        }
+      }
+    };
+    change(5);
+    const afterFew = reachable(first);
+    change(50);
+    expect(reachable(first)).toBe(afterFew);
+    expectConsistentLinks(doc);
+  });
+
   test('refuses a node outside any document and leaves it untouched', () => {
     const doc = parseXml(MARKUP);
     const list = getElementById(doc, 'list')!;

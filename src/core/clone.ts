@@ -12,7 +12,11 @@
 // but those children now name the copies as their parents. Cloning from a replaced path node
 // would take those children back into a stale tree, so it is refused. Each copy is recorded as
 // its original's replacement, so that a node held from before leads to the one in its place, and
-// the document's id index takes the copies in.
+// the document's id index takes the copies in. A replaced path node also
+// loses its links up and across (parentNode, siblings): they named the nodes of its time, which
+// later copies replace in turn, so each old node held every newer one, and the first document
+// (the ownerDocument of every copy) held every copy ever made. Left with links down only, an old
+// tree holds at most one node for each place in the document.
 //
 // ownerDocument is left alone (it would cost a walk of the whole tree): it names the document a
 // node was created in and serves only as a node factory. Do not use it to find the current
@@ -149,6 +153,12 @@ function adoptChildren(
   }
 }
 
+function forgetLinksUpAndAcross(node: MutableNode): void {
+  node.parentNode = null;
+  node.previousSibling = null;
+  node.nextSibling = null;
+}
+
 /** Thrown when the node passed to shallowCloneToRoot is not in a current document. */
 export class DetachedNodeError extends PrototypeSafeError {
   override name = 'DetachedNodeError';
@@ -180,6 +190,8 @@ export function shallowCloneToRoot(node: Node): Document {
     const parentCopy = copyNode(parent);
     adoptChildren(parentCopy, parent, original, copy);
     copies.push([parent as unknown as Node, parentCopy as unknown as Node]);
+    // Only now: the adoption walked the parent's children through these links.
+    forgetLinksUpAndAcross(original);
     original = parent;
     copy = parentCopy;
   }
