@@ -17,7 +17,13 @@ module.exports = defineConfig([
   },
   {
     // Jest mocks are hoisted factories and must use require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'bench/**/*.bench.tsx',
+      'test/**/*.ts',
+      'test/**/*.tsx',
+    ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },
