@@ -27,14 +27,15 @@ export type DocumentLimits = {
  *   Android's stacks are smaller, and its native view tree (two native views for a pressable
  *   element) is walked recursively in measure, layout and draw: 128 stays a third of the
  *   browser's worst case and well inside the few hundred levels a phone is known to draw.
- * - elements: the browser draws 10,000 in under a second and 100 MB; a phone is several times
- *   slower, so this keeps the worst document within a few seconds.
+ * - elements: what every element costs is its parse and its copy; lists draw only a window of
+ *   their rows. 32,000 elements (a list of 16,000 rows) parse in 0.2 s here, so 50,000 stay
+ *   within a second or two on a phone several times slower, and a 10,000-row list loads.
  * - attributes: markup needs a few dozen; a copy of an element of 1,000 takes well under 1 ms.
  * - bytes: 1 MB parses in a quarter of a second, and the other limits bind first for markup.
  */
 export const DEFAULT_DOCUMENT_LIMITS: Readonly<DocumentLimits> = Object.freeze({
   maxDepth: 128,
-  maxElements: 10_000,
+  maxElements: 50_000,
   maxAttributes: 1_000,
   maxBytes: 1_000_000,
 });

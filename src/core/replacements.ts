@@ -4,31 +4,29 @@
 // few steps up the parent chain, without searching the document.
 import type { Document, Node } from './types';
 
-const successors = new WeakMap<object, Node>();
+// Every version of a node shares one cell that names the latest. A chain of successors instead
+// would have each old version hold the next one, and the first document, which every copy names
+// as its ownerDocument and so keeps alive, would hold every version ever made.
+type Line = { latest: Node };
+const lines = new WeakMap<object, Line>();
 
 /** Records that `replacement` took the place of `original`. */
 export function recordReplacement(original: Node, replacement: Node): void {
-  successors.set(original, replacement);
+  const line = lines.get(original) ?? { latest: original };
+  line.latest = replacement;
+  lines.set(original, line);
+  lines.set(replacement, line);
 }
 
 /** True when another node took the node's place. */
 export function isReplaced(node: Node): boolean {
-  return successors.has(node);
+  const line = lines.get(node);
+  return line !== undefined && line.latest !== node;
 }
 
 /** The node that stands for `node` now: the last of its replacements, or the node itself. */
 export function getLatestVersion<T extends Node>(node: T): T {
-  let latest: Node = node;
-  for (let next = successors.get(latest); next; next = successors.get(latest)) {
-    latest = next;
-  }
-  // Shorten the chain, so that a node held across many changes is found in one step next time.
-  for (let current: Node = node; current !== latest; ) {
-    const next = successors.get(current) as Node;
-    successors.set(current, latest);
-    current = next;
-  }
-  return latest as T;
+  return (lines.get(node)?.latest ?? node) as T;
 }
 
 /** The top of the node's parent chain: its document, or the root of a detached subtree. */

@@ -1,11 +1,7 @@
 // Answers that only limits bound: documents too deep, too wide or too large to draw, and a
 // fragment that never comes. Each is shown, or refused with the error view, in bounded time.
-//
-// Cases marked `awaits` fail today and are skipped until the limit they name is in place: the
-// loader's limits of nesting depth, attribute count and size, and the time-out of fragment
-// updates. Today views nested 1,000 deep overflow the renderer's stack (an uncaught error), 100,000
-// attributes take some 15 s and 10 MB some 50 s to draw under jest, and a fragment that never
-// answers leaves its indicators on for good.
+// Without the loader's limits, views nested 1,000 deep overflow the renderer's stack (an uncaught
+// error), and 100,000 attributes take some 15 s and 10 MB some 50 s to draw under jest.
 import { screen } from '@testing-library/react-native';
 
 import type { FakeEntry } from '../fake-fetch';
@@ -28,33 +24,24 @@ jest.mock(
 
 setUpHostileTests();
 
-const LOADER_LIMITS = 'awaits the loader limits';
-
-/** A case that runs once `awaits` is null. */
-const when = (awaits: string | null) => (awaits === null ? test : test.skip);
-const named = (name: string, awaits: string | null) => (awaits ? `${name} (${awaits})` : name);
-
 // A stack overflow while drawing leaves the renderer unusable for the cases after it: the deep
 // one comes last.
-const SIZES: [string, () => FakeEntry, Outcome, string | null][] = [
+const SIZES: [string, () => FakeEntry, Outcome][] = [
   [
     '100,000 attributes on one element',
     () =>
       withMark(`<view ${Array.from({ length: 100_000 }, (_, i) => `a${i}="${i}"`).join(' ')}/>`),
     'either',
-    LOADER_LIMITS,
   ],
   [
     'a 10 MB document',
     () => withMark('<view><text>filler text of the document</text></view>'.repeat(180_000)),
     'either',
-    LOADER_LIMITS,
   ],
   [
     'views nested 1,000 deep',
     () => withMark(`${'<view>'.repeat(1000)}<text>deep</text>${'</view>'.repeat(1000)}`),
     'either',
-    LOADER_LIMITS,
   ],
 ];
 
@@ -77,9 +64,9 @@ describe('a document beyond the limits is shown or refused in bounded time', () 
     drawn.unmount();
   });
 
-  for (const [name, entry, outcome, awaits] of SIZES) {
-    when(awaits)(
-      named(name, awaits),
+  for (const [name, entry, outcome] of SIZES) {
+    test(
+      name,
       async () => {
         await expectOutcome(entry(), outcome);
       },

@@ -33,7 +33,7 @@ const hostile = (above: number): [string, string, string][] => [
   ['a 10 MB document', `<view>${rows(625_000)}</view>`, 'maxBytes'],
   ['an element with 100,000 attributes', `<view${attributes(100_000)}/>`, 'maxBytes'],
   ['129 levels of elements', nested(129 - above), 'maxDepth'],
-  ['10,001 elements', `<view>${rows(10_000 - above)}</view>`, 'maxElements'],
+  ['50,001 elements', `<view>${rows(50_000 - above)}</view>`, 'maxElements'],
   ['an element with 1,001 attributes', `<view${attributes(1_001)}/>`, 'maxAttributes'],
 ];
 
