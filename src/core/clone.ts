@@ -26,6 +26,7 @@
 // a change.
 import { PrototypeSafeError } from './errors';
 import { updateIdIndex } from './id-index';
+import { keepNodeSource, shareDocumentSource } from './markup-faults/document-source';
 import { NODE_KEY_PROPERTY } from './render/node-key';
 import { isReplaced, recordReplacement } from './replacements';
 import type { Document, Element, Node } from './types';
@@ -93,8 +94,12 @@ function copyElement(original: Element, owner = original.ownerDocument as Docume
     attributeCopy.value = attributeCopy.nodeValue = attribute.value;
     copy.setAttributeNode(attributeCopy);
   }
+  // Its place in the markup goes along, so that a fault met at the copy names the line.
   const position = original as unknown as { lineNumber?: number; columnNumber?: number };
   Object.assign(copy, { lineNumber: position.lineNumber, columnNumber: position.columnNumber });
+  if (owner !== original.ownerDocument) {
+    keepNodeSource(original, copy);
+  }
   // The renderers' key goes along, so the renderers on a copied path redraw in place.
   if (Object.prototype.hasOwnProperty.call(original, NODE_KEY_PROPERTY)) {
     Object.assign(copy, { [NODE_KEY_PROPERTY]: (original as never)[NODE_KEY_PROPERTY] });
@@ -237,6 +242,7 @@ function copyLeafOrShell(node: Node, doc: Document): Node {
 /** A deep copy of a document, sharing no node with it; its nodes are owned by the copy. */
 export function cloneDocumentDeep(doc: Document): Document {
   const copy = doc.implementation.createDocument(null, '', null);
+  shareDocumentSource(doc, copy);
   // Iterative, so that a deep document cannot overflow the stack.
   const pending: { node: Node; parent: Node }[] = [];
   for (let child = doc.lastChild; child; child = child.previousSibling) {

@@ -28,13 +28,21 @@ function withPosition(message: string, locator: Locator | undefined): string {
     : message;
 }
 
+function atPosition<T extends ParserFailure>(failure: T, locator: Locator | undefined): T {
+  const { lineNumber, columnNumber } = locator ?? {};
+  if (typeof lineNumber === 'number' && lineNumber > 0) {
+    failure.line = lineNumber;
+    failure.column = typeof columnNumber === 'number' && columnNumber > 0 ? columnNumber : null;
+  }
+  return failure;
+}
+
 const parser = new DOMParser({
   locator: true,
   onError(level, message, context) {
     // xmldom wraps whatever a handler throws in its own ParseError, so keep ours to rethrow.
-    const failure = new FAILURES[level](
-      withPosition(message, (context as { locator?: Locator }).locator),
-    );
+    const { locator } = context as { locator?: Locator };
+    const failure = atPosition(new FAILURES[level](withPosition(message, locator)), locator);
     report ??= failure;
     throw failure;
   },
@@ -55,8 +63,10 @@ export function parseXml(text: string): Document {
   }
   const { doctype } = doc;
   if (doctype?.internalSubset?.includes(ENTITY_DECLARATION)) {
-    throw new XMLParserFatalError(
-      withPosition('entity declarations are not allowed', doctype as unknown as Locator),
+    const locator = doctype as unknown as Locator;
+    throw atPosition(
+      new XMLParserFatalError(withPosition('entity declarations are not allowed', locator)),
+      locator,
     );
   }
   return doc;

@@ -171,3 +171,14 @@ export function getElementsByLocalName(
   }
   return found;
 }
+
+/** Every element below `node` (the node itself excluded), in document order. */
+export function getDescendantElements(node: ParentNode): Element[] {
+  const found: Element[] = [];
+  for (let current = nextInOrder(node, node); current; current = nextInOrder(current, node)) {
+    if (isElement(current)) {
+      found.push(current);
+    }
+  }
+  return found;
+}

@@ -1,5 +1,6 @@
 // Failures of loading a document or a fragment. Loaders catch none of them: routes, screens and
-// the root controller show them and hand them to the host's onError.
+// the root controller show them and hand them to the host's onError. Faults of the markup itself
+// carry their place in it, so that whoever hears of them can name the line.
 
 /** The start of every error class of the framework: `instanceof` holds for each of them. */
 export class PrototypeSafeError extends Error {
@@ -10,36 +11,56 @@ export class PrototypeSafeError extends Error {
   }
 }
 
+/**
+ * A fault of the markup: the text does not parse, the tree lacks its shape, or an element names
+ * something that does not exist. Each field is null where the place is not known.
+ */
+export class MarkupFault extends PrototypeSafeError {
+  override name = 'MarkupFault';
+  /** URL of the document or fragment whose text holds the fault */
+  url: string | null = null;
+  /** line in that text, from 1 */
+  line: number | null = null;
+  /** column in that line, from 1 */
+  column: number | null = null;
+  /** tag name of the element at fault, as written */
+  element: string | null = null;
+  /** URL of the screen or route on show where it was met (for a fragment, the screen's) */
+  screenUrl: string | null = null;
+}
+
 /** The DOM parser reported a warning; any report ends the parse. */
-export class XMLParserWarning extends PrototypeSafeError {
+export class XMLParserWarning extends MarkupFault {
   override name = 'ParserWarning';
 }
 
 /** The DOM parser reported an error. */
-export class XMLParserError extends PrototypeSafeError {
+export class XMLParserError extends MarkupFault {
   override name = 'ParserError';
 }
 
 /** The DOM parser reported a fatal error. */
-export class XMLParserFatalError extends PrototypeSafeError {
+export class XMLParserFatalError extends MarkupFault {
   override name = 'ParserFatalError';
 }
 
 /** A whole document lacks an element it must have. */
-export class XMLRequiredElementNotFound extends PrototypeSafeError {
+export class XMLRequiredElementNotFound extends MarkupFault {
   override name = 'XMLRequiredElementNotFound';
 
   constructor(tagName: string, url: string) {
     super(`Required <${tagName}> tag not found in the response from ${url}`);
+    this.url = url;
   }
 }
 
 /** A fragment holds an element that only whole documents may hold. */
-export class XMLRestrictedElementFound extends PrototypeSafeError {
+export class XMLRestrictedElementFound extends MarkupFault {
   override name = 'XMLRestrictedElementFound';
 
   constructor(tagName: string, url: string) {
     super(`Restricted <${tagName}> tag found in the response from ${url}`);
+    this.url = url;
   }
 }
 

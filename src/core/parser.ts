@@ -10,13 +10,16 @@ import {
 import { getFirstTag } from './dom';
 import { parseXml } from './dom-parser';
 import {
+  MarkupFault,
   ServerError,
   WebPageResponseError,
   XMLRequiredElementNotFound,
   XMLRestrictedElementFound,
 } from './errors';
 import { CONTENT_TYPE, HTTP_HEADERS, HTTP_METHODS, VERSION, X_RESPONSE_STALE_REASON } from './http';
-import type { LoadResult, QmFetch, RequestOptions } from './types';
+import { setDocumentSource } from './markup-faults/document-source';
+import { placeFault } from './markup-faults/place';
+import type { Document, Element, LoadResult, QmFetch, RequestOptions } from './types';
 import { addFormDataToUrl } from './url';
 import { LOCAL_NAME } from './vocabulary';
 import { hasWebPageRoot, isSuccessStatus, isWebPageContentType } from './web-page';
@@ -31,6 +34,23 @@ export const RESTRICTED_IN_FRAGMENT = [
   LOCAL_NAME.SCREEN,
   LOCAL_NAME.BODY,
 ] as const;
+
+/** Parses the body of `url`; the document, or the parser's failure, knows where it comes from. */
+function parseAt(text: string, url: string): Document {
+  try {
+    const doc = parseXml(text);
+    setDocumentSource(doc, url);
+    return doc;
+  } catch (error) {
+    if (error instanceof MarkupFault) {
+      error.url = url;
+    }
+    throw error;
+  }
+}
+
+const requiredIn = (parent: Element | null, tagName: string, url: string) =>
+  placeFault(new XMLRequiredElementNotFound(tagName, url), parent);
 
 export class Parser {
   /** performs every request */
@@ -104,7 +124,7 @@ export class Parser {
       throw new WebPageResponseError(requestUrl, response.status, contentType);
     }
     this.onBeforeParse?.(requestUrl);
-    const doc = parseXml(responseText);
+    const doc = parseAt(responseText, url);
     checkTreeLimits(doc, requestUrl, this.limits);
     this.onAfterParse?.(requestUrl);
     if (success && hasWebPageRoot(doc)) {
@@ -121,21 +141,22 @@ export class Parser {
       HTTP_METHODS.GET,
       CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML,
     );
+    // Each failure is placed at the element that should have held the missing one.
     const docElement = getFirstTag(result.doc, LOCAL_NAME.DOC);
     if (!docElement) {
-      throw new XMLRequiredElementNotFound(LOCAL_NAME.DOC, url);
+      throw requiredIn(result.doc.documentElement, LOCAL_NAME.DOC, url);
     }
     const screen = getFirstTag(docElement, LOCAL_NAME.SCREEN);
     const navigator = getFirstTag(docElement, LOCAL_NAME.NAVIGATOR);
     if (!screen && !navigator) {
-      throw new XMLRequiredElementNotFound(`${LOCAL_NAME.SCREEN}/${LOCAL_NAME.NAVIGATOR}`, url);
+      throw requiredIn(docElement, `${LOCAL_NAME.SCREEN}/${LOCAL_NAME.NAVIGATOR}`, url);
     }
     if (screen) {
       if (!getFirstTag(screen, LOCAL_NAME.BODY)) {
-        throw new XMLRequiredElementNotFound(LOCAL_NAME.BODY, url);
+        throw requiredIn(screen, LOCAL_NAME.BODY, url);
       }
     } else if (navigator && !getFirstTag(navigator, LOCAL_NAME.NAV_ROUTE)) {
-      throw new XMLRequiredElementNotFound(LOCAL_NAME.NAV_ROUTE, url);
+      throw requiredIn(navigator, LOCAL_NAME.NAV_ROUTE, url);
     }
     return result;
   }
@@ -153,8 +174,9 @@ export class Parser {
       CONTENT_TYPE.APPLICATION_VND_QUILLMARK_FRAGMENT_XML,
     );
     for (const name of RESTRICTED_IN_FRAGMENT) {
-      if (getFirstTag(result.doc, name)) {
-        throw new XMLRestrictedElementFound(name, url);
+      const restricted = getFirstTag(result.doc, name);
+      if (restricted) {
+        throw placeFault(new XMLRestrictedElementFound(name, url), restricted);
       }
     }
     return result;

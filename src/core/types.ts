@@ -5,6 +5,7 @@ import type { Document, Element, Node } from '@xmldom/xmldom';
 
 import type { DocumentLimits } from './document-limits';
 import type { ElementMarkup } from './markup/types';
+import type { ReportMarkupFault } from './markup-faults/reporter';
 
 export type { Document, Element, Node };
 
@@ -193,6 +194,8 @@ export type RenderOptions = {
   registerInputHandler?: (input: unknown) => void;
   /** elements nested deeper than this (the document's root element is 1) are refused */
   maxDepth?: number;
+  /** tells the root of a fault of the markup met while drawing */
+  reportMarkupFault?: ReportMarkupFault;
 };
 
 /** The four properties of every element renderer. */
@@ -382,4 +385,6 @@ export type Context = Pick<
   onUpdate: UpdateFunction;
   /** the root controller's reload */
   reload: (href: string | null | undefined, options: UpdateOptions) => void;
+  /** the root's reporter of markup faults: the log and onError, once per fault and document */
+  reportMarkupFault: ReportMarkupFault;
 };

@@ -1,7 +1,8 @@
 // Misused behavior markup. Raised while one trigger is handled; that handling ends, the app goes on.
-import { PrototypeSafeError } from '../errors';
+import { MarkupFault } from '../errors';
 
-export class QmBehaviorError extends PrototypeSafeError {
+/** Placed at the behavior element that misuses the markup. */
+export class QmBehaviorError extends MarkupFault {
   override name = 'QmBehaviorError';
 }
 

@@ -1,18 +1,19 @@
 // Every trigger path runs its work through here: a failure ends that one trigger's handling and
 // is logged, and never reaches the UI toolkit's event handler or a timer, where it would end the
-// app. A returned promise is watched the same way.
-import { warn } from '../logger';
+// app. A returned promise is watched the same way. A fault of the markup goes to the root's
+// reporter when one is given, which logs it with its place and tells onError.
+import { MarkupFault } from '../errors';
+import { warnFailure, type ReportMarkupFault } from '../markup-faults/reporter';
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
-/** Logs the failure's message as a warning. */
-function reportFailure(error: unknown): void {
-  warn(messageOf(error));
-}
-
-/** Runs the work; a throw or a rejection is logged and swallowed. */
-export function runSafely(work: () => unknown): void {
+/** Runs the work; a throw or a rejection is logged (or reported) and swallowed. */
+export function runSafely(work: () => unknown, reportMarkupFault?: ReportMarkupFault): void {
+  const reportFailure = (error: unknown): void => {
+    if (reportMarkupFault && error instanceof MarkupFault) {
+      reportMarkupFault(error);
+    } else {
+      warnFailure(error);
+    }
+  };
   try {
     const result = work();
     if (result && typeof (result as Promise<unknown>).then === 'function') {

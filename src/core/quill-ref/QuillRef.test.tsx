@@ -379,7 +379,7 @@ describe('on-event', () => {
       <view id="w"><behavior trigger="on-event" event-name="any" action="replace" href="/w"/></view>`),
     );
     expect(() => act(() => Events.dispatch('unrelated'))).not.toThrow();
-    expect(warn).toHaveBeenCalledWith(message);
+    expect(warn).toHaveBeenCalledWith(message, '<behavior> at 2:83');
     expect(() => act(() => Events.dispatch('any'))).not.toThrow();
     expect(warn).toHaveBeenCalledTimes(2);
     // The faulty element runs none of its on-event behaviors; the other one still hears the event.

@@ -22,12 +22,14 @@ import { runSafely } from '../behaviors/run-safely';
 import { triggerBehaviors } from '../behaviors/trigger-behaviors';
 import { getAttribute, getBehaviorElements } from '../dom';
 import { Events } from '../events';
+import { placeFault } from '../markup-faults/place';
 import { X_RESPONSE_STALE_REASON } from '../http';
 import { extendOptions } from '../render/extend-options';
 import { createTestProps } from '../render/create-test-props';
 import { isTextElement } from '../render/formatted-texts';
 import { renderElement } from '../render/render-element';
-import type { Element, ElementProps, StyleRule, Stylesheets } from '../types';
+import { reportUnknownStyleIds } from '../render/unknown-style-ids';
+import type { Element, ElementProps, RenderOptions, StyleRule, Stylesheets } from '../types';
 import { ACTIONS, BEHAVIOR_ATTRIBUTES as ATTR, TRIGGERS } from '../vocabulary';
 import { createPressEvents } from './press-handlers';
 import { getVisibilityId } from './visibility-id';
@@ -49,12 +51,18 @@ const spanTouchProps = (
 const withTrigger = (behaviors: readonly Element[], name: string): Element[] =>
   behaviors.filter((behavior) => getAttribute(behavior, ATTR.TRIGGER) === name);
 
-function getWrapperStyle(element: Element, stylesheets: Stylesheets): StyleRule[] | undefined {
+function getWrapperStyle(
+  element: Element,
+  stylesheets: Stylesheets,
+  options: RenderOptions,
+): StyleRule[] | undefined {
   const ids = getAttribute(element, ATTR.HREF_STYLE);
   if (!ids) {
     return undefined;
   }
-  return ids.split(' ').flatMap((id) => (stylesheets.regular[id] ? [stylesheets.regular[id]] : []));
+  const split = ids.split(' ');
+  reportUnknownStyleIds(element, ATTR.HREF_STYLE, split.filter(Boolean), stylesheets.regular, options);
+  return split.flatMap((id) => (stylesheets.regular[id] ? [stylesheets.regular[id]] : []));
 }
 
 export class QuillRef extends PureComponent<ElementProps, State> {
@@ -102,16 +110,19 @@ export class QuillRef extends PureComponent<ElementProps, State> {
   }
 
   private onEvent = (eventName: string): void => {
+    const { options } = this.props;
+    const misused = (behavior: Element, message: string): QmBehaviorError =>
+      placeFault(new QmBehaviorError(message), behavior, options.screenUrl);
     runSafely(() => {
       const { element, onUpdate } = this.props;
       const selected: Element[] = [];
       for (const behavior of withTrigger(this.getBehaviors(), TRIGGERS.ON_EVENT)) {
         if (getAttribute(behavior, ATTR.ACTION) === ACTIONS.DISPATCH_EVENT) {
-          throw new QmBehaviorError(ON_EVENT_WITH_DISPATCH_EVENT);
+          throw misused(behavior, ON_EVENT_WITH_DISPATCH_EVENT);
         }
         const name = getAttribute(behavior, ATTR.EVENT_NAME);
         if (!name) {
-          throw new QmBehaviorError(ON_EVENT_WITHOUT_EVENT_NAME);
+          throw misused(behavior, ON_EVENT_WITHOUT_EVENT_NAME);
         }
         if (name === eventName) {
           selected.push(behavior);
@@ -120,7 +131,7 @@ export class QuillRef extends PureComponent<ElementProps, State> {
       for (const behavior of selected) {
         createActionHandler(behavior, onUpdate)(element);
       }
-    });
+    }, options.reportMarkupFault);
   };
 
   // The action handlers of the element's current visible behaviors, made when it comes into view.
@@ -222,7 +233,7 @@ export class QuillRef extends PureComponent<ElementProps, State> {
 
   override render(): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;
-    const style = getWrapperStyle(element, stylesheets) as StyleProp<ViewStyle>;
+    const style = getWrapperStyle(element, stylesheets, options) as StyleProp<ViewStyle>;
     const drawn = renderElement(
       element,
       stylesheets,

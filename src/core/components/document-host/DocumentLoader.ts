@@ -1,12 +1,21 @@
 // The loads of a route or a screen: a result or a failure that arrives once its host has been
-// removed changes nothing; every other failure becomes an Error and reaches the host's onError.
+// removed changes nothing; every other failure becomes an Error and reaches the host's onError, a
+// fault of the markup through the root's reporter, which also logs it with its place.
+import { MarkupFault } from '../../errors';
+import type { ReportMarkupFault } from '../../markup-faults';
 import { toError } from '../qm-root/errors';
 
 export class DocumentLoader {
   private shown = false;
 
-  /** @param getOnError gives the host's failure callback in force, if any */
-  constructor(private readonly getOnError: () => ((error: Error) => void) | undefined) {}
+  /**
+   * @param getOnError gives the host's failure callback in force, if any
+   * @param getReportMarkupFault gives the root's reporter of markup faults, if any
+   */
+  constructor(
+    private readonly getOnError: () => ((error: Error) => void) | undefined,
+    private readonly getReportMarkupFault?: () => ReportMarkupFault | undefined,
+  ) {}
 
   /** The host is on show: loads from now on count. */
   show(): void {
@@ -38,8 +47,17 @@ export class DocumentLoader {
         return;
       }
       const failure = toError(error);
-      this.getOnError()?.(failure);
+      this.tell(failure);
       onFailed(failure);
+    }
+  }
+
+  private tell(failure: Error): void {
+    const report = this.getReportMarkupFault?.();
+    if (report && failure instanceof MarkupFault) {
+      report(failure);
+    } else {
+      this.getOnError()?.(failure);
     }
   }
 }

@@ -660,10 +660,10 @@ describe('events and custom actions', () => {
   test.each([
     ['action="dispatch-event"', 'dispatch-event requires an event-name attribute to be present'],
     ['action="fly"', 'No behavior registered for action "fly"'],
-  ])('%s logs %p', async (attributes, message) => {
+  ])('%s logs %p with its place', async (attributes, message) => {
     await renderQuillmark({ [ENTRY]: screenMarkup(button('go', behavior(attributes))) });
     await press('go');
-    expect(warnSpy).toHaveBeenCalledWith(message);
+    expect(warnSpy).toHaveBeenCalledWith(message, `<behavior> at ${ENTRY}:1:61`);
   });
 
   test('an on-event behavior that dispatches an event is refused, and the app goes on', async () => {
@@ -679,6 +679,7 @@ describe('events and custom actions', () => {
     await press('send');
     expect(warnSpy).toHaveBeenCalledWith(
       'trigger="on-event" and action="dispatch-event" cannot be used on the same element',
+      `<behavior> at ${ENTRY}:1:63`,
     );
     await press('go');
     expect(texts(/^(Old|New)$/)).toEqual(['Old', 'New']);
@@ -700,6 +701,7 @@ describe('events and custom actions', () => {
     await press('relay');
     expect(warnSpy).toHaveBeenCalledWith(
       'trigger="on-event" and action="dispatch-event" cannot be used on the same element',
+      `<relay> at ${ENTRY}:1:188`,
     );
     warnSpy.mockClear();
     await press('relay');

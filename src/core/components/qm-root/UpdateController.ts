@@ -15,6 +15,7 @@ import { customUpdate } from './update/custom-update';
 import { dispatchEvent } from './update/dispatch-event';
 import { fetchElement } from './update/fetch-element';
 import { updateFragment } from './update/fragment-update';
+import { reportMissingIds } from './update/named-ids';
 import { navigate, openDeepLink } from './update/navigate';
 import { reload } from './update/reload';
 import { swap } from './update/swap';
@@ -45,7 +46,12 @@ const OPERATIONS: Readonly<Record<string, UpdateOperation>> = Object.freeze({
 
 // Any other action, or none, names a system or host behavior.
 const runCustomBehavior: UpdateOperation = ({ options, callbacks }, config) =>
-  customUpdate(options.behaviorElement, callbacks, config.behaviorRegistry);
+  customUpdate(
+    options.behaviorElement,
+    callbacks,
+    config.behaviorRegistry,
+    config.reportMarkupFault,
+  );
 
 function getOperation(action: string): UpdateOperation {
   return Object.prototype.hasOwnProperty.call(OPERATIONS, action)
@@ -62,7 +68,7 @@ export class UpdateController {
 
   /** The update function: dispatches one request; a failure ends that request, never the app. */
   onUpdate: UpdateFunction = (href, action, element, options) => {
-    runSafely(() => this.dispatch(href, action ?? '', element, options));
+    runSafely(() => this.dispatch(href, action ?? '', element, options), this.config.reportMarkupFault);
   };
 
   private dispatch(
@@ -77,6 +83,7 @@ export class UpdateController {
       return;
     }
     const request: UpdateRequest = { href, action, element, options, callbacks };
+    reportMissingIds(request, this.config);
     return getOperation(action)(request, this.config);
   }
 
@@ -117,5 +124,11 @@ export class UpdateController {
   onCustomUpdate = (
     behaviorElement: Element | null | undefined,
     callbacks: UpdateCallbacks,
-  ): void => customUpdate(behaviorElement, callbacks, this.config.behaviorRegistry);
+  ): void =>
+    customUpdate(
+      behaviorElement,
+      callbacks,
+      this.config.behaviorRegistry,
+      this.config.reportMarkupFault,
+    );
 }

@@ -6,6 +6,7 @@ import { DateFormatContext, formatDateDefault } from '../../../contexts/date-for
 import { RefreshControlComponentContext } from '../../../contexts/refresh-control';
 import { getBehaviorRegistry } from '../../behaviors';
 import { resolveDocumentLimits } from '../../document-limits';
+import { createMarkupFaultReporter, type ReportMarkupFault } from '../../markup-faults';
 import { Parser } from '../../parser';
 import { DEFAULT_REQUEST_TIMEOUT, withRequestTimeout } from '../../request-timeout';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../../render';
@@ -37,6 +38,8 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
   readonly componentRegistry: ElementRegistry;
   readonly formComponentRegistry: ElementRegistry;
   readonly updateController: UpdateController;
+  /** Logs each markup fault with its place and hands it to onError, once per element and document. */
+  readonly reportMarkupFault: ReportMarkupFault;
 
   // The controller's operations, bound to it, so that each may be handed on alone.
   /** The update function through which every request is carried out. */
@@ -64,11 +67,14 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
     this.behaviorRegistry = getBehaviorRegistry(props.behaviors ?? []);
     this.componentRegistry = getRegistry(props.components ?? []);
     this.formComponentRegistry = getFormRegistry(props.components ?? []);
+    this.reportMarkupFault = createMarkupFaultReporter(() => this.props.onError);
     this.updateController = new UpdateController({
       parser: this.parser,
       behaviorRegistry: this.behaviorRegistry,
       formComponentRegistry: this.formComponentRegistry,
       getOnError: () => this.props.onError,
+      componentRegistry: this.componentRegistry,
+      reportMarkupFault: this.reportMarkupFault,
     });
     this.onUpdate = this.updateController.onUpdate;
     this.reload = this.updateController.reload;
@@ -112,6 +118,7 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
           onRouteFocus: props.onRouteFocus,
           onUpdate: this.onUpdate,
           reload: this.reload,
+          reportMarkupFault: this.reportMarkupFault,
         },
       };
     }
@@ -146,6 +153,7 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
             route={props.route}
             onUpdate={this.onUpdate}
             reload={this.reload}
+            reportMarkupFault={this.reportMarkupFault}
           />
         </RefreshControlComponentContext.Provider>
       );

@@ -76,7 +76,10 @@ describe('error view', () => {
       [ENTRY]: `<wrapper xmlns="urn:quillmark:core">${screenMarkup('<text>A</text>')}</wrapper>`,
     });
     expect(screen.getByText('An error occurred')).toBeTruthy();
-    expect(onError).not.toHaveBeenCalled();
+    // Only the unknown element is reported; the failure to show is not.
+    expect(onError.mock.calls.map(([error]) => error.message)).toEqual([
+      'Unknown element <wrapper> in namespace "urn:quillmark:core"',
+    ]);
   });
 
   test('a screen wins over an earlier navigator', async () => {

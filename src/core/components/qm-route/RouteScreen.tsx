@@ -39,6 +39,7 @@ const RECEIVED = [
   'onParseBefore',
   'onUpdate',
   'reload',
+  'reportMarkupFault',
 ] as const;
 
 type Received = Pick<QmRouteInnerProps, (typeof RECEIVED)[number]>;

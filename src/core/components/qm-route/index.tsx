@@ -7,12 +7,13 @@ import { DocContext } from '../../../contexts/doc';
 import { NavigatorMapContext } from '../../../contexts/navigator-map';
 import { resolveDocumentLimits } from '../../document-limits';
 import { QmRenderError, QmRouteError } from '../../navigation/errors';
+import { auditMarkup } from '../../markup-faults';
 import { Navigation } from '../../navigation/Navigation';
 import { Navigator } from '../../navigation/Navigator';
 import type { NavigationFunctions } from '../../navigation/types';
 import { Parser } from '../../parser';
 import { getRegistry } from '../../render/registry';
-import type { Element, RouteParams } from '../../types';
+import type { Document, Element, RouteParams } from '../../types';
 import { getUrlFromHref } from '../../url';
 import { LOCAL_NAME } from '../../vocabulary';
 import { WINDOW_DIMENSIONS } from '../../window-dimensions';
@@ -57,7 +58,10 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
   /** Hands an update to the root controller with this route's callbacks. */
   readonly onUpdate = forwardUpdates(() => this.props.onUpdate, this.updateCallbacks);
 
-  private readonly loader = new DocumentLoader(() => this.props.onError);
+  private readonly loader = new DocumentLoader(
+    () => this.props.onError,
+    () => this.props.reportMarkupFault,
+  );
   private readonly errorActions: ErrorViewActions = {
     back: () => this.navLogic.back({}),
     reload: () => void this.load(),
@@ -125,10 +129,19 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
     const url = this.getUrl();
     await this.loader.run(
       () => parser.loadDocument(url),
-      ({ doc }) => this.setState(loadedState(doc, this.state.doc, url)),
+      ({ doc }) => {
+        this.audit(doc, url);
+        this.setState(loadedState(doc, this.state.doc, url));
+      },
       (failure) => this.setState(failedState(failure)),
     );
   };
+
+  /** Reports the faults that the loaded document shows by itself. */
+  private audit(doc: Document, url: string): void {
+    const report = this.props.reportMarkupFault;
+    auditMarkup(doc, { registry: this.componentRegistry, report, screenUrl: url });
+  }
 
   /** The `navigator` or `screen` element to show. */
   getRenderElement(): Element | null {

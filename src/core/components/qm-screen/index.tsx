@@ -7,6 +7,7 @@ import { DocContext, type DocContextValue } from '../../../contexts/doc';
 import { resolveDocumentLimits } from '../../document-limits';
 import { getFirstTag } from '../../dom';
 import { Events } from '../../events';
+import { auditMarkup } from '../../markup-faults';
 import { Navigation } from '../../navigation/Navigation';
 import type { NavigationFunctions } from '../../navigation/types';
 import { Parser } from '../../parser';
@@ -79,7 +80,10 @@ export class QmScreen extends Component<QmScreenProps, State> {
   /** Hands an update to the root controller with this screen's callbacks. */
   readonly onUpdate = forwardUpdates(() => this.props.onUpdate, this.updateCallbacks);
 
-  private readonly loader = new DocumentLoader(() => this.props.onError);
+  private readonly loader = new DocumentLoader(
+    () => this.props.onError,
+    () => this.props.reportMarkupFault,
+  );
   private readonly errorActions: ErrorViewActions = {
     back: () => this.props.back?.(),
     reload: () => this.reload(),
@@ -138,10 +142,19 @@ export class QmScreen extends Component<QmScreenProps, State> {
           takeInitialDoc: () => this.takeInitialDoc(),
           parser: this.parser,
           navigation: this.navigation,
+          onRequested: (doc, requested) => this.audit(doc, requested),
         }),
       (loaded) => this.setHeldState({ ...loaded, elementError: null, error: null }),
       (error) => this.setHeldState({ doc: null, elementError: null, styles: null, error }),
     );
+  }
+
+  /** Reports the faults that a loaded document shows by itself. */
+  private audit(doc: Document, url: string): void {
+    const report = this.props.reportMarkupFault;
+    if (report) {
+      auditMarkup(doc, { registry: this.componentRegistry, report, screenUrl: url });
+    }
   }
 
   /** Asks the root controller to reload the held URL. */
@@ -200,6 +213,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
       this.componentRegistry,
       this.state,
       this.parser.limits.maxDepth,
+      this.props.reportMarkupFault,
     );
     return this.renderOptions;
   }

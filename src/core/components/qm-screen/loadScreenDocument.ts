@@ -20,6 +20,8 @@ export type ScreenLoadSource = {
   parser: Parser;
   /** the screen's navigation object, which keeps the route-key table */
   navigation: Navigation;
+  /** told of a document that arrived by a request (one handed in was checked by its route) */
+  onRequested?: (doc: Document, url: string) => void;
 };
 
 /** What a load sets once its document is in. */
@@ -42,6 +44,7 @@ export async function loadScreenDocument(source: ScreenLoadSource): Promise<Load
   let staleHeaderType: string | null = null;
   if (!doc) {
     ({ doc, staleHeaderType } = await source.parser.loadDocument(url ?? ''));
+    source.onRequested?.(doc, url ?? '');
   }
   const styles = createStylesheets(doc);
   if (url && route.key) {

@@ -1,4 +1,5 @@
 // The render options a screen gives its elements.
+import type { ReportMarkupFault } from '../../markup-faults';
 import type { ElementRegistry, RenderOptions } from '../../types';
 
 /**
@@ -10,10 +11,16 @@ export function keepRenderOptions(
   componentRegistry: ElementRegistry,
   held: { url: string | null; staleHeaderType: string | null },
   maxDepth: number,
+  reportMarkupFault?: ReportMarkupFault,
 ): RenderOptions {
   const { url: screenUrl, staleHeaderType } = held;
-  if (cached && cached.screenUrl === screenUrl && cached.staleHeaderType === staleHeaderType) {
+  if (
+    cached &&
+    cached.screenUrl === screenUrl &&
+    cached.staleHeaderType === staleHeaderType &&
+    cached.reportMarkupFault === reportMarkupFault
+  ) {
     return cached;
   }
-  return { componentRegistry, screenUrl, staleHeaderType, maxDepth };
+  return { componentRegistry, screenUrl, staleHeaderType, maxDepth, reportMarkupFault };
 }

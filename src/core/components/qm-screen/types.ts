@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { DocumentLimits } from '../../document-limits';
+import type { ReportMarkupFault } from '../../markup-faults';
 import type { ParseCallback } from '../../parser';
 import type {
   CustomBehavior,
@@ -67,6 +68,8 @@ export type QmScreenProps = {
   registerPreload?: (key: number, element: Element) => void;
   /** the root controller's reload */
   reload: (href: string | null | undefined, options: UpdateOptions) => void;
+  /** the root's reporter of markup faults */
+  reportMarkupFault?: ReportMarkupFault;
   /** the route record: key, name and params with the absolute url */
   route?: RouteRecord;
   /** the route's URL */

@@ -44,18 +44,23 @@ describe('custom actions', () => {
     });
   });
 
+  // The behavior's own faults are placed at it: its line and column, the action's where it has one.
   test.each([
-    [undefined, 'Custom behavior requires a behaviorElement'],
-    ['<behavior id="b"/>', 'Custom behavior requires an action attribute'],
-    ['<behavior id="b" action="fly" once="true"/>', 'No behavior registered for action "fly"'],
-  ])('%p warns %p', (markup, message) => {
+    [undefined, 'Custom behavior requires a behaviorElement', []],
+    ['<behavior id="b"/>', 'Custom behavior requires an action attribute', ['<behavior> at 1:57']],
+    [
+      '<behavior id="b" action="fly" once="true"/>',
+      'No behavior registered for action "fly"',
+      ['<behavior> at 1:81'],
+    ],
+  ])('%p warns %p', (markup, message, place) => {
     const doc = screen(markup ?? '');
     const { callbacks } = createCallbacks(doc);
     createController().onUpdate(undefined, 'fly', byId(doc, 'body'), {
       onUpdateCallbacks: callbacks,
       behaviorElement: markup ? byId(doc, 'b') : undefined,
     });
-    expect(warnSpy()).toHaveBeenCalledWith(message);
+    expect(warnSpy()).toHaveBeenCalledWith(message, ...place);
   });
 
   test('an unregistered once-only action is marked as run all the same', () => {

@@ -2,8 +2,15 @@
 import { isOncePreviouslyApplied, setRanOnce } from '../../../behaviors';
 import { getAttribute } from '../../../dom';
 import { warn } from '../../../logger';
+import { logMarkupFault, markupFaultAt, type ReportMarkupFault } from '../../../markup-faults';
 import { createStylesheets } from '../../../stylesheets';
-import type { BehaviorRegistry, CustomBehavior, Element, UpdateCallbacks } from '../../../types';
+import type {
+  BehaviorRegistry,
+  CustomBehavior,
+  Element,
+  Node,
+  UpdateCallbacks,
+} from '../../../types';
 import { BEHAVIOR_ATTRIBUTES } from '../../../vocabulary';
 
 function findBehavior(registry: BehaviorRegistry, action: string): CustomBehavior | undefined {
@@ -26,19 +33,25 @@ function runBehavior(
   );
 }
 
-/** Runs the system or host behavior registered under the behavior element's action. */
+/**
+ * Runs the system or host behavior registered under the behavior element's action. A behavior
+ * without an action or with one that nothing answers is a fault of the markup, reported at it.
+ */
 export function customUpdate(
   behaviorElement: Element | null | undefined,
   callbacks: UpdateCallbacks,
   registry: BehaviorRegistry,
+  report: ReportMarkupFault = logMarkupFault,
 ): void {
   if (!behaviorElement) {
     warn('Custom behavior requires a behaviorElement');
     return;
   }
+  const misused = (node: Node, message: string): void =>
+    report(markupFaultAt(node, message, callbacks.getState().url));
   const action = getAttribute(behaviorElement, BEHAVIOR_ATTRIBUTES.ACTION);
   if (!action) {
-    warn('Custom behavior requires an action attribute');
+    misused(behaviorElement, 'Custom behavior requires an action attribute');
     return;
   }
   const behavior = findBehavior(registry, action);
@@ -48,7 +61,8 @@ export function customUpdate(
   // Marked whether or not a behavior is registered.
   setRanOnce(behaviorElement);
   if (!behavior) {
-    warn(`No behavior registered for action "${action}"`);
+    const node = behaviorElement.getAttributeNode(BEHAVIOR_ATTRIBUTES.ACTION) ?? behaviorElement;
+    misused(node, `No behavior registered for action "${action}"`);
     return;
   }
   runBehavior(behavior, behaviorElement, callbacks);

@@ -50,14 +50,14 @@ describe('dispatch-event', () => {
       '<behavior id="b" action="dispatch-event"/>',
       'dispatch-event requires an event-name attribute to be present',
     ],
-  ])('%s logs its markup error and counts as run', (markup, message) => {
+  ])('%s logs its markup error at the behavior and counts as run', (markup, message) => {
     const doc = screen(markup);
     const { callbacks } = createCallbacks(doc);
     createController().onUpdate(undefined, 'dispatch-event', byId(doc, 'body'), {
       onUpdateCallbacks: callbacks,
       behaviorElement: byId(doc, 'b'),
     });
-    expect(warnSpy()).toHaveBeenCalledWith(message);
+    expect(warnSpy()).toHaveBeenCalledWith(message, '<behavior> at 1:57');
     expect(getAttribute(byId(doc, 'b'), 'ran-once')).toBe('true');
   });
 

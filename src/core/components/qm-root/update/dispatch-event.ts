@@ -5,6 +5,7 @@ import { parseLeadingDelay } from '../../../delay';
 import { getAttribute } from '../../../dom';
 import { Events } from '../../../events';
 import { warn } from '../../../logger';
+import { placeFault } from '../../../markup-faults';
 import type { Element } from '../../../types';
 import { BEHAVIOR_ATTRIBUTES, TRIGGERS } from '../../../vocabulary';
 
@@ -22,10 +23,13 @@ export function dispatchEvent(behaviorElement: Element | undefined): void {
   }
   setRanOnce(behaviorElement);
   if (trigger === TRIGGERS.ON_EVENT) {
-    throw new QmBehaviorError(ON_EVENT_WITH_DISPATCH_EVENT);
+    throw placeFault(new QmBehaviorError(ON_EVENT_WITH_DISPATCH_EVENT), behaviorElement);
   }
   if (!eventName) {
-    throw new QmBehaviorError('dispatch-event requires an event-name attribute to be present');
+    throw placeFault(
+      new QmBehaviorError('dispatch-event requires an event-name attribute to be present'),
+      behaviorElement,
+    );
   }
   dispatchAfter(eventName, delay);
 }

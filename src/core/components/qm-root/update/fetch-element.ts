@@ -1,7 +1,9 @@
 // The element an href names, for a fragment update: a copy of an element of the document, or the
 // root of a fragment loaded from the station.
+import { MarkupFault } from '../../../errors';
 import { HTTP_METHODS } from '../../../http';
 import { findElementById } from '../../../id-index';
+import { auditMarkup } from '../../../markup-faults';
 import { cleanHrefFragment, isUrlFragment } from '../../../navigation/lookups';
 import { forgetNodeKeys } from '../../../render/node-key';
 import type { Document, Element, UpdateCallbacks } from '../../../types';
@@ -11,7 +13,10 @@ import { removeTimeoutIds } from '../timeout-registry';
 import type { UpdateControllerConfig } from './update-request';
 
 /** What loading a fragment needs of the root. */
-export type FetchElementConfig = Pick<UpdateControllerConfig, 'parser' | 'getOnError'>;
+export type FetchElementConfig = Pick<
+  UpdateControllerConfig,
+  'parser' | 'getOnError' | 'componentRegistry' | 'reportMarkupFault'
+>;
 
 /**
  * A deep copy of the document's element with that "#id", without the marks of pending updates
@@ -43,6 +48,7 @@ async function loadFragment(
       formData,
       method || HTTP_METHODS.GET,
     );
+    auditFragment(config, fragment, callbacks);
     if (staleHeaderType) {
       callbacks.setState({ staleHeaderType });
     }
@@ -50,9 +56,31 @@ async function loadFragment(
     return fragment.documentElement;
   } catch (error) {
     const failure = toError(error);
-    config.getOnError()?.(failure);
+    tellFailure(config, failure, callbacks);
     callbacks.setState({ elementError: failure });
     return null;
+  }
+}
+
+/** Reports the faults that the loaded fragment shows by itself. */
+function auditFragment(
+  { componentRegistry, reportMarkupFault }: FetchElementConfig,
+  fragment: Document,
+  callbacks: UpdateCallbacks,
+): void {
+  if (componentRegistry && reportMarkupFault) {
+    const screenUrl = callbacks.getState().url;
+    auditMarkup(fragment, { registry: componentRegistry, report: reportMarkupFault, screenUrl });
+  }
+}
+
+/** A fault of the fragment's markup goes to the reporter, placed on the screen; others to onError. */
+function tellFailure(config: FetchElementConfig, failure: Error, callbacks: UpdateCallbacks): void {
+  if (config.reportMarkupFault && failure instanceof MarkupFault) {
+    failure.screenUrl ??= callbacks.getState().url ?? null;
+    config.reportMarkupFault(failure);
+  } else {
+    config.getOnError()?.(failure);
   }
 }
 

@@ -1,5 +1,6 @@
 // What every operation of the update function receives: the call as the caller made it, and what
 // the root controller lends it.
+import type { ReportMarkupFault } from '../../../markup-faults';
 import type { Parser } from '../../../parser';
 import type {
   BehaviorRegistry,
@@ -19,6 +20,10 @@ export type UpdateControllerConfig = {
   formComponentRegistry: ElementRegistry;
   /** the host's failure callback as it is now */
   getOnError: () => ((error: Error) => void) | undefined;
+  /** the element classes in force, against which loaded fragments are checked */
+  componentRegistry?: ElementRegistry;
+  /** where faults of the markup go; without it they are only logged */
+  reportMarkupFault?: ReportMarkupFault;
 };
 
 /** One call of the update function, its callbacks checked. */

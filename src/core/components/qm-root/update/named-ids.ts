@@ -1,0 +1,53 @@
+// The ids that an action's markup names (its target and its load indicators), looked up in the
+// document on show when the action is handled. A missing one is reported; the action then goes
+// on as it always has: a missing target makes the source the target, a missing indicator is
+// skipped.
+import { getAttribute, getElementById } from '../../../dom';
+import { markupFaultAt } from '../../../markup-faults';
+import type { Document, Element, UpdateOptions } from '../../../types';
+import { splitAttributeList } from '../../../attribute-list';
+import { ACTIONS, BEHAVIOR_ATTRIBUTES as ATTR, isNavAction, isUpdateAction } from '../../../vocabulary';
+import type { UpdateControllerConfig, UpdateRequest } from './update-request';
+
+/** The ids an action names, each with the attribute that names it. */
+function namedIds(action: string, options: UpdateOptions): [string, string][] {
+  const named: [string, string][] = [];
+  const add = (attribute: string, ids: string | undefined) => {
+    for (const id of splitAttributeList(ids)) named.push([attribute, id]);
+  };
+  if (isUpdateAction(action) && options.targetId) {
+    named.push([ATTR.TARGET, options.targetId]);
+  }
+  if (isUpdateAction(action) || action === ACTIONS.RELOAD) {
+    add(ATTR.SHOW_DURING_LOAD, options.showIndicatorIds);
+    add(ATTR.HIDE_DURING_LOAD, options.hideIndicatorIds);
+  } else if (isNavAction(action)) {
+    // The screen shown while the next one loads is an element of this document.
+    add(ATTR.SHOW_DURING_LOAD, options.showIndicatorId);
+  }
+  return named;
+}
+
+/** The attribute that names the id, where the markup has it; else the element that acted. */
+function placeOf(request: UpdateRequest, attribute: string, id: string) {
+  const behavior: Element | undefined = request.options.behaviorElement;
+  const names = behavior && getAttribute(behavior, attribute);
+  const named = names && (names === id || splitAttributeList(names).includes(id));
+  return (named && behavior.getAttributeNode(attribute)) || behavior || request.element;
+}
+
+/** Reports each id that the action names and the document on show lacks. */
+export function reportMissingIds(request: UpdateRequest, config: UpdateControllerConfig): void {
+  const report = config.reportMarkupFault;
+  const doc: Document | null | undefined = request.callbacks.getDoc();
+  if (!report || !doc) {
+    return;
+  }
+  const screenUrl = request.callbacks.getState().url;
+  for (const [attribute, id] of namedIds(request.action, request.options)) {
+    if (!getElementById(doc, id)) {
+      const node = placeOf(request, attribute, id);
+      report(markupFaultAt(node, `Unknown ${attribute} id "${id}"`, screenUrl));
+    }
+  }
+}

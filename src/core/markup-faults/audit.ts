@@ -1,0 +1,95 @@
+// The faults that a loaded document or fragment shows by itself, found in one walk when it
+// arrives: elements that no registered class draws and no element reads, elements without a
+// namespace, triggers that do not exist and style properties that no style sheet reads. Each is
+// reported and otherwise left as it is: such an element draws nothing, such a behavior never runs.
+import { INPUT_TRIGGERS } from '../../components/input-triggers';
+import { getDescendantElements } from '../dom';
+import { STYLE_PROPERTIES } from '../stylesheets';
+import type { Document, Element, ElementRegistry, Node } from '../types';
+import { BEHAVIOR_ATTRIBUTES, LOCAL_NAME, NODE_TYPE, QUILLMARK, TRIGGERS } from '../vocabulary';
+import { markupFaultAt } from './place';
+import type { ReportMarkupFault } from './reporter';
+
+/** What an audit checks against and where it reports. */
+export type AuditOptions = {
+  /** the element classes in force: their namespaces are the ones checked */
+  registry: ElementRegistry;
+  /** where each fault goes */
+  report: ReportMarkupFault;
+  /** URL of the screen or route that shows the markup */
+  screenUrl?: string | null;
+};
+
+const CORE_NAMES: ReadonlySet<string> = new Set(Object.values(LOCAL_NAME));
+const KNOWN_TRIGGERS: ReadonlySet<string> = new Set([
+  ...Object.values(TRIGGERS),
+  ...Object.values(INPUT_TRIGGERS),
+]);
+// A style's own attributes beside its properties; a modifier's flags.
+const STYLE_ATTRIBUTES: ReadonlySet<string> = new Set(['id', ...STYLE_PROPERTIES.keys()]);
+
+/** The element's name is drawn by a registered class, or read by the framework in its namespace. */
+function isKnownElement(element: Element, registry: ElementRegistry): boolean {
+  const namespace = element.namespaceURI ?? '';
+  const localName = element.localName ?? '';
+  return !!registry[namespace]?.[localName] || (namespace === QUILLMARK && CORE_NAMES.has(localName));
+}
+
+// An element without a namespace is reported once, not again for each element inside it.
+function isInsideNoNamespace(element: Element): boolean {
+  const parent = element.parentNode;
+  return parent?.nodeType === NODE_TYPE.ELEMENT_NODE && !(parent as Element).namespaceURI;
+}
+
+function auditName(element: Element, checked: ReadonlySet<string>, options: AuditOptions): void {
+  const namespace = element.namespaceURI;
+  if (!namespace) {
+    if (!isInsideNoNamespace(element)) {
+      report(options, element, `Element <${element.tagName}> is in no namespace`);
+    }
+    return;
+  }
+  if (checked.has(namespace) && !isKnownElement(element, options.registry)) {
+    report(options, element, `Unknown element <${element.tagName}> in namespace "${namespace}"`);
+  }
+}
+
+function auditTrigger(element: Element, options: AuditOptions): void {
+  const trigger = element.getAttributeNode(BEHAVIOR_ATTRIBUTES.TRIGGER);
+  if (trigger?.value && !KNOWN_TRIGGERS.has(trigger.value)) {
+    report(options, trigger, `Unknown trigger "${trigger.value}"`);
+  }
+}
+
+function auditStyle(element: Element, options: AuditOptions): void {
+  const { attributes } = element;
+  for (let index = 0; index < attributes.length; index += 1) {
+    const attribute = attributes[index];
+    if (!attribute.namespaceURI && !STYLE_ATTRIBUTES.has(attribute.name)) {
+      report(options, attribute, `Unknown style property "${attribute.name}"`);
+    }
+  }
+}
+
+function report(options: AuditOptions, node: Node, message: string): void {
+  options.report(markupFaultAt(node, message, options.screenUrl));
+}
+
+/** Reports every fault of the tree below `root` (its root element included). */
+export function auditMarkup(root: Document | Element, options: AuditOptions): void {
+  const checked = new Set([QUILLMARK, ...Object.keys(options.registry)]);
+  const elements = getDescendantElements(root);
+  if (root.nodeType === NODE_TYPE.ELEMENT_NODE) {
+    elements.unshift(root as Element);
+  }
+  for (const element of elements) {
+    auditName(element, checked, options);
+    if (element.namespaceURI !== QUILLMARK) {
+      continue;
+    }
+    auditTrigger(element, options);
+    if (element.localName === LOCAL_NAME.STYLE) {
+      auditStyle(element, options);
+    }
+  }
+}

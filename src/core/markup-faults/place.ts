@@ -1,0 +1,89 @@
+// Puts a markup fault at its place: the URL of the text that holds the node, the node's line and
+// column (the XML parser records them on every element and attribute it makes, and copies keep
+// them) and the tag of its element.
+import { MarkupFault } from '../errors';
+import type { Element, Node } from '../types';
+import { NODE_TYPE } from '../vocabulary';
+import { getNodeSource } from './document-source';
+
+type Positioned = { lineNumber?: unknown; columnNumber?: unknown };
+type AttributeNode = Node & { ownerElement?: Element | null };
+
+// The loaded document a fault belongs to: the same fault met again in it is reported once.
+const faultScopes = new WeakMap<MarkupFault, object>();
+
+const positive = (value: unknown): number | null =>
+  typeof value === 'number' && value > 0 ? value : null;
+
+/** The element that holds the node: the node itself, or an attribute's element. */
+function elementOf(node: Node): Element | null {
+  if (node.nodeType === NODE_TYPE.ELEMENT_NODE) {
+    return node as Element;
+  }
+  if (node.nodeType === NODE_TYPE.ATTRIBUTE_NODE) {
+    return (node as AttributeNode).ownerElement ?? null;
+  }
+  return null;
+}
+
+/** Line and column of the node; an attribute without its own falls back to its element's. */
+export function positionOf(node: Node): { line: number | null; column: number | null } {
+  const own = node as unknown as Positioned;
+  const line = positive(own.lineNumber);
+  if (line !== null) {
+    return { line, column: positive(own.columnNumber) };
+  }
+  const element = elementOf(node);
+  if (element && element !== node) {
+    return positionOf(element);
+  }
+  return { line: null, column: null };
+}
+
+/**
+ * Places the fault at the node: its document's URL (kept when the node has none), line, column
+ * and element. `screenUrl` names the screen on show, when the caller knows it.
+ */
+export function placeFault<T extends MarkupFault>(
+  fault: T,
+  node: Node | null | undefined,
+  screenUrl?: string | null,
+): T {
+  if (node) {
+    const source = getNodeSource(node);
+    const { line, column } = positionOf(node);
+    fault.url = source?.url ?? fault.url;
+    fault.line = line;
+    fault.column = column;
+    fault.element = elementOf(node)?.tagName ?? null;
+    const scope = source ?? node.ownerDocument;
+    if (scope) {
+      faultScopes.set(fault, scope);
+    }
+  }
+  if (screenUrl) {
+    fault.screenUrl = screenUrl;
+  }
+  return fault;
+}
+
+/** A fault with this message at the node. */
+export function markupFaultAt(
+  node: Node | null | undefined,
+  message: string,
+  screenUrl?: string | null,
+): MarkupFault {
+  return placeFault(new MarkupFault(message), node, screenUrl);
+}
+
+/** The loaded document in which the fault was met, when it was met at a node. */
+export function getFaultScope(fault: MarkupFault): object | undefined {
+  return faultScopes.get(fault);
+}
+
+/** The place as one line of text: "<tag> at url:line:column", the unknown parts left out. */
+export function describePlace(fault: MarkupFault): string {
+  const position = [fault.url, fault.line, fault.column].filter((part) => part !== null).join(':');
+  const element = fault.element ? `<${fault.element}>` : '';
+  return [element, position && `at ${position}`].filter(Boolean).join(' ');
+}
