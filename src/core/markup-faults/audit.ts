@@ -5,7 +5,7 @@
 import { INPUT_TRIGGERS } from '../../components/input-triggers';
 import { getDescendantElements } from '../dom';
 import { STYLE_PROPERTIES } from '../stylesheets';
-import type { Document, Element, ElementRegistry, Node } from '../types';
+import type { Document, Element, ElementRegistry } from '../types';
 import { BEHAVIOR_ATTRIBUTES, LOCAL_NAME, NODE_TYPE, QUILLMARK, TRIGGERS } from '../vocabulary';
 import { markupFaultAt } from './place';
 import type { ReportMarkupFault } from './reporter';
@@ -55,9 +55,9 @@ function auditName(element: Element, checked: ReadonlySet<string>, options: Audi
 }
 
 function auditTrigger(element: Element, options: AuditOptions): void {
-  const trigger = element.getAttributeNode(BEHAVIOR_ATTRIBUTES.TRIGGER);
-  if (trigger?.value && !KNOWN_TRIGGERS.has(trigger.value)) {
-    report(options, trigger, `Unknown trigger "${trigger.value}"`);
+  const trigger = element.getAttribute(BEHAVIOR_ATTRIBUTES.TRIGGER);
+  if (trigger && !KNOWN_TRIGGERS.has(trigger)) {
+    report(options, element, `Unknown trigger "${trigger}"`);
   }
 }
 
@@ -66,13 +66,13 @@ function auditStyle(element: Element, options: AuditOptions): void {
   for (let index = 0; index < attributes.length; index += 1) {
     const attribute = attributes[index];
     if (!attribute.namespaceURI && !STYLE_ATTRIBUTES.has(attribute.name)) {
-      report(options, attribute, `Unknown style property "${attribute.name}"`);
+      report(options, element, `Unknown style property "${attribute.name}"`);
     }
   }
 }
 
-function report(options: AuditOptions, node: Node, message: string): void {
-  options.report(markupFaultAt(node, message, options.screenUrl));
+function report(options: AuditOptions, element: Element, message: string): void {
+  options.report(markupFaultAt(element, message, options.screenUrl));
 }
 
 /** Reports every fault of the tree below `root` (its root element included). */

@@ -1,6 +1,7 @@
-// Puts a markup fault at its place: the URL of the text that holds the node, the node's line and
-// column (the XML parser records them on every element and attribute it makes, and copies keep
-// them) and the tag of its element.
+// Puts a markup fault at its place: the URL of the text that holds the node, and the line, column
+// and tag of its element (the XML parser records where each element starts, and copies keep it).
+// A fault of an attribute is placed at its element, so that the place is the same in the loaded
+// document and in the copies that drawing and updates make of it.
 import { MarkupFault } from '../errors';
 import type { Element, Node } from '../types';
 import { NODE_TYPE } from '../vocabulary';
@@ -26,18 +27,13 @@ function elementOf(node: Node): Element | null {
   return null;
 }
 
-/** Line and column of the node; an attribute without its own falls back to its element's. */
+/** Line and column of the node's element (an attribute is placed at its element). */
 export function positionOf(node: Node): { line: number | null; column: number | null } {
-  const own = node as unknown as Positioned;
-  const line = positive(own.lineNumber);
-  if (line !== null) {
-    return { line, column: positive(own.columnNumber) };
-  }
-  const element = elementOf(node);
-  if (element && element !== node) {
-    return positionOf(element);
-  }
-  return { line: null, column: null };
+  const element = elementOf(node) as Positioned | null;
+  return {
+    line: positive(element?.lineNumber),
+    column: positive(element?.columnNumber),
+  };
 }
 
 /**

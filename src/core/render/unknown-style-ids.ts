@@ -25,8 +25,7 @@ export function reportUnknownStyleIds(
   checked.set(element, attributes.add(attribute));
   for (const id of ids) {
     if (!Object.prototype.hasOwnProperty.call(regular, id)) {
-      const node = element.getAttributeNode(attribute) ?? element;
-      report(markupFaultAt(node, `Unknown style id "${id}" in ${attribute}`, options.screenUrl));
+      report(markupFaultAt(element, `Unknown style id "${id}" in ${attribute}`, options.screenUrl));
     }
   }
 }

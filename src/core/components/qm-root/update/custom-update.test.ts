@@ -51,7 +51,7 @@ describe('custom actions', () => {
     [
       '<behavior id="b" action="fly" once="true"/>',
       'No behavior registered for action "fly"',
-      ['<behavior> at 1:81'],
+      ['<behavior> at 1:57'],
     ],
   ])('%p warns %p', (markup, message, place) => {
     const doc = screen(markup ?? '');

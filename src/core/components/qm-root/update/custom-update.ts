@@ -4,13 +4,7 @@ import { getAttribute } from '../../../dom';
 import { warn } from '../../../logger';
 import { logMarkupFault, markupFaultAt, type ReportMarkupFault } from '../../../markup-faults';
 import { createStylesheets } from '../../../stylesheets';
-import type {
-  BehaviorRegistry,
-  CustomBehavior,
-  Element,
-  Node,
-  UpdateCallbacks,
-} from '../../../types';
+import type { BehaviorRegistry, CustomBehavior, Element, UpdateCallbacks } from '../../../types';
 import { BEHAVIOR_ATTRIBUTES } from '../../../vocabulary';
 
 function findBehavior(registry: BehaviorRegistry, action: string): CustomBehavior | undefined {
@@ -47,11 +41,11 @@ export function customUpdate(
     warn('Custom behavior requires a behaviorElement');
     return;
   }
-  const misused = (node: Node, message: string): void =>
-    report(markupFaultAt(node, message, callbacks.getState().url));
+  const misused = (message: string): void =>
+    report(markupFaultAt(behaviorElement, message, callbacks.getState().url));
   const action = getAttribute(behaviorElement, BEHAVIOR_ATTRIBUTES.ACTION);
   if (!action) {
-    misused(behaviorElement, 'Custom behavior requires an action attribute');
+    misused('Custom behavior requires an action attribute');
     return;
   }
   const behavior = findBehavior(registry, action);
@@ -61,8 +55,7 @@ export function customUpdate(
   // Marked whether or not a behavior is registered.
   setRanOnce(behaviorElement);
   if (!behavior) {
-    const node = behaviorElement.getAttributeNode(BEHAVIOR_ATTRIBUTES.ACTION) ?? behaviorElement;
-    misused(node, `No behavior registered for action "${action}"`);
+    misused(`No behavior registered for action "${action}"`);
     return;
   }
   runBehavior(behavior, behaviorElement, callbacks);

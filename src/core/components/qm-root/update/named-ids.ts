@@ -2,9 +2,9 @@
 // document on show when the action is handled. A missing one is reported; the action then goes
 // on as it always has: a missing target makes the source the target, a missing indicator is
 // skipped.
-import { getAttribute, getElementById } from '../../../dom';
+import { getElementById } from '../../../dom';
 import { markupFaultAt } from '../../../markup-faults';
-import type { Document, Element, UpdateOptions } from '../../../types';
+import type { Document, UpdateOptions } from '../../../types';
 import { splitAttributeList } from '../../../attribute-list';
 import { ACTIONS, BEHAVIOR_ATTRIBUTES as ATTR, isNavAction, isUpdateAction } from '../../../vocabulary';
 import type { UpdateControllerConfig, UpdateRequest } from './update-request';
@@ -28,14 +28,6 @@ function namedIds(action: string, options: UpdateOptions): [string, string][] {
   return named;
 }
 
-/** The attribute that names the id, where the markup has it; else the element that acted. */
-function placeOf(request: UpdateRequest, attribute: string, id: string) {
-  const behavior: Element | undefined = request.options.behaviorElement;
-  const names = behavior && getAttribute(behavior, attribute);
-  const named = names && (names === id || splitAttributeList(names).includes(id));
-  return (named && behavior.getAttributeNode(attribute)) || behavior || request.element;
-}
-
 /** Reports each id that the action names and the document on show lacks. */
 export function reportMissingIds(request: UpdateRequest, config: UpdateControllerConfig): void {
   const report = config.reportMarkupFault;
@@ -46,7 +38,8 @@ export function reportMissingIds(request: UpdateRequest, config: UpdateControlle
   const screenUrl = request.callbacks.getState().url;
   for (const [attribute, id] of namedIds(request.action, request.options)) {
     if (!getElementById(doc, id)) {
-      const node = placeOf(request, attribute, id);
+      // Placed at the behavior element that names the id, else at the element that asked.
+      const node = request.options.behaviorElement ?? request.element;
       report(markupFaultAt(node, `Unknown ${attribute} id "${id}"`, screenUrl));
     }
   }
