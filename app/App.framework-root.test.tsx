@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test("the framework root gets the entry URL, the fetch, the station's views, its date formatter and the elements, nothing else", async () => {
+test("the framework root gets the entry URL, the fetch, the station's views, its date formatter, the elements and (a development build) the fault overlay's listeners, nothing else", async () => {
   const fetch = jest.fn();
   render(
     <App
@@ -43,6 +43,7 @@ test("the framework root gets the entry URL, the fetch, the station's views, its
   await act(async () => {});
 
   const props = received.at(-1)!;
+  expect(__DEV__).toBe(true);
   expect(Object.keys(props).sort()).toEqual(
     [
       'components',
@@ -52,6 +53,8 @@ test("the framework root gets the entry URL, the fetch, the station's views, its
       'fetch',
       'formatDate',
       'loadingScreen',
+      'onError',
+      'onRouteFocus',
     ].sort(),
   );
   expect(props.entrypointUrl).toBe('https://a.test/quillmark');

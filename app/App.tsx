@@ -1,6 +1,6 @@
 // The app's root: loads the station settings, hides the splash screen, watches the network, sets
 // the player up and, once the settings are in, shows the framework root on the entry document.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -10,6 +10,7 @@ import {
 import Quillmark from '../src';
 import type { QmFetch } from '../src/core/types';
 import { appConfig, type AppConfig } from './config';
+import type { MarkupFaultStore } from './dev';
 import { useConnectivityCheck } from './connectivity';
 import { useMarkupReload } from './dev/useMarkupReload';
 import { stationElements } from './elements';
@@ -42,6 +43,13 @@ export type AppProps = {
 };
 
 const plainGet: SettingsFetch = (url) => fetch(url);
+
+// Development builds list the markup faults of the screen on show over it. The require sits in a
+// branch that the bundler drops when __DEV__ is false, so a release build holds no overlay code.
+const devTools: typeof import('./dev') | null = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./dev')
+  : null;
 
 function LoadingScreen() {
   return <HomeLoadingSkeleton />;
@@ -80,18 +88,32 @@ function StationShell({
   useConnectivityCheck();
   usePlaybackStateMapping();
   useMarkupReload(isDataLoaded ? settings.hostURL : '');
+  const entrypointUrl = `${settings.hostURL}/quillmark`;
+  const faults = useMarkupFaultStore(isDataLoaded ? entrypointUrl : null);
 
   if (!isDataLoaded) return null;
   return (
-    <Quillmark
-      entrypointUrl={`${settings.hostURL}/quillmark`}
-      fetch={fetch}
-      loadingScreen={LoadingScreen}
-      errorScreen={StationErrorView}
-      elementErrorComponent={StationElementError}
-      formatDate={formatListenerDate}
-      components={stationElements}
-    />
+    <>
+      <Quillmark
+        entrypointUrl={entrypointUrl}
+        fetch={fetch}
+        loadingScreen={LoadingScreen}
+        errorScreen={StationErrorView}
+        elementErrorComponent={StationElementError}
+        formatDate={formatListenerDate}
+        components={stationElements}
+        {...(faults && { onError: faults.add, onRouteFocus: faults.showRoute })}
+      />
+      {devTools && faults ? <devTools.MarkupFaultOverlay store={faults} /> : null}
+    </>
+  );
+}
+
+/** The store of the overlay's faults, once the entry URL is known; none in a release build. */
+function useMarkupFaultStore(entrypointUrl: string | null): MarkupFaultStore | null {
+  return useMemo(
+    () => (devTools && entrypointUrl ? devTools.createMarkupFaultStore(entrypointUrl) : null),
+    [entrypointUrl],
   );
 }
 

@@ -5,6 +5,8 @@ export { Events } from './core/events';
 export { isOfflineError } from './core/errors';
 // Reloads the documents of the screens on show, as a development build does on a markup edit.
 export { reloadShownScreens } from './core/shown-screens';
+// What onError hears of a fault of the markup: its message and its place.
+export { MarkupFault } from './core/errors';
 // Every word of the markup, so that host apps name elements, actions and namespaces as we do.
 export * from './core/vocabulary';
 export type {
@@ -15,6 +17,7 @@ export type {
   ErrorViewProps,
   FormatDate,
   QuillmarkProps,
+  RouteRecord,
   UpdateFunction,
   UpdateOptions,
 } from './core/types';
