@@ -81,6 +81,29 @@ test('a screen and a fragment nested 1,000 views deep are refused: the error vie
   expect(pageErrors).toEqual([]);
 });
 
+// The markup-fault overlay of development builds: the export is a release build, whose bundler
+// drops the branch that loads it.
+const OVERLAY_ID = 'markup-fault-overlay';
+
+test('the release build shows no markup-fault overlay and carries none of its code', async ({
+  page,
+}) => {
+  await openErrors(page);
+  await byId(page, 'push-malformed').click();
+  await expect(page.getByText('An error occurred', { exact: true })).toBeVisible();
+  await expect(byId(page, OVERLAY_ID)).toHaveCount(0);
+
+  const scripts = await page
+    .locator('script[src]')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLScriptElement).src));
+  const code = (
+    await Promise.all(scripts.map(async (src) => (await page.request.get(src)).text()))
+  ).join('\n');
+  // The framework's own texts of faults are there: this is the app's real code.
+  expect(code).toContain('No behavior registered for action');
+  expect(code).not.toContain(OVERLAY_ID);
+});
+
 test('a fragment that fails leaves its target as it was and a banner whose Reload reloads the screen', async ({
   page,
 }) => {

@@ -141,6 +141,15 @@ describe('the phone bundle', () => {
     expect(bundleProblems(['/index.ts', source])).toHaveLength(browserOnly ? 1 : 0);
   });
 
+  test.each([
+    ['/app/dev/MarkupFaultOverlay.tsx', true],
+    ['../../app/dev/index.ts', true],
+    ['/app/App.tsx', false],
+    ['/node_modules/some-library/app/dev/tool.js', false],
+  ])('%s is development-only: %s', (source, developmentOnly) => {
+    expect(bundleProblems(['/index.ts', source])).toHaveLength(developmentOnly ? 1 : 0);
+  });
+
   test('a bundle without sources is a problem in itself', () => {
     expect(bundleProblems([])).toEqual(['the bundle names no source files']);
   });

@@ -125,10 +125,18 @@ const BROWSER_ONLY = [
   /^(?!.*node_modules).*\.web\.[jt]sx?$/,
 ];
 
+// What only development builds carry: the markup-fault overlay and its store.
+const DEVELOPMENT_ONLY = /^(?!.*node_modules)(.*\/)?app\/dev\//;
+
 /** What is wrong with the phone bundle, given the source files that it was built from. */
 export function bundleProblems(sources: string[]): string[] {
   if (sources.length === 0) return ['the bundle names no source files'];
-  return sources
-    .filter((source) => BROWSER_ONLY.some((pattern) => pattern.test(source)))
-    .map((source) => `the phone bundle holds browser-only code: ${source}`);
+  return [
+    ...sources
+      .filter((source) => BROWSER_ONLY.some((pattern) => pattern.test(source)))
+      .map((source) => `the phone bundle holds browser-only code: ${source}`),
+    ...sources
+      .filter((source) => DEVELOPMENT_ONLY.test(source))
+      .map((source) => `the release bundle holds development-only code: ${source}`),
+  ];
 }
