@@ -23,6 +23,7 @@ test.each([
   './clone',
   './dom',
   './dom-parser',
+  './markup-faults',
   './parser',
   './style-rules',
   './url',

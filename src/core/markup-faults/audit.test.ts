@@ -2,8 +2,10 @@ import { parseXml } from '../dom-parser';
 import type { MarkupFault } from '../errors';
 import { getRegistry } from '../render/registry';
 import type { ElementClass } from '../types';
-import { QUILLMARK } from '../vocabulary';
-import { auditMarkup } from './audit';
+import { ACTIONS, QUILLMARK } from '../vocabulary';
+import { SYSTEM_BEHAVIORS } from '../behaviors/system';
+import { SCROLL_ACTION } from '../../components/qm-list/scroll-behavior';
+import { auditMarkup, FRAMEWORK_ACTIONS } from './audit';
 import { setDocumentSource } from './document-source';
 
 const URL = 'http://host/screen';
@@ -57,6 +59,26 @@ describe('what a loaded document shows by itself', () => {
     expect(faultsOf(body)).toEqual(faults);
   });
 
+  test.each([
+    [
+      'a misspelt attribute of a behavior',
+      '<view><behavior trigger="press" acton="push" href="/a"/></view>',
+      'Unknown attribute "acton" on <behavior>',
+    ],
+    [
+      'a misspelt flag of a modifier',
+      '',
+      'Unknown attribute "presed" on <modifier>',
+      '<style id="t"><modifier presed="true"><style color="red"/></modifier></style>',
+    ],
+  ])('%s', (_case, body, message, styles = '') => {
+    expect(faultsOf(body, styles).map(([text]) => text)).toEqual([message]);
+  });
+
+  test("a host's behavior may read attributes of its own", () => {
+    expect(faultsOf('<view><behavior action="tune-in" station="ostrel"/></view>')).toEqual([]);
+  });
+
   test('an attribute of a style that is not a style property', () => {
     expect(faultsOf('', '<style id="t" colour="red" color="red"/>')).toEqual([
       ['Unknown style property "colour"', 1, 76, 'style'],
@@ -79,4 +101,13 @@ describe('what a loaded document shows by itself', () => {
   ])('%s are no fault', (_case, body) => {
     expect(faultsOf(body)).toEqual([]);
   });
+});
+
+test('the actions of the framework are the built-in ones, the system behaviors and scroll', () => {
+  const expected = new Set([
+    ...Object.values(ACTIONS),
+    ...SYSTEM_BEHAVIORS.map((behavior) => behavior.action),
+    SCROLL_ACTION,
+  ]);
+  expect([...FRAMEWORK_ACTIONS].sort()).toEqual([...expected].sort());
 });

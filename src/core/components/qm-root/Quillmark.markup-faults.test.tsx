@@ -101,6 +101,12 @@ describe('a screen with a fault shows and reports it', () => {
       at(ENTRY, 4, 7, 'behavior'),
     ],
     [
+      'an attribute that nothing reads',
+      page('<view><behavior trigger="press" acton="push" href="/a"/></view>'),
+      'Unknown attribute "acton" on <behavior>',
+      at(ENTRY, 4, 7, 'behavior'),
+    ],
+    [
       'an unknown style id',
       page('<text style="ttle">Styled</text>'),
       'Unknown style id "ttle" in style',
