@@ -60,3 +60,11 @@ test('a document without faults shows no overlay', async () => {
   expect(screen.getByText('On air')).toBeTruthy();
   expect(screen.queryByTestId('markup-fault-overlay')).toBeNull();
 });
+
+test('a fault met while the screen draws is listed without upsetting the drawing', async () => {
+  const error = jest.spyOn(console, 'error');
+  await start(screenMarkup('<text style="ttle">On air</text>'));
+  expect(screen.getByText('On air')).toBeTruthy();
+  expect(screen.getByText('Unknown style id "ttle" in style')).toBeTruthy();
+  expect(error).not.toHaveBeenCalled();
+});

@@ -57,3 +57,11 @@ test('a fault met at no node (a text that does not parse) is reported every time
   expect(onError).toHaveBeenCalledTimes(2);
   expect(warn).toHaveBeenCalledWith('unclosed xml tag(s): doc');
 });
+
+test('an onError that throws is logged and ends nothing', () => {
+  const report = createMarkupFaultReporter(() => () => {
+    throw new Error('host failed');
+  });
+  expect(() => report(new MarkupFault('fault'))).not.toThrow();
+  expect(warn).toHaveBeenCalledWith('host failed');
+});

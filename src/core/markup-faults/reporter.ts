@@ -39,7 +39,12 @@ export function createMarkupFaultReporter(
       reported.set(scope, keys.add(key));
     }
     warnFailure(fault);
-    getOnError()?.(fault);
+    try {
+      getOnError()?.(fault);
+    } catch (error) {
+      // A report never ends what met the fault (a load, a drawing, an action).
+      warnFailure(error);
+    }
   };
 }
 

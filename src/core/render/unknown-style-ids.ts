@@ -1,5 +1,6 @@
 // Style ids that the document's style sheets lack draw nothing, as they always have; each is
-// reported once per element object, so that drawing again costs a lookup and no new fault.
+// reported once per element object, so that drawing again costs a lookup and no new fault. The
+// report waits until the drawing is over: the host's onError may well change state of its own.
 import { markupFaultAt } from '../markup-faults/place';
 import type { Element, RenderOptions, StyleSheetMap } from '../types';
 
@@ -25,7 +26,12 @@ export function reportUnknownStyleIds(
   checked.set(element, attributes.add(attribute));
   for (const id of ids) {
     if (!Object.prototype.hasOwnProperty.call(regular, id)) {
-      report(markupFaultAt(element, `Unknown style id "${id}" in ${attribute}`, options.screenUrl));
+      const fault = markupFaultAt(
+        element,
+        `Unknown style id "${id}" in ${attribute}`,
+        options.screenUrl,
+      );
+      queueMicrotask(() => report(fault));
     }
   }
 }
