@@ -10,7 +10,7 @@ import {
 import Quillmark from '../src';
 import type { QmFetch } from '../src/core/types';
 import { appConfig, type AppConfig } from './config';
-import type { MarkupFaultStore } from './dev';
+import type { MarkupFaultStore } from './dev/markup-faults';
 import { useConnectivityCheck } from './connectivity';
 import { useMarkupReload } from './dev/useMarkupReload';
 import { stationElements } from './elements';
@@ -46,9 +46,9 @@ const plainGet: SettingsFetch = (url) => fetch(url);
 
 // Development builds list the markup faults of the screen on show over it. The require sits in a
 // branch that the bundler drops when __DEV__ is false, so a release build holds no overlay code.
-const devTools: typeof import('./dev') | null = __DEV__
+const devTools: typeof import('./dev/markup-faults') | null = __DEV__
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./dev')
+    require('./dev/markup-faults')
   : null;
 
 function LoadingScreen() {

@@ -142,10 +142,11 @@ describe('the phone bundle', () => {
   });
 
   test.each([
-    ['/app/dev/MarkupFaultOverlay.tsx', true],
-    ['../../app/dev/index.ts', true],
+    ['/app/dev/markup-faults/MarkupFaultOverlay.tsx', true],
+    ['../../app/dev/markup-faults/index.ts', true],
+    ['/app/dev/useMarkupReload.ts', false],
     ['/app/App.tsx', false],
-    ['/node_modules/some-library/app/dev/tool.js', false],
+    ['/node_modules/some-library/app/dev/markup-faults/tool.js', false],
   ])('%s is development-only: %s', (source, developmentOnly) => {
     expect(bundleProblems(['/index.ts', source])).toHaveLength(developmentOnly ? 1 : 0);
   });

@@ -126,7 +126,7 @@ const BROWSER_ONLY = [
 ];
 
 // What only development builds carry: the markup-fault overlay and its store.
-const DEVELOPMENT_ONLY = /^(?!.*node_modules)(.*\/)?app\/dev\//;
+const DEVELOPMENT_ONLY = /^(?!.*node_modules)(.*\/)?app\/dev\/markup-faults\//;
 
 /** What is wrong with the phone bundle, given the source files that it was built from. */
 export function bundleProblems(sources: string[]): string[] {

@@ -1,4 +1,4 @@
-// What development builds add to the app; release builds never load this folder.
+// The markup-fault overlay of development builds; release builds never load this folder.
 export { MarkupFaultOverlay } from './MarkupFaultOverlay';
 export {
   createMarkupFaultStore,
