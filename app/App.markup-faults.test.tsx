@@ -48,7 +48,11 @@ test('a screen with an unknown element shows, and the overlay lists it until dis
   await start(screenMarkup('<text>On air</text>\n<txt>Typo</txt>'));
   expect(screen.getByText('On air')).toBeTruthy();
   expect(screen.getByText('1 markup fault')).toBeTruthy();
-  expect(screen.getByText('Unknown element <txt> in namespace "urn:quillmark:core"')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'no element <txt> in the namespace "urn:quillmark:core" (did you mean <text>?)',
+    ),
+  ).toBeTruthy();
   expect(screen.getByText(`${ENTRY}:2:1 <txt>`)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
   expect(screen.queryByTestId('markup-fault-overlay')).toBeNull();
@@ -65,6 +69,6 @@ test('a fault met while the screen draws is listed without upsetting the drawing
   const error = jest.spyOn(console, 'error');
   await start(screenMarkup('<text style="ttle">On air</text>'));
   expect(screen.getByText('On air')).toBeTruthy();
-  expect(screen.getByText('Unknown style id "ttle" in style')).toBeTruthy();
+  expect(screen.getByText('no style "ttle" in this document')).toBeTruthy();
   expect(error).not.toHaveBeenCalled();
 });

@@ -17,10 +17,10 @@ const messages = (store: ReturnType<typeof createMarkupFaultStore>) =>
 test('lists markup faults with their place, and no other failure', () => {
   const store = createMarkupFaultStore(ENTRY);
   store.add(new TypeError('Network request failed'));
-  store.add(fault('Unknown trigger "pres"', ENTRY));
+  store.add(fault('unknown trigger "pres" (did you mean "press"?)', ENTRY));
   expect(store.getListed()).toEqual([
     expect.objectContaining({
-      message: 'Unknown trigger "pres"',
+      message: 'unknown trigger "pres" (did you mean "press"?)',
       url: ENTRY,
       line: 3,
       column: 5,

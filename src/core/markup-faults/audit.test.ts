@@ -2,10 +2,8 @@ import { parseXml } from '../dom-parser';
 import type { MarkupFault } from '../errors';
 import { getRegistry } from '../render/registry';
 import type { ElementClass } from '../types';
-import { ACTIONS, QUILLMARK } from '../vocabulary';
-import { SYSTEM_BEHAVIORS } from '../behaviors/system';
-import { SCROLL_ACTION } from '../../components/qm-list/scroll-behavior';
-import { auditMarkup, FRAMEWORK_ACTIONS } from './audit';
+import { QUILLMARK } from '../vocabulary';
+import { auditMarkup } from './audit';
 import { setDocumentSource } from './document-source';
 
 const URL = 'http://host/screen';
@@ -33,27 +31,34 @@ describe('what a loaded document shows by itself', () => {
     [
       'an element no class draws',
       '<txt>Hi</txt>',
-      [['Unknown element <txt> in namespace "urn:quillmark:core"', 2, 7, 'txt']],
+      [
+        [
+          'no element <txt> in the namespace "urn:quillmark:core" (did you mean <text>?)',
+          2,
+          7,
+          'txt',
+        ],
+      ],
     ],
     [
       'an unknown element of the host',
       '<s:baz/>',
-      [[`Unknown element <s:baz> in namespace "${STATION}"`, 2, 7, 's:baz']],
+      [[`no element <s:baz> in the namespace "${STATION}" (did you mean <s:bar>?)`, 2, 7, 's:baz']],
     ],
     [
       'an element without a namespace, once',
       '<text xmlns=""><b/></text>',
-      [['Element <text> is in no namespace', 2, 7, 'text']],
+      [['<text> is in no namespace: add xmlns="urn:quillmark:core"', 2, 7, 'text']],
     ],
     [
       'an unknown trigger',
       '<view><behavior trigger="pres" href="/a"/></view>',
-      [['Unknown trigger "pres"', 2, 13, 'behavior']],
+      [['unknown trigger "pres" (did you mean "press"?)', 2, 13, 'behavior']],
     ],
     [
       'a trigger on the element itself',
       '<text trigger="longpress" href="/a">A</text>',
-      [['Unknown trigger "longpress"', 2, 7, 'text']],
+      [['unknown trigger "longpress" (did you mean "longPress"?)', 2, 7, 'text']],
     ],
   ])('%s', (_case, body, faults) => {
     expect(faultsOf(body)).toEqual(faults);
@@ -63,12 +68,12 @@ describe('what a loaded document shows by itself', () => {
     [
       'a misspelt attribute of a behavior',
       '<view><behavior trigger="press" acton="push" href="/a"/></view>',
-      'Unknown attribute "acton" on <behavior>',
+      '<behavior> has no attribute "acton" (did you mean "action"?)',
     ],
     [
       'a misspelt flag of a modifier',
       '',
-      'Unknown attribute "presed" on <modifier>',
+      '<modifier> has no attribute "presed" (did you mean "pressed"?)',
       '<style id="t"><modifier presed="true"><style color="red"/></modifier></style>',
     ],
   ])('%s', (_case, body, message, styles = '') => {
@@ -81,7 +86,7 @@ describe('what a loaded document shows by itself', () => {
 
   test('an attribute of a style that is not a style property', () => {
     expect(faultsOf('', '<style id="t" colour="red" color="red"/>')).toEqual([
-      ['Unknown style property "colour"', 1, 76, 'style'],
+      ['"colour" is not a style property (did you mean "color"?)', 1, 76, 'style'],
     ]);
   });
 
@@ -101,13 +106,4 @@ describe('what a loaded document shows by itself', () => {
   ])('%s are no fault', (_case, body) => {
     expect(faultsOf(body)).toEqual([]);
   });
-});
-
-test('the actions of the framework are the built-in ones, the system behaviors and scroll', () => {
-  const expected = new Set([
-    ...Object.values(ACTIONS),
-    ...SYSTEM_BEHAVIORS.map((behavior) => behavior.action),
-    SCROLL_ACTION,
-  ]);
-  expect([...FRAMEWORK_ACTIONS].sort()).toEqual([...expected].sort());
 });

@@ -1,26 +1,31 @@
 // The faults that a loaded document or fragment shows by itself, found in one walk when it
-// arrives: elements that no registered class draws and no element reads, elements without a
-// namespace, triggers that do not exist, and attributes that nothing reads on a behavior, a style
-// or a modifier. Each is reported and otherwise left as it is: such an element draws nothing, such
-// a behavior never runs, such an attribute does nothing.
-import { INPUT_TRIGGERS } from '../../components/input-triggers';
+// arrives, against what the registered element classes know of their markup: elements that no
+// class draws and no element reads, elements without a namespace, triggers that do not exist,
+// attributes that nothing reads and style properties that do not exist. Each is reported and
+// otherwise left as it is: such an element draws nothing, such a behavior never runs, such an
+// attribute does nothing. The texts are those of the markup checker, which finds the same faults
+// before the station serves them.
+import type { CheckerVocabulary, ElementEntry } from '../../checker/vocabulary';
+import { attributeKey } from '../../checker/vocabulary';
+import { didYouMean } from '../../checker/suggest';
 import { getDescendantElements } from '../dom';
-import { STYLE_PROPERTIES } from '../style-rules';
+import { STYLE_PROPERTIES } from '../style-properties';
 import type { Document, Element, ElementRegistry } from '../types';
 import {
   ACTIONS,
   BEHAVIOR_ATTRIBUTES,
   LOCAL_NAME,
+  Namespaces,
   NODE_TYPE,
   QUILLMARK,
-  TRIGGERS,
 } from '../vocabulary';
+import { getMarkupVocabulary } from './markup-vocabulary';
 import { markupFaultAt } from './place';
 import type { ReportMarkupFault } from './reporter';
 
 /** What an audit checks against and where it reports. */
 export type AuditOptions = {
-  /** the element classes in force: their namespaces are the ones checked */
+  /** the element classes in force: their names and records, and their namespaces */
   registry: ElementRegistry;
   /** where each fault goes */
   report: ReportMarkupFault;
@@ -28,127 +33,132 @@ export type AuditOptions = {
   screenUrl?: string | null;
 };
 
-const CORE_NAMES: ReadonlySet<string> = new Set(Object.values(LOCAL_NAME));
-const KNOWN_TRIGGERS: ReadonlySet<string> = new Set([
-  ...Object.values(TRIGGERS),
-  ...Object.values(INPUT_TRIGGERS),
-]);
-// A style's own attributes beside its properties; a modifier's flags.
-const STYLE_ATTRIBUTES: ReadonlySet<string> = new Set(['id', ...STYLE_PROPERTIES.keys()]);
-const MODIFIER_ATTRIBUTES: ReadonlySet<string> = new Set(['focused', 'pressed', 'selected']);
-// What the framework's actions read of a behavior element (the engine writes `ran-once`).
-const BEHAVIOR_ELEMENT_ATTRIBUTES: ReadonlySet<string> = new Set([
-  ...Object.values(BEHAVIOR_ATTRIBUTES),
-  'id',
-  'ran-once',
-  'copy-to-clipboard-value',
-]);
-/** The actions of the framework itself: the built-in ones, the system behaviors and the lists' scroll. */
-export const FRAMEWORK_ACTIONS: ReadonlySet<string> = new Set([
-  ...Object.values(ACTIONS),
-  'alert',
-  'copy-to-clipboard',
-  'hide',
-  'open-settings',
-  'select-all',
-  'set-value',
-  'share',
-  'show',
-  'toggle',
-  'unselect-all',
-  'scroll',
-]);
+type Audit = AuditOptions & {
+  vocabulary: CheckerVocabulary;
+  /** the namespaces whose element names are checked: the framework's and the classes' */
+  checked: ReadonlySet<string>;
+};
 
-/** The element's name is drawn by a registered class, or read by the framework in its namespace. */
-function isKnownElement(element: Element, registry: ElementRegistry): boolean {
-  const namespace = element.namespaceURI ?? '';
-  const localName = element.localName ?? '';
-  return (
-    !!registry[namespace]?.[localName] || (namespace === QUILLMARK && CORE_NAMES.has(localName))
-  );
+const tagOf = (element: Element): string => `<${element.tagName}>`;
+
+function report(audit: Audit, element: Element, message: string): void {
+  audit.report(markupFaultAt(element, message, audit.screenUrl));
 }
 
-// An element without a namespace is reported once, not again for each element inside it.
-function isInsideNoNamespace(element: Element): boolean {
-  const parent = element.parentNode;
-  return parent?.nodeType === NODE_TYPE.ELEMENT_NODE && !(parent as Element).namespaceURI;
-}
+const isElement = (node: unknown): node is Element =>
+  (node as Element | null)?.nodeType === NODE_TYPE.ELEMENT_NODE;
 
-function auditName(element: Element, checked: ReadonlySet<string>, options: AuditOptions): void {
-  const namespace = element.namespaceURI;
-  if (!namespace) {
-    if (!isInsideNoNamespace(element)) {
-      report(options, element, `Element <${element.tagName}> is in no namespace`);
-    }
+function auditNoNamespace(audit: Audit, element: Element): void {
+  // One report for the outermost element without a namespace, none for those inside it.
+  if (isElement(element.parentNode) && !element.parentNode.namespaceURI) {
     return;
   }
-  if (checked.has(namespace) && !isKnownElement(element, options.registry)) {
-    report(options, element, `Unknown element <${element.tagName}> in namespace "${namespace}"`);
-  }
+  const known = [...audit.checked].find(
+    (namespace) =>
+      audit.registry[namespace]?.[element.localName ?? ''] ||
+      audit.vocabulary.element(namespace, element.localName ?? ''),
+  );
+  const hint = known ? `: add xmlns="${known}"` : '';
+  report(audit, element, `${tagOf(element)} is in no namespace${hint}`);
 }
 
-function auditTrigger(element: Element, options: AuditOptions): void {
-  const trigger = element.getAttribute(BEHAVIOR_ATTRIBUTES.TRIGGER);
-  if (trigger && !KNOWN_TRIGGERS.has(trigger)) {
-    report(options, element, `Unknown trigger "${trigger}"`);
-  }
+function auditUnknown(audit: Audit, element: Element, namespace: string): void {
+  const prefix = element.prefix ? `${element.prefix}:` : '';
+  const names = [
+    ...audit.vocabulary.localNames(namespace),
+    ...Object.keys(audit.registry[namespace] ?? {}),
+  ];
+  const hint = didYouMean(element.localName ?? '', names, (name) => `<${prefix}${name}>`);
+  report(audit, element, `no element ${tagOf(element)} in the namespace "${namespace}"${hint}`);
 }
 
-/** Reports each attribute without a namespace that is not among the known ones. */
-function auditAttributes(
-  element: Element,
-  known: ReadonlySet<string>,
-  describe: (name: string) => string,
-  options: AuditOptions,
-): void {
+// A behavior whose action is a host's own may carry attributes that only that host reads.
+function hasHostAction(audit: Audit, element: Element): boolean {
+  const action = element.getAttribute(BEHAVIOR_ATTRIBUTES.ACTION) || ACTIONS.PUSH;
+  return !audit.vocabulary.actions.has(action);
+}
+
+function auditAttributes(audit: Audit, element: Element, entry: ElementEntry): void {
+  const { vocabulary } = audit;
+  const isBehavior = element.tagName === LOCAL_NAME.BEHAVIOR;
+  const takesBehaviors = isBehavior || entry.markup.triggers !== undefined;
+  if (takesBehaviors && hasHostAction(audit, element)) {
+    return;
+  }
   const { attributes } = element;
   for (let index = 0; index < attributes.length; index += 1) {
     const attribute = attributes[index];
-    if (!attribute.namespaceURI && !known.has(attribute.name)) {
-      report(options, element, describe(attribute.name));
+    const namespace = attribute.namespaceURI;
+    if (attribute.name === 'xmlns' || attribute.prefix === 'xmlns') continue;
+    // Attributes of namespaces that the app does not know are another reader's.
+    if (namespace && !vocabulary.namespaces.has(namespace)) continue;
+    const key = attributeKey(namespace, attribute.localName ?? attribute.name);
+    if (entry.attributes.has(key)) continue;
+    if (takesBehaviors && vocabulary.behaviorAttributes.has(key)) continue;
+    if (entry.markup.styleProperties && !namespace) {
+      auditStyleProperty(audit, element, attribute.name);
+      continue;
     }
-  }
-}
-
-const unknownAttribute = (element: Element) => (name: string) =>
-  `Unknown attribute "${name}" on <${element.tagName}>`;
-
-function auditReadAttributes(element: Element, options: AuditOptions): void {
-  if (element.localName === LOCAL_NAME.STYLE) {
-    auditAttributes(
-      element,
-      STYLE_ATTRIBUTES,
-      (name) => `Unknown style property "${name}"`,
-      options,
+    const names = [...entry.attributes.values()].map((record) => record.name);
+    const hint = didYouMean(
+      attribute.name,
+      takesBehaviors ? [...names, ...Object.values(BEHAVIOR_ATTRIBUTES)] : names,
     );
-  } else if (element.tagName === LOCAL_NAME.MODIFIER) {
-    auditAttributes(element, MODIFIER_ATTRIBUTES, unknownAttribute(element), options);
-  } else if (
-    element.tagName === LOCAL_NAME.BEHAVIOR &&
-    // A host's behavior may read attributes of its own.
-    FRAMEWORK_ACTIONS.has(element.getAttribute(BEHAVIOR_ATTRIBUTES.ACTION) || ACTIONS.PUSH)
-  ) {
-    auditAttributes(element, BEHAVIOR_ELEMENT_ATTRIBUTES, unknownAttribute(element), options);
+    report(audit, element, `${tagOf(element)} has no attribute "${attribute.name}"${hint}`);
   }
 }
 
-function report(options: AuditOptions, element: Element, message: string): void {
-  options.report(markupFaultAt(element, message, options.screenUrl));
+function auditStyleProperty(audit: Audit, element: Element, name: string): void {
+  if (name !== 'id' && !STYLE_PROPERTIES.has(name)) {
+    const hint = didYouMean(name, STYLE_PROPERTIES.keys());
+    report(audit, element, `"${name}" is not a style property${hint}`);
+  }
+}
+
+function auditTrigger(audit: Audit, element: Element): void {
+  const trigger = element.getAttribute(BEHAVIOR_ATTRIBUTES.TRIGGER);
+  if (trigger && !audit.vocabulary.triggers.has(trigger)) {
+    const hint = didYouMean(trigger, audit.vocabulary.triggers.keys());
+    report(audit, element, `unknown trigger "${trigger}"${hint}`);
+  }
+}
+
+function auditElement(audit: Audit, element: Element): void {
+  const namespace = element.namespaceURI;
+  if (!namespace) {
+    auditNoNamespace(audit, element);
+    return;
+  }
+  if (!audit.checked.has(namespace)) {
+    return;
+  }
+  const localName = element.localName ?? '';
+  const entry = audit.vocabulary.element(namespace, localName);
+  if (!entry && !audit.registry[namespace]?.[localName]) {
+    auditUnknown(audit, element, namespace);
+    return;
+  }
+  if (namespace === QUILLMARK) {
+    auditTrigger(audit, element);
+  }
+  // A class without a record of its markup is known by its name only.
+  if (entry) {
+    auditAttributes(audit, element, entry);
+  }
 }
 
 /** Reports every fault of the tree below `root` (its root element included). */
 export function auditMarkup(root: Document | Element, options: AuditOptions): void {
-  const checked = new Set([QUILLMARK, ...Object.keys(options.registry)]);
+  const audit: Audit = {
+    ...options,
+    vocabulary: getMarkupVocabulary(options.registry),
+    checked: new Set([QUILLMARK, Namespaces.QUILLMARK_ALERT, ...Object.keys(options.registry)]),
+  };
   const elements = getDescendantElements(root);
-  if (root.nodeType === NODE_TYPE.ELEMENT_NODE) {
-    elements.unshift(root as Element);
+  if (isElement(root)) {
+    elements.unshift(root);
   }
   for (const element of elements) {
-    auditName(element, checked, options);
-    if (element.namespaceURI !== QUILLMARK) {
-      continue;
-    }
-    auditTrigger(element, options);
-    auditReadAttributes(element, options);
+    auditElement(audit, element);
   }
 }

@@ -22,9 +22,9 @@ afterEach(() => warn.mockRestore());
 
 test('each fault is logged with its place and handed to onError', () => {
   const onError = jest.fn();
-  const fault = markupFaultAt(getElementById(load(), 'a'), 'Unknown style id "x" in style');
+  const fault = markupFaultAt(getElementById(load(), 'a'), 'no style "x" in this document');
   createMarkupFaultReporter(() => onError)(fault);
-  expect(warn).toHaveBeenCalledWith('Unknown style id "x" in style', `<view> at ${URL}:2:1`);
+  expect(warn).toHaveBeenCalledWith('no style "x" in this document', `<view> at ${URL}:2:1`);
   expect(onError).toHaveBeenCalledWith(fault);
 });
 

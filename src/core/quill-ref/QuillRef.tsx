@@ -61,7 +61,13 @@ function getWrapperStyle(
     return undefined;
   }
   const split = ids.split(' ');
-  reportUnknownStyleIds(element, ATTR.HREF_STYLE, split.filter(Boolean), stylesheets.regular, options);
+  reportUnknownStyleIds(
+    element,
+    ATTR.HREF_STYLE,
+    split.filter(Boolean),
+    stylesheets.regular,
+    options,
+  );
   return split.flatMap((id) => (stylesheets.regular[id] ? [stylesheets.regular[id]] : []));
 }
 

@@ -1,6 +1,7 @@
 // Style ids that the document's style sheets lack draw nothing, as they always have; each is
 // reported once per element object, so that drawing again costs a lookup and no new fault. The
 // report waits until the drawing is over: the host's onError may well change state of its own.
+import { didYouMean } from '../../checker/suggest';
 import { markupFaultAt } from '../markup-faults/place';
 import type { Element, RenderOptions, StyleSheetMap } from '../types';
 
@@ -26,11 +27,8 @@ export function reportUnknownStyleIds(
   checked.set(element, attributes.add(attribute));
   for (const id of ids) {
     if (!Object.prototype.hasOwnProperty.call(regular, id)) {
-      const fault = markupFaultAt(
-        element,
-        `Unknown style id "${id}" in ${attribute}`,
-        options.screenUrl,
-      );
+      const message = `no style "${id}" in this document${didYouMean(id, Object.keys(regular))}`;
+      const fault = markupFaultAt(element, message, options.screenUrl);
       queueMicrotask(() => report(fault));
     }
   }

@@ -91,31 +91,31 @@ describe('a screen with a fault shows and reports it', () => {
     [
       'an unknown element',
       page('<txt>Hi</txt>'),
-      'Unknown element <txt> in namespace "urn:quillmark:core"',
+      'no element <txt> in the namespace "urn:quillmark:core" (did you mean <text>?)',
       at(ENTRY, 4, 1, 'txt'),
     ],
     [
       'an unknown trigger',
       page('<view><behavior trigger="pres" href="/a"/></view>'),
-      'Unknown trigger "pres"',
+      'unknown trigger "pres" (did you mean "press"?)',
       at(ENTRY, 4, 7, 'behavior'),
     ],
     [
       'an attribute that nothing reads',
       page('<view><behavior trigger="press" acton="push" href="/a"/></view>'),
-      'Unknown attribute "acton" on <behavior>',
+      '<behavior> has no attribute "acton" (did you mean "action"?)',
       at(ENTRY, 4, 7, 'behavior'),
     ],
     [
       'an unknown style id',
       page('<text style="ttle">Styled</text>'),
-      'Unknown style id "ttle" in style',
+      'no style "ttle" in this document (did you mean "title"?)',
       at(ENTRY, 4, 1, 'text'),
     ],
     [
       'a style property that does not exist',
       page('<text style="title">Styled</text>', '<style id="title" colour="red"/>'),
-      'Unknown style property "colour"',
+      '"colour" is not a style property (did you mean "color"?)',
       at(ENTRY, 2, 9, 'style'),
     ],
   ])('%s', async (_case, markup, message, place) => {
@@ -134,14 +134,14 @@ describe('an action whose markup is at fault reports it when it runs, once', () 
       'a missing target',
       go('action="append" href="/fragment" target="nowhere"'),
       NEW,
-      'Unknown target id "nowhere"',
+      'target names "nowhere", which no element of the document has',
       at(ENTRY, 4, 15, 'behavior'),
     ],
     [
       'a missing indicator',
       go('action="append" href="/fragment" show-during-load="spinner"'),
       NEW,
-      'Unknown show-during-load id "spinner"',
+      'show-during-load names "spinner", which no element of the document has',
       at(ENTRY, 4, 15, 'behavior'),
     ],
     [
@@ -172,7 +172,7 @@ describe('an action whose markup is at fault reports it when it runs, once', () 
     expect(onError.mock.calls).toEqual([
       [
         expect.objectContaining({
-          message: 'Unknown element <txt> in namespace "urn:quillmark:core"',
+          message: 'no element <txt> in the namespace "urn:quillmark:core" (did you mean <text>?)',
           ...at(FRAGMENT, 2, 1, 'txt'),
           screenUrl: ENTRY,
         }),
@@ -209,6 +209,6 @@ test('an element drawn again after an update reports its fault once', async () =
   await settle();
   expect(screen.getByText('New')).toBeTruthy();
   expect(onError.mock.calls.map(([fault]) => fault.message)).toEqual([
-    'Unknown style id "ttle" in style',
+    'no style "ttle" in this document (did you mean "title"?)',
   ]);
 });

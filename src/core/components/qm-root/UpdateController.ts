@@ -68,7 +68,10 @@ export class UpdateController {
 
   /** The update function: dispatches one request; a failure ends that request, never the app. */
   onUpdate: UpdateFunction = (href, action, element, options) => {
-    runSafely(() => this.dispatch(href, action ?? '', element, options), this.config.reportMarkupFault);
+    runSafely(
+      () => this.dispatch(href, action ?? '', element, options),
+      this.config.reportMarkupFault,
+    );
   };
 
   private dispatch(

@@ -78,7 +78,7 @@ describe('error view', () => {
     expect(screen.getByText('An error occurred')).toBeTruthy();
     // Only the unknown element is reported; the failure to show is not.
     expect(onError.mock.calls.map(([error]) => error.message)).toEqual([
-      'Unknown element <wrapper> in namespace "urn:quillmark:core"',
+      'no element <wrapper> in the namespace "urn:quillmark:core"',
     ]);
   });
 

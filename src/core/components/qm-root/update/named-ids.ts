@@ -6,7 +6,12 @@ import { getElementById } from '../../../dom';
 import { markupFaultAt } from '../../../markup-faults';
 import type { Document, UpdateOptions } from '../../../types';
 import { splitAttributeList } from '../../../attribute-list';
-import { ACTIONS, BEHAVIOR_ATTRIBUTES as ATTR, isNavAction, isUpdateAction } from '../../../vocabulary';
+import {
+  ACTIONS,
+  BEHAVIOR_ATTRIBUTES as ATTR,
+  isNavAction,
+  isUpdateAction,
+} from '../../../vocabulary';
 import type { UpdateControllerConfig, UpdateRequest } from './update-request';
 
 /** The ids an action names, each with the attribute that names it. */
@@ -40,7 +45,8 @@ export function reportMissingIds(request: UpdateRequest, config: UpdateControlle
     if (!getElementById(doc, id)) {
       // Placed at the behavior element that names the id, else at the element that asked.
       const node = request.options.behaviorElement ?? request.element;
-      report(markupFaultAt(node, `Unknown ${attribute} id "${id}"`, screenUrl));
+      const message = `${attribute} names "${id}", which no element of the document has`;
+      report(markupFaultAt(node, message, screenUrl));
     }
   }
 }
