@@ -71,6 +71,16 @@ describe('what a loaded document shows by itself', () => {
       '<behavior> has no attribute "acton" (did you mean "action"?)',
     ],
     [
+      'a misspelt attribute of an element',
+      '<view hidde="true" style="t"/>',
+      '<view> has no attribute "hidde" (did you mean "hide"?)',
+    ],
+    [
+      'a behavior attribute on an element that takes no behaviors',
+      '<spinner action="push"/>',
+      '<spinner> has no attribute "action"',
+    ],
+    [
       'a misspelt flag of a modifier',
       '',
       '<modifier> has no attribute "presed" (did you mean "pressed"?)',
@@ -98,6 +108,10 @@ describe('what a loaded document shows by itself', () => {
     [
       'every trigger, those of inputs among them',
       '<text-field><behavior trigger="change"/><behavior trigger="focus"/></text-field><view><behavior trigger="longPress"/><behavior trigger=""/></view>',
+    ],
+    [
+      'the attributes that records list, and any of a class without a record',
+      '<view id="v" style="t" hide="false" href="/a" target="v"><text preformatted="true">A</text><s:bar colour="red"/></view>',
     ],
     [
       'elements of namespaces that no class draws in',
