@@ -2,7 +2,7 @@
 // document on show when the action is handled. A missing one is reported; the action then goes
 // on as it always has: a missing target makes the source the target, a missing indicator is
 // skipped.
-import { getElementById } from '../../../dom';
+import { findElementById } from '../../../id-index';
 import { markupFaultAt } from '../../../markup-faults';
 import type { Document, UpdateOptions } from '../../../types';
 import { splitAttributeList } from '../../../attribute-list';
@@ -42,7 +42,7 @@ export function reportMissingIds(request: UpdateRequest, config: UpdateControlle
   }
   const screenUrl = request.callbacks.getState().url;
   for (const [attribute, id] of namedIds(request.action, request.options)) {
-    if (!getElementById(doc, id)) {
+    if (!findElementById(doc, id)) {
       // Placed at the behavior element that names the id, else at the element that asked.
       const node = request.options.behaviorElement ?? request.element;
       const message = `${attribute} names "${id}", which no element of the document has`;
