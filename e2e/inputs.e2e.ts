@@ -47,5 +47,7 @@ test('a row of a long list scrolls the list to another row', async ({ page }) =>
   await expect(page.locator('#row-35-text')).not.toBeInViewport();
   await byId(page, 'lists-jump').click();
   await expect(page.locator('#row-35-text')).toBeInViewport();
-  await expect(page.locator('#lists-heading')).not.toBeInViewport();
+  // the top of the list has scrolled away under the screen's header, which stays
+  await expect(page.locator('#lists-note')).not.toBeInViewport();
+  await expect(page.locator('#lists-heading')).toBeInViewport();
 });

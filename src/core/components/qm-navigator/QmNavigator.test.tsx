@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigatorMarkup, screenMarkup } from '../../../../test/markup';
 import { advanceInSteps, ENTRY, renderQuillmark, settle } from '../../../../test/render-quillmark';
@@ -40,6 +42,21 @@ const nestedStackTabs = (action: string, story: string) => ({
   'http://host/story': screenMarkup(story),
 });
 
+// The backgrounds painted by the views that hold `top` and not `below`, innermost first: what
+// would hide `below` behind `top`.
+function backgroundsBetween(top: ReactTestInstance, below: ReactTestInstance): unknown[] {
+  const holdingBelow = new Set<ReactTestInstance>();
+  for (let node = below.parent; node; node = node.parent) holdingBelow.add(node);
+  const colours: unknown[] = [];
+  for (let node = top.parent; node && !holdingBelow.has(node); node = node.parent) {
+    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof node.type === 'string' && colour !== undefined && colour !== 'transparent') {
+      colours.push(colour);
+    }
+  }
+  return colours;
+}
+
 async function press(id: string) {
   fireEvent.press(screen.getByTestId(id));
   await settle();
@@ -75,6 +92,26 @@ describe('stack navigator', () => {
     await press(leave);
     expect(lastFocused()).toBe('/home');
     expect(screen.queryByText(leave)).toBeNull();
+  });
+
+  test.each([
+    ['opened with "new"', '<nav-route id="home" href="/home"/>', true],
+    [
+      'of a modal nav-route, in its own stack',
+      '<nav-route id="home" href="/home"/><nav-route id="sheet" href="/sheet" modal="true"/>',
+      false,
+    ],
+  ])('a modal %s leaves the screen below drawn behind it', async (_case, routes, opens) => {
+    await renderQuillmark({
+      [ENTRY]: STACK(routes),
+      'http://host/home': screenMarkup(button('open', 'action="new" href="/sheet"')),
+      'http://host/sheet': screenMarkup('<text>Sheet</text>'),
+    });
+    if (opens) await press('open');
+    const below = screen.getByText('open', { includeHiddenElements: true });
+    // The markup alone draws what covers the screen below: no card of the modal paints a
+    // background of its own.
+    expect(backgroundsBetween(screen.getByText('Sheet'), below)).toEqual([]);
   });
 
   test('back with an href makes the screen below load the new URL', async () => {

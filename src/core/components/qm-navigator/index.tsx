@@ -1,8 +1,13 @@
 // Turns a `navigator` element into a stack or tab navigator of the navigation library whose
 // every route is again a route; a modal route shows a stack of its own.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { TransitionPresets } from '@react-navigation/stack';
-import { useContext, useEffect, useRef, type ComponentType } from 'react';
+import {
+  ThemeProvider,
+  useTheme,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { useContext, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { DocContext } from '../../../contexts/doc';
 import { NavigatorMapProvider } from '../../../contexts/navigator-map';
@@ -59,15 +64,24 @@ export const tabScreenOptions = ({ route }: ScreenOptionsArgs) => ({
   title: getTitle(route),
 });
 
-const MODAL_OPTIONS = {
-  presentation: 'modal' as const,
+// A modal slides up over the screen below, which stays drawn behind it: its card is see-through,
+// so that the modal's own markup draws what covers that screen (a dimmed backdrop, a sheet).
+const MODAL_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
+  presentation: 'transparentModal',
 };
-const CARD_OPTIONS = { presentation: 'card' as const };
+const CARD_OPTIONS: StackNavigationOptions = { presentation: 'card' };
+
+const screenOptionsOf = (screen: ScreenDefinition) =>
+  screen.isModal ? MODAL_OPTIONS : CARD_OPTIONS;
 
 const getRouteId = ({ params }: { params?: object }) => getId(params as RouteParams);
 
-function renderStackScreens(screens: ScreenDefinition[], routeComponent: ComponentType<object>) {
+function renderStackScreens(
+  screens: ScreenDefinition[],
+  routeComponent: ComponentType<object>,
+  optionsOf: (screen: ScreenDefinition) => StackNavigationOptions = screenOptionsOf,
+) {
   return screens.map((screen) => (
     <Stack.Screen
       key={screen.name}
@@ -75,7 +89,7 @@ function renderStackScreens(screens: ScreenDefinition[], routeComponent: Compone
       component={routeComponent}
       initialParams={screen.initialParams}
       getId={getRouteId}
-      options={screen.isModal ? MODAL_OPTIONS : CARD_OPTIONS}
+      options={optionsOf(screen)}
     />
   ));
 }
@@ -140,6 +154,18 @@ function addModalNavigator(doc: Document, hostId: string, stackId: string, scree
 
 function ModalNavigator({ params, routeComponent }: QmNavigatorProps) {
   const doc = useContext(DocContext)?.getDoc();
+  const theme = useTheme();
+  const seeThrough = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }),
+    [theme],
+  );
+  const cardOptions = useMemo(
+    (): StackNavigationOptions => ({
+      ...CARD_OPTIONS,
+      cardStyle: { backgroundColor: theme.colors.background },
+    }),
+    [theme],
+  );
   if (!params) {
     throw new QmNavigatorError('No params found for modal screen');
   }
@@ -156,9 +182,15 @@ function ModalNavigator({ params, routeComponent }: QmNavigatorProps) {
     addModalNavigator(doc, params.id, stackId, screenId);
   }
   return (
-    <Stack.Navigator id={stackId} screenOptions={stackScreenOptions}>
-      {renderStackScreens(screens, routeComponent)}
-    </Stack.Navigator>
+    // The modal's own stack and its first screen, the modal itself, are see-through like the
+    // modal's card; the cards pushed inside it are as opaque as any other.
+    <ThemeProvider value={seeThrough}>
+      <Stack.Navigator id={stackId} screenOptions={stackScreenOptions}>
+        {renderStackScreens(screens, routeComponent, (screen) =>
+          screen.name === screenId || screen.isModal ? screenOptionsOf(screen) : cardOptions,
+        )}
+      </Stack.Navigator>
+    </ThemeProvider>
   );
 }
 
