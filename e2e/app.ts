@@ -80,3 +80,24 @@ export async function expectActiveSection(page: Page, section: BarSection): Prom
     );
   }
 }
+
+/**
+ * Presses the browser's Back button: one step back in the tab's whole session history, the
+ * website's frame included. Playwright's own `goBack` waits for the app's page to move, and a step
+ * back in the frame alone never moves it.
+ */
+export async function pressBrowserBack(page: Page): Promise<void> {
+  const browser = await page.context().newCDPSession(page);
+  try {
+    const { currentIndex, entries } = await browser.send('Page.getNavigationHistory');
+    expect(currentIndex, 'the browser has a page to go back to').toBeGreaterThan(0);
+    await browser.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1].id });
+  } finally {
+    await browser.detach();
+  }
+}
+
+/** The browser has left the app for the page before it. */
+export async function expectAppLeft(page: Page): Promise<void> {
+  await expect(page).toHaveURL('about:blank');
+}

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import { createFakePlayer, type FailableStep } from '../player/fake-player';
@@ -42,9 +44,33 @@ function logs(): unknown[][] {
   return logSpy.mock.calls;
 }
 
-function show(options: Parameters<typeof renderWithPlayer>[1] = {}) {
-  const shown = renderWithPlayer(<WebViewContent />, options);
+type ShowOptions = Parameters<typeof renderWithPlayer>[1] & {
+  wrap?: (element: ReactElement) => ReactElement;
+};
+
+function show({ wrap = (element) => element, ...options }: ShowOptions = {}) {
+  const shown = renderWithPlayer(wrap(<WebViewContent />), options);
   return shown;
+}
+
+/** The navigation handle of the screen that shows the element, whose focus the test moves. */
+function createScreenNavigation() {
+  let focused = true;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: 'focus' | 'blur', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    navigation,
+    set(next: boolean) {
+      focused = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
 }
 
 describe('what the web view shows', () => {
@@ -586,6 +612,23 @@ describe('the back button', () => {
     page.failure = failure;
     expect(pressBack()).toBe(false);
     expect(warnSpy).toHaveBeenCalledWith('error', failure);
+  });
+
+  test('under a pushed screen it leaves the press to the navigators, and takes it again on return', () => {
+    const shownScreen = createScreenNavigation();
+    show({
+      wrap: (element) => (
+        <NavigationContext value={shownScreen.navigation as never}>{element}</NavigationContext>
+      ),
+    });
+    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    act(() => shownScreen.set(false));
+    page.clearScripts();
+    expect(pressBack()).toBe(false);
+    expect(page.pageCalls()).toEqual([]);
+    act(() => shownScreen.set(true));
+    expect(pressBack()).toBe(true);
+    expect(page.pageCalls()).toEqual([['goBack']]);
   });
 
   test('is removed with the element', () => {

@@ -10,10 +10,12 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { BackHandler, Linking, Platform, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
+import { useScreenFocus } from '../../src/core/components/qm-screen/useScreenFocus';
 import type { ElementProps } from '../../src/core/types';
 import { info, warn } from '../../src/core/logger';
+import { backButton } from '../../src/platform/back-button';
 import {
   WebView,
   type WebViewHandle,
@@ -58,6 +60,7 @@ export function WebViewContent(): ReactElement {
     setPullToRefreshHappening,
   } = useStationSetters();
 
+  const onShow = useScreenFocus();
   const webView = useRef<WebViewHandle | null>(null);
   const [currentURL, setCurrentURL] = useState('');
   const [canGoBack, setCanGoBack] = useState(false);
@@ -157,11 +160,12 @@ export function WebViewContent(): ReactElement {
   }, [currentURL]);
 
   // Registered again on every change so that it stays the most recent handler, asked before the
-  // navigators' own. A browser's back button is the browser's; its BackHandler stand-in only logs an
-  // error on every registration.
+  // navigators' own, and only while its screen is on show: under a pushed screen or a modal, back
+  // belongs to that one. In a browser the frame's pages are entries of the browser's own history,
+  // which its Back button walks through by itself.
   useEffect(() => {
-    if (Platform.OS === 'web') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (Platform.OS === 'web' || !onShow) return;
+    const subscription = backButton.addBackPressListener(() => {
       const view = webView.current;
       // Over a page that failed, back leaves the web view as if it had no history.
       if (!view || !canGoBack || failed) return false;
@@ -179,7 +183,7 @@ export function WebViewContent(): ReactElement {
       }
     });
     return () => subscription.remove();
-  }, [currentURL, canGoBack, failed, hostURL, run]);
+  }, [onShow, currentURL, canGoBack, failed, hostURL, run]);
 
   const onMessage = (event: WebViewMessageEvent): void => {
     if (!fromStation(event.nativeEvent.url)) return;
