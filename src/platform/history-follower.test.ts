@@ -1,6 +1,12 @@
 import { depthState, entryDepth, followHistory } from './history-follower';
 import { createBrowser } from './testing/fake-browser-history';
 
+// Every follower of a test is removed after it, so no pending move outlives the test.
+const followers: { remove(): void }[] = [];
+afterEach(() => {
+  for (const follower of followers.splice(0)) follower.remove();
+});
+
 // The app: its depth, and back presses that the navigators carry out a little later.
 function setUp(initialDepth = 0, pressWorks = true) {
   const browser = createBrowser();
@@ -13,6 +19,7 @@ function setUp(initialDepth = 0, pressWorks = true) {
     pending.push(() => follower.setDepth((depth -= 1)));
     return true;
   });
+  followers.push(follower);
   follower.setDepth(depth);
 
   /** lets every move and every move of the navigators end */
@@ -138,6 +145,7 @@ describe('the browser history follows the app', () => {
     browser.history.pushState(depthState(1));
     browser.history.pushState(depthState(2));
     const follower = followHistory(browser.history, () => true);
+    followers.push(follower);
     follower.setDepth(0);
     browser.flushMoves();
     expect(browser.where()).toBe(0);
