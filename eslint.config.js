@@ -16,13 +16,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Jest mocks are hoisted factories and must use require().
+    // Jest mocks are hoisted factories and must use require(); test helpers reach modules the same way.
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',
       'bench/**/*.bench.tsx',
       'test/**/*.ts',
       'test/**/*.tsx',
+      '**/testing/**/*.ts',
+      '**/testing/**/*.tsx',
     ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',

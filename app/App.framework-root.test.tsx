@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test("the framework root gets the entry URL, the fetch, the station's views, its date formatter, the elements and (a development build) the fault overlay's listeners, nothing else", async () => {
   const fetch = jest.fn();
-  render(
+  await render(
     <App
       audioPlayer={createFakePlayer()}
       fetchSettings={async () => ({
@@ -62,7 +62,7 @@ test("the framework root gets the entry URL, the fetch, the station's views, its
   expect(props.components).toBe(stationElements);
 
   const LoadingScreen = props.loadingScreen as ComponentType;
-  render(<LoadingScreen />);
+  await render(<LoadingScreen />);
   expect(screen.getAllByTestId('home-loading-skeleton')).toHaveLength(1);
   expect(props.errorScreen).toBe(StationErrorView);
   expect(props.elementErrorComponent).toBe(StationElementError);

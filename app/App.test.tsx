@@ -43,7 +43,7 @@ async function settle(): Promise<void> {
 
 async function start(fetchSettings: SettingsFetch) {
   const player = createFakePlayer();
-  render(
+  await render(
     <App
       audioPlayer={player}
       fetchSettings={fetchSettings}

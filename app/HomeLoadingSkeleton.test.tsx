@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
 
@@ -14,13 +13,13 @@ test.each([
   [5, { height: 20, width: 100, marginTop: 40, alignSelf: 'flex-start', borderRadius: 5 }],
   [6, { height: 60, width: '100%', marginTop: 10, alignSelf: 'flex-start', borderRadius: 5 }],
   [9, { height: 60, width: '100%', marginTop: 10, alignSelf: 'flex-start', borderRadius: 5 }],
-])('block %i has its shape', (block, shape) => {
-  render(<HomeLoadingSkeleton />);
+])('block %i has its shape', async (block, shape) => {
+  await render(<HomeLoadingSkeleton />);
   expect(style(`skeleton-block-${block}`)).toMatchObject({ backgroundColor: '#949494', ...shape });
 });
 
-test('nine blocks in a padded grey box', () => {
-  render(<HomeLoadingSkeleton />);
+test('nine blocks in a padded grey box', async () => {
+  await render(<HomeLoadingSkeleton />);
   expect(screen.getAllByTestId(/^skeleton-block-/)).toHaveLength(9);
   expect(style('home-loading-skeleton-box')).toMatchObject({
     flex: 1,
@@ -29,11 +28,11 @@ test('nine blocks in a padded grey box', () => {
   });
 });
 
-test('the box pulses without end on the native driver, 500 ms each way, ease-in-out', () => {
+test('the box pulses without end on the native driver, 500 ms each way, ease-in-out', async () => {
   const timing = jest.spyOn(Animated, 'timing');
   const loop = jest.spyOn(Animated, 'loop');
   const inOut = jest.spyOn(Easing, 'inOut');
-  render(<HomeLoadingSkeleton />);
+  await render(<HomeLoadingSkeleton />);
   expect(loop).toHaveBeenCalledTimes(1);
   expect(timing.mock.calls.map(([, config]) => config)).toEqual([
     expect.objectContaining({ toValue: 1, duration: 500, useNativeDriver: true }),
@@ -45,17 +44,17 @@ test('the box pulses without end on the native driver, 500 ms each way, ease-in-
   inOut.mockRestore();
 });
 
-test('opacity runs from 1 to 0.5 as the value runs from 0 to 1', () => {
-  render(<HomeLoadingSkeleton />);
+test('opacity runs from 1 to 0.5 as the value runs from 0 to 1', async () => {
+  await render(<HomeLoadingSkeleton />);
   const { opacity } = style('home-loading-skeleton-box');
   // The test renderer resolves the interpolation at the start value.
   expect(opacity).toBe(1);
 });
 
-test('fills its space inside the safe area, on the grey background', () => {
-  render(<HomeLoadingSkeleton />);
-  const safeArea = screen.UNSAFE_getByType(SafeAreaView);
-  expect(safeArea.props.testID).toBe('home-loading-skeleton');
+test('fills its space inside the safe area, on the grey background', async () => {
+  await render(<HomeLoadingSkeleton />);
+  const safeArea = screen.getByTestId('home-loading-skeleton');
+  expect(safeArea.type).toBe('RNCSafeAreaView');
   expect(style('home-loading-skeleton')).toMatchObject({ flex: 1, backgroundColor: '#474747' });
-  expect(safeArea.findByProps({ testID: 'home-loading-skeleton-box' })).toBeTruthy();
+  expect(within(safeArea).getByTestId('home-loading-skeleton-box')).toBeTruthy();
 });

@@ -13,9 +13,9 @@ const addEventListener = NetInfo.addEventListener as jest.MockedFunction<
   typeof NetInfo.addEventListener
 >;
 
-function mountAndCaptureListener(): NetInfoChangeHandler {
+async function mountAndCaptureListener(): Promise<NetInfoChangeHandler> {
   addEventListener.mockClear();
-  render(<Harness />);
+  await render(<Harness />);
   expect(addEventListener).toHaveBeenCalledTimes(1);
   return addEventListener.mock.calls[0][0];
 }
@@ -43,17 +43,17 @@ test.each([
   ['undetermined', 'unknown', null, 0],
   ['connected', 'wifi', true, 0],
   ['disconnected', 'none', false, 1],
-])('%s (%s, %s): logs the type and flag; alerts %d times', (_case, type, isConnected, alerts) => {
-  const listener = mountAndCaptureListener();
-  act(() => listener(state(type, isConnected)));
+])('%s (%s, %s): logs the type and flag; alerts %d times', async (_case, type, isConnected, alerts) => {
+  const listener = await mountAndCaptureListener();
+  await act(() => listener(state(type, isConnected)));
   expect(log).toHaveBeenCalledWith('Connection type', type);
   expect(log).toHaveBeenCalledWith('Is connected?', isConnected);
   expect(alert).toHaveBeenCalledTimes(alerts);
 });
 
-test('the alert has its title, message and one OK button', () => {
-  const listener = mountAndCaptureListener();
-  act(() => listener(state('none', false)));
+test('the alert has its title, message and one OK button', async () => {
+  const listener = await mountAndCaptureListener();
+  await act(() => listener(state('none', false)));
   expect(alert).toHaveBeenCalledWith(
     'No Internet Connection',
     'Please connect to the internet to use this app.',
@@ -61,19 +61,19 @@ test('the alert has its title, message and one OK button', () => {
   );
 });
 
-test('each later change while disconnected alerts again', () => {
-  const listener = mountAndCaptureListener();
-  act(() => listener(state('none', false)));
-  act(() => listener(state('wifi', true)));
-  act(() => listener(state('none', false)));
-  act(() => listener(state('cellular', false)));
+test('each later change while disconnected alerts again', async () => {
+  const listener = await mountAndCaptureListener();
+  await act(() => listener(state('none', false)));
+  await act(() => listener(state('wifi', true)));
+  await act(() => listener(state('none', false)));
+  await act(() => listener(state('cellular', false)));
   expect(alert).toHaveBeenCalledTimes(3);
 });
 
-test('the listener is released on removal', () => {
+test('the listener is released on removal', async () => {
   const unsubscribe = jest.fn();
   addEventListener.mockReturnValueOnce(unsubscribe);
-  const view = render(<Harness />);
-  view.unmount();
+  const view = await render(<Harness />);
+  await view.unmount();
   expect(unsubscribe).toHaveBeenCalledTimes(1);
 });

@@ -18,9 +18,9 @@ test.each([
   [0, 1],
   [0.5, 0.75],
   [1, 0.5],
-])('the value %s gives the opacity %s', (value, opacity) => {
+])('the value %s gives the opacity %s', async (value, opacity) => {
   const timing = jest.spyOn(Animated, 'timing');
-  const { result } = renderHook(() => usePulse());
+  const { result } = await renderHook(() => usePulse());
   pulseValue(timing).setValue(value);
   expect((result.current as unknown as Readable).__getValue()).toBeCloseTo(opacity);
 });
@@ -28,16 +28,16 @@ test.each([
 test.each([
   ['a phone', 'android', true],
   ['a browser', 'web', false],
-] as const)('on %s (%s) the native driver is used: %s', (_case, os, native) => {
+] as const)('on %s (%s) the native driver is used: %s', async (_case, os, native) => {
   jest.replaceProperty(Platform, 'OS', os);
   const timing = jest.spyOn(Animated, 'timing');
-  renderHook(() => usePulse());
+  await renderHook(() => usePulse());
   expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([native, native]);
 });
 
-test('the same opacity is given on every drawing', () => {
-  const { result, rerender } = renderHook(() => usePulse());
+test('the same opacity is given on every drawing', async () => {
+  const { result, rerender } = await renderHook(() => usePulse());
   const first = result.current;
-  rerender({});
+  await rerender({});
   expect(result.current).toBe(first);
 });

@@ -39,7 +39,7 @@ export async function renderQuillmark(
   const fetch = createFakeFetch(table);
   const focused: RouteRecord[] = [];
   const onError = jest.fn();
-  const utils = render(
+  const utils = await render(
     <Quillmark
       entrypointUrl={ENTRY}
       fetch={fetch}

@@ -48,8 +48,8 @@ function looks(urls: string[]): string[] {
 const BAR = ['/', '/news', '/schedule'];
 
 describe('the active item follows the page', () => {
-  test('at the first show the root item is active', () => {
-    showBar(BAR);
+  test('at the first show the root item is active', async () => {
+    await showBar(BAR);
     expect(looks(BAR)).toEqual(['active', 'normal', 'normal']);
   });
 
@@ -58,15 +58,15 @@ describe('the active item follows the page', () => {
     ['a section', `${HOST_URL}/news`, ['normal', 'active', 'normal']],
     ['a page below a section', `${HOST_URL}/schedule/friday/late`, ['normal', 'normal', 'active']],
     ['a root URL with a query', `${HOST_URL}/?page=2`, ['normal', 'normal', 'normal']],
-  ])('the page on %s', (_case, url, expected) => {
-    showBar(BAR);
-    act(() => page.navigationStateChange({ url, loading: false, canGoBack: true }));
+  ])('the page on %s', async (_case, url, expected) => {
+    await showBar(BAR);
+    await act(() => page.navigationStateChange({ url, loading: false, canGoBack: true }));
     expect(looks(BAR)).toEqual(expected);
   });
 
-  test('a page that is still loading does not move the bar', () => {
-    showBar(BAR);
-    act(() =>
+  test('a page that is still loading does not move the bar', async () => {
+    await showBar(BAR);
+    await act(() =>
       page.navigationStateChange({ url: `${HOST_URL}/news`, loading: true, canGoBack: false }),
     );
     expect(looks(BAR)).toEqual(['active', 'normal', 'normal']);
@@ -77,30 +77,30 @@ describe('pressing an item', () => {
   test.each([
     ['a path', '/news', `${HOST_URL}/news`],
     ['a URL that holds the host', `${HOST_URL}/news`, `${HOST_URL}/news`],
-  ])('%s sends the page there and makes the item active', (_case, url, target) => {
+  ])('%s sends the page there and makes the item active', async (_case, url, target) => {
     const bar = ['/', url];
-    showBar(bar);
+    await showBar(bar);
     page.clearScripts();
-    fireEvent.press(screen.getByText(`${url} normal`));
+    await fireEvent.press(screen.getByText(`${url} normal`));
     expect(page.pageCalls()).toEqual([['goToPage', target]]);
     expect(looks(bar)).toEqual(['normal', 'active']);
   });
 
-  test('a URL starting with "//" sends the page below the host; having no section, it is never active', () => {
+  test('a URL starting with "//" sends the page below the host; having no section, it is never active', async () => {
     const bar = ['/', '//news'];
-    showBar(bar);
+    await showBar(bar);
     expect(looks(bar)).toEqual(['active', 'normal']);
     page.clearScripts();
-    fireEvent.press(screen.getByText('//news normal'));
+    await fireEvent.press(screen.getByText('//news normal'));
     expect(page.pageCalls()).toEqual([['goToPage', `${HOST_URL}/news`]]);
     expect(looks(bar)).toEqual(['normal', 'normal']);
   });
 
-  test('the same item pressed twice sends the page twice', () => {
-    const shown = showBar(BAR);
+  test('the same item pressed twice sends the page twice', async () => {
+    const shown = await showBar(BAR);
     page.clearScripts();
-    fireEvent.press(screen.getByText('/news normal'));
-    fireEvent.press(screen.getByText('/news active'));
+    await fireEvent.press(screen.getByText('/news normal'));
+    await fireEvent.press(screen.getByText('/news active'));
     expect(page.pageCalls()).toEqual([
       ['goToPage', `${HOST_URL}/news`],
       ['goToPage', `${HOST_URL}/news`],
@@ -109,16 +109,16 @@ describe('pressing an item', () => {
     expect(shown.state().urlFromNavBar).toBe('/news');
   });
 
-  test('the touch area gives no visual feedback and centres its content', () => {
-    showBar(['/news']);
+  test('the touch area gives no visual feedback and centres its content', async () => {
+    await showBar(['/news']);
     const centring = hostParent(screen.getByText('/news normal'));
     expect(centring.props.style).toEqual({ alignItems: 'center', justifyContent: 'center' });
-    fireEvent(screen.getByText('/news normal'), 'pressIn');
+    await fireEvent(screen.getByText('/news normal'), 'pressIn');
     expect(hostParent(screen.getByText('/news normal')).props.style).toEqual(centring.props.style);
   });
 
-  test('an item keeps its outer container while its look is hidden', () => {
-    renderWithPlayer(
+  test('an item keeps its outer container while its look is hidden', async () => {
+    await renderWithPlayer(
       <NavigateContainer url="/">
         <Text>root</Text>
       </NavigateContainer>,

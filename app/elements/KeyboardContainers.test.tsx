@@ -29,8 +29,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function notice(event: 'keyboardDidShow' | 'keyboardDidHide'): void {
-  act(() => listeners.get(event)?.forEach((listener) => listener()));
+async function notice(event: 'keyboardDidShow' | 'keyboardDidHide'): Promise<void> {
+  await act(() => listeners.get(event)?.forEach((listener) => listener()));
 }
 
 function listenerCount(): number {
@@ -52,58 +52,58 @@ function showBoth(withWebView = true, isKeyboardShowing = false) {
   );
 }
 
-test('the bar shows while the keyboard is down, the slim bar while it is up', () => {
-  const shown = showBoth();
+test('the bar shows while the keyboard is down, the slim bar while it is up', async () => {
+  const shown = await showBoth();
   expect(screen.queryByText('bar')).not.toBeNull();
   expect(screen.queryByText('slim bar')).toBeNull();
 
-  notice('keyboardDidShow');
+  await notice('keyboardDidShow');
   expect(screen.queryByText('bar')).toBeNull();
   expect(screen.queryByText('slim bar')).not.toBeNull();
   expect(shown.state().isKeyboardShowing).toBe(true);
 
-  notice('keyboardDidHide');
+  await notice('keyboardDidHide');
   expect(screen.queryByText('bar')).not.toBeNull();
   expect(screen.queryByText('slim bar')).toBeNull();
   expect(shown.state().isKeyboardShowing).toBe(false);
 });
 
-test('the page hides its media bar while the keyboard is up', () => {
-  showBoth();
+test('the page hides its media bar while the keyboard is up', async () => {
+  await showBoth();
   expect(page.pageCalls().filter(([name]) => name === 'toggleMediaBar')).toEqual([
     ['toggleMediaBar', true],
   ]);
   page.clearScripts();
-  notice('keyboardDidShow');
-  notice('keyboardDidHide');
+  await notice('keyboardDidShow');
+  await notice('keyboardDidHide');
   expect(page.pageCalls()).toEqual([
     ['toggleMediaBar', false],
     ['toggleMediaBar', true],
   ]);
 });
 
-test('without a keyboard container the page hears of the keyboard only at the first show', () => {
-  renderWithPlayer(<WebViewContent />);
-  notice('keyboardDidShow');
+test('without a keyboard container the page hears of the keyboard only at the first show', async () => {
+  await renderWithPlayer(<WebViewContent />);
+  await notice('keyboardDidShow');
   expect(page.pageCalls().filter(([name]) => name === 'toggleMediaBar')).toEqual([
     ['toggleMediaBar', true],
   ]);
 });
 
-test('each container takes the two notices at the first show and releases them on removal', () => {
-  const shown = showBoth(false);
+test('each container takes the two notices at the first show and releases them on removal', async () => {
+  const shown = await showBoth(false);
   expect(listenerCount()).toBe(4);
-  shown.unmount();
+  await shown.unmount();
   expect(listenerCount()).toBe(0);
 });
 
-test('a keyboard already up at the first show is learnt of only with its next notice', () => {
+test('a keyboard already up at the first show is learnt of only with its next notice', async () => {
   jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
-  const shown = showBoth(false, true);
+  const shown = await showBoth(false, true);
   expect(screen.queryByText('bar')).not.toBeNull();
   expect(screen.queryByText('slim bar')).toBeNull();
   expect(shown.state().isKeyboardShowing).toBe(true);
-  notice('keyboardDidShow');
+  await notice('keyboardDidShow');
   expect(screen.queryByText('bar')).toBeNull();
   expect(screen.queryByText('slim bar')).not.toBeNull();
 });

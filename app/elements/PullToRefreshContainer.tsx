@@ -20,6 +20,7 @@ export function PullToRefreshContainer({ children }: ContentProps): ReactElement
 
   return (
     <ScrollView
+      testID="web-view-pull-to-refresh"
       style={styles.scroll}
       contentContainerStyle={styles.content}
       refreshControl={

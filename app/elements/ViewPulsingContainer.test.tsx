@@ -13,10 +13,10 @@ jest.mock(
 
 afterEach(() => jest.restoreAllMocks());
 
-test('pulses from 1 to 0.5 opacity and back, 500 ms each way, on the native driver', () => {
+test('pulses from 1 to 0.5 opacity and back, 500 ms each way, on the native driver', async () => {
   const timing = jest.spyOn(Animated, 'timing');
   const loop = jest.spyOn(Animated, 'loop');
-  renderWithPlayer(
+  await renderWithPlayer(
     <ViewPulsingContainer>
       <Text>placeholder</Text>
     </ViewPulsingContainer>,
@@ -38,11 +38,11 @@ test('pulses from 1 to 0.5 opacity and back, 500 ms each way, on the native driv
   expect(style.opacity).toBe(1);
 });
 
-test('stops the pulse on removal', () => {
+test('stops the pulse on removal', async () => {
   const stop = jest.fn();
   jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
-  const shown = renderWithPlayer(<ViewPulsingContainer />);
+  const shown = await renderWithPlayer(<ViewPulsingContainer />);
   expect(stop).not.toHaveBeenCalled();
-  shown.unmount();
+  await shown.unmount();
   expect(stop).toHaveBeenCalledTimes(1);
 });

@@ -48,8 +48,8 @@ type ShowOptions = Parameters<typeof renderWithPlayer>[1] & {
   wrap?: (element: ReactElement) => ReactElement;
 };
 
-function show({ wrap = (element) => element, ...options }: ShowOptions = {}) {
-  const shown = renderWithPlayer(wrap(<WebViewContent />), options);
+async function show({ wrap = (element) => element, ...options }: ShowOptions = {}) {
+  const shown = await renderWithPlayer(wrap(<WebViewContent />), options);
   return shown;
 }
 
@@ -74,8 +74,8 @@ function createScreenNavigation() {
 }
 
 describe('what the web view shows', () => {
-  test('loads the site with the app headers, lets every origin in, and allows debugging', () => {
-    show();
+  test('loads the site with the app headers, lets every origin in, and allows debugging', async () => {
+    await show();
     expect(page.props).toMatchObject({
       source: {
         uri: HOST_URL,
@@ -85,7 +85,7 @@ describe('what the web view shows', () => {
       webviewDebuggingEnabled: true,
       style: { backgroundColor: '#474747' },
     });
-    expect(screen.root.props.style).toEqual({
+    expect(screen.root!.props.style).toEqual({
       height: '100%',
       backgroundColor: '#474747',
     });
@@ -112,8 +112,8 @@ describe('reactions at the first show', () => {
       'true',
       'true',
     ],
-  ])('with %j the page hears playing, then buffering, then the keyboard', (state, calls, p, b) => {
-    show({ initialState: state });
+  ])('with %j the page hears playing, then buffering, then the keyboard', async (state, calls, p, b) => {
+    await show({ initialState: state });
     expect(page.pageCalls()).toEqual([[calls[0]], [calls[1]], ['toggleMediaBar', true]]);
     expect(logs()).toEqual(
       expect.arrayContaining([
@@ -128,8 +128,8 @@ describe('reactions at the first show', () => {
     );
   });
 
-  test('a ready player gets the first title, artist and artwork', () => {
-    const { player } = show({ initialState: { playerReady: true } });
+  test('a ready player gets the first title, artist and artwork', async () => {
+    const { player } = await show({ initialState: { playerReady: true } });
     expect(player.calls).toEqual([
       {
         method: 'updateMetadataForTrack',
@@ -138,14 +138,14 @@ describe('reactions at the first show', () => {
     ]);
   });
 
-  test('a player that is not ready is left alone, also when it becomes ready', () => {
-    const shown = show();
-    act(() => shown.state().setPlayerReady(true));
+  test('a player that is not ready is left alone, also when it becomes ready', async () => {
+    const shown = await show();
+    await act(() => shown.state().setPlayerReady(true));
     expect(shown.player.calls).toEqual([]);
   });
 
-  test('registers a back handler', () => {
-    show();
+  test('registers a back handler', async () => {
+    await show();
     expect(backHandlers).toHaveLength(1);
   });
 });
@@ -154,37 +154,37 @@ describe('reactions to the station state', () => {
   test.each([
     ['playing starts', { isPlaying: true }, [['setPlayingTrue'], ['setBufferingFalse']]],
     ['buffering starts', { isBuffering: true }, [['setPlayingFalse'], ['setBufferingTrue']]],
-  ])('%s: both flags are sent again, playing first', (_case, change, calls) => {
-    const shown = show();
+  ])('%s: both flags are sent again, playing first', async (_case, change, calls) => {
+    const shown = await show();
     page.clearScripts();
-    act(() => {
+    await act(() => {
       if ('isPlaying' in change) shown.state().setIsPlaying(true);
       if ('isBuffering' in change) shown.state().setIsBuffering(true);
     });
     expect(page.pageCalls()).toEqual(calls);
   });
 
-  test('the player stopping is sent to the page as setPlayingFalse', () => {
-    const shown = show({ initialState: { isPlaying: true } });
+  test('the player stopping is sent to the page as setPlayingFalse', async () => {
+    const shown = await show({ initialState: { isPlaying: true } });
     page.clearScripts();
-    act(() => shown.state().setIsPlaying(false));
+    await act(() => shown.state().setIsPlaying(false));
     expect(page.pageCalls()).toEqual([['setPlayingFalse'], ['setBufferingFalse']]);
   });
 
   test.each([
     [true, false],
     [false, true],
-  ])('the keyboard showing %s hides the media bar: toggleMediaBar(%s)', (showing, bar) => {
-    const shown = show({ initialState: { isKeyboardShowing: !showing } });
+  ])('the keyboard showing %s hides the media bar: toggleMediaBar(%s)', async (showing, bar) => {
+    const shown = await show({ initialState: { isKeyboardShowing: !showing } });
     page.clearScripts();
-    act(() => shown.state().setIsKeyboardShowing(showing));
+    await act(() => shown.state().setIsKeyboardShowing(showing));
     expect(page.pageCalls()).toEqual([['toggleMediaBar', bar]]);
   });
 
-  test('setting a flag to the value it holds sends nothing', () => {
-    const shown = show();
+  test('setting a flag to the value it holds sends nothing', async () => {
+    const shown = await show();
     page.clearScripts();
-    act(() => shown.state().setIsPlaying(false));
+    await act(() => shown.state().setIsPlaying(false));
     expect(page.pageCalls()).toEqual([]);
   });
 });
@@ -195,10 +195,10 @@ describe('the navigation bar', () => {
     ['a URL that holds the host', `${HOST_URL}/schedule`, `${HOST_URL}/schedule`],
     ['a path starting with "//"', '//news', `${HOST_URL}/news`],
     ['the root', '/', `${HOST_URL}/`],
-  ])('%s sends the page to the target and lowers the flag', (_case, url, target) => {
-    const shown = show();
+  ])('%s sends the page to the target and lowers the flag', async (_case, url, target) => {
+    const shown = await show();
     page.clearScripts();
-    act(() => {
+    await act(() => {
       shown.state().setUrlFromNavBar(url);
       shown.state().setIsNavBarPressed(true);
     });
@@ -209,11 +209,11 @@ describe('the navigation bar', () => {
     expect(shown.state().isNavBarPressed).toBe(false);
   });
 
-  test('the same URL asked for twice sends the page twice', () => {
-    const shown = show();
+  test('the same URL asked for twice sends the page twice', async () => {
+    const shown = await show();
     page.clearScripts();
     for (let press = 0; press < 2; press += 1) {
-      act(() => {
+      await act(() => {
         shown.state().setUrlFromNavBar('/news');
         shown.state().setIsNavBarPressed(true);
       });
@@ -224,10 +224,10 @@ describe('the navigation bar', () => {
     ]);
   });
 
-  test('a URL change without a press does nothing', () => {
-    const shown = show();
+  test('a URL change without a press does nothing', async () => {
+    const shown = await show();
     page.clearScripts();
-    act(() => shown.state().setUrlFromNavBar('/news'));
+    await act(() => shown.state().setUrlFromNavBar('/news'));
     expect(page.pageCalls()).toEqual([]);
   });
 
@@ -276,12 +276,12 @@ describe('each page that loads hears the state of the player', () => {
 });
 
 describe('messages from the page', () => {
-  test('loading and loaded drive the loading flag; loaded also stops the refresh spinner', () => {
-    const shown = show({ initialState: { pullToRefreshHappening: true } });
-    act(() => page.post({ loading: true }, STATION_PAGE));
+  test('loading and loaded drive the loading flag; loaded also stops the refresh spinner', async () => {
+    const shown = await show({ initialState: { pullToRefreshHappening: true } });
+    await act(() => page.post({ loading: true }, STATION_PAGE));
     expect(shown.state().webviewIsLoading).toBe(true);
     expect(shown.state().pullToRefreshHappening).toBe(true);
-    act(() => page.post({ loaded: true }, STATION_PAGE));
+    await act(() => page.post({ loaded: true }, STATION_PAGE));
     expect(shown.state().webviewIsLoading).toBe(false);
     expect(shown.state().pullToRefreshHappening).toBe(false);
   });
@@ -291,22 +291,22 @@ describe('messages from the page', () => {
     ['false stops', false, ['stop']],
     ['1 starts', 1, ['play']],
     ['"" stops', '', ['stop']],
-  ])('isPlaying %s the stream once the player is ready', (_case, isPlaying, methods) => {
-    const shown = show({ initialState: { playerReady: true } });
+  ])('isPlaying %s the stream once the player is ready', async (_case, isPlaying, methods) => {
+    const shown = await show({ initialState: { playerReady: true } });
     shown.player.calls.length = 0;
-    act(() => page.post({ isPlaying }, STATION_PAGE));
+    await act(() => page.post({ isPlaying }, STATION_PAGE));
     expect(shown.player.methods()).toEqual(methods);
   });
 
-  test.each([true, false])('isPlaying %s before the player is ready is dropped', (isPlaying) => {
-    const shown = show();
-    act(() => page.post({ isPlaying }, STATION_PAGE));
-    act(() => shown.state().setPlayerReady(true));
+  test.each([true, false])('isPlaying %s before the player is ready is dropped', async (isPlaying) => {
+    const shown = await show();
+    await act(() => page.post({ isPlaying }, STATION_PAGE));
+    await act(() => shown.state().setPlayerReady(true));
     expect(shown.player.methods()).toEqual([]);
   });
 
   test.each(['sync', 'async'] as const)('a %s failure of the player is ignored', async (mode) => {
-    const shown = show({ initialState: { playerReady: true } });
+    const shown = await show({ initialState: { playerReady: true } });
     shown.player.fail('play', mode);
     shown.player.fail('updateMetadataForTrack', mode);
     await act(async () => page.post({ isPlaying: true, title: 'Late Show' }, STATION_PAGE));
@@ -326,19 +326,19 @@ describe('messages from the page', () => {
   )(
     'a %s failure of %s is ignored and the next message is still read',
     async (mode, step, message) => {
-      const shown = show({ initialState: { playerReady: true } });
+      const shown = await show({ initialState: { playerReady: true } });
       shown.player.fail(step, mode);
       await act(async () => page.post(message, STATION_PAGE));
       expect(shown.player.methods()).toContain(step);
-      act(() => page.post({ loading: true }, STATION_PAGE));
+      await act(() => page.post({ loading: true }, STATION_PAGE));
       expect(shown.state().webviewIsLoading).toBe(true);
     },
   );
 
-  test('title and artist keep the artwork and reach a ready player', () => {
-    const shown = show({ initialState: { playerReady: true } });
+  test('title and artist keep the artwork and reach a ready player', async () => {
+    const shown = await show({ initialState: { playerReady: true } });
     shown.player.calls.length = 0;
-    act(() => page.post({ title: 'Late Show', artist: 'Mira' }, STATION_PAGE));
+    await act(() => page.post({ title: 'Late Show', artist: 'Mira' }, STATION_PAGE));
     expect(shown.player.calls).toEqual([
       {
         method: 'updateMetadataForTrack',
@@ -347,33 +347,33 @@ describe('messages from the page', () => {
     ]);
   });
 
-  test('an image replaces the artwork; an empty title counts', () => {
-    const shown = show({ initialState: { playerReady: true } });
+  test('an image replaces the artwork; an empty title counts', async () => {
+    const shown = await show({ initialState: { playerReady: true } });
     shown.player.calls.length = 0;
-    act(() => page.post({ image: 'https://cdn.example/a.png', title: '' }, STATION_PAGE));
+    await act(() => page.post({ image: 'https://cdn.example/a.png', title: '' }, STATION_PAGE));
     expect(shown.player.calls[0]?.args).toEqual([
       0,
       { title: '', artist: '', artwork: 'https://cdn.example/a.png' },
     ]);
   });
 
-  test('details that arrive before the player is ready are held for the next change', () => {
-    const shown = show();
-    act(() => page.post({ title: 'Late Show' }, STATION_PAGE));
-    act(() => shown.state().setPlayerReady(true));
+  test('details that arrive before the player is ready are held for the next change', async () => {
+    const shown = await show();
+    await act(() => page.post({ title: 'Late Show' }, STATION_PAGE));
+    await act(() => shown.state().setPlayerReady(true));
     expect(shown.player.calls).toEqual([]);
-    act(() => page.post({ artist: 'Mira' }, STATION_PAGE));
+    await act(() => page.post({ artist: 'Mira' }, STATION_PAGE));
     expect(shown.player.calls[0]?.args).toEqual([
       0,
       { title: 'Late Show', artist: 'Mira', artwork: ARTWORK_URL },
     ]);
   });
 
-  test('an artwork from the page stays when only title and artist follow', () => {
-    const shown = show({ initialState: { playerReady: true } });
-    act(() => page.post({ image: 'https://cdn.example/a.png' }, STATION_PAGE));
+  test('an artwork from the page stays when only title and artist follow', async () => {
+    const shown = await show({ initialState: { playerReady: true } });
+    await act(() => page.post({ image: 'https://cdn.example/a.png' }, STATION_PAGE));
     shown.player.calls.length = 0;
-    act(() => page.post({ title: 'Late Show', artist: 'Mira' }, STATION_PAGE));
+    await act(() => page.post({ title: 'Late Show', artist: 'Mira' }, STATION_PAGE));
     expect(shown.player.calls).toEqual([
       {
         method: 'updateMetadataForTrack',
@@ -382,14 +382,14 @@ describe('messages from the page', () => {
     ]);
   });
 
-  test('isPlaying false stops the playing stream, and the stop comes back as setPlayingFalse', () => {
+  test('isPlaying false stops the playing stream, and the stop comes back as setPlayingFalse', async () => {
     function PlayerStateMirror() {
       usePlaybackStateMapping();
       return null;
     }
     const player = createFakePlayer();
     player.emitPlayback({ state: 'playing', playWhenReady: true });
-    const shown = renderWithPlayer(
+    const shown = await renderWithPlayer(
       <>
         <PlayerStateMirror />
         <WebViewContent />
@@ -399,33 +399,33 @@ describe('messages from the page', () => {
     expect(shown.state().isPlaying).toBe(true);
     player.calls.length = 0;
     page.clearScripts();
-    act(() => page.post({ isPlaying: false }, STATION_PAGE));
+    await act(() => page.post({ isPlaying: false }, STATION_PAGE));
     expect(player.methods()).toEqual(['stop']);
-    act(() => player.emitPlayback({ state: 'stopped', playWhenReady: false }));
+    await act(() => player.emitPlayback({ state: 'stopped', playWhenReady: false }));
     expect(page.pageCalls()).toEqual([['setPlayingFalse'], ['setBufferingFalse']]);
   });
 
-  test('currentURL is where a pull sends the page; the bar is not told', () => {
-    const shown = show();
-    act(() => page.post({ currentURL: `${HOST_URL}/news/late-show` }, STATION_PAGE));
+  test('currentURL is where a pull sends the page; the bar is not told', async () => {
+    const shown = await show();
+    await act(() => page.post({ currentURL: `${HOST_URL}/news/late-show` }, STATION_PAGE));
     expect(shown.state().urlFromWebView).toBe('/');
     page.clearScripts();
-    act(() => shown.state().setPullToRefreshShouldReload(true));
+    await act(() => shown.state().setPullToRefreshShouldReload(true));
     expect(page.pageCalls()).toEqual([['goToPage', `${HOST_URL}/news/late-show`]]);
   });
 
-  test('currentURL becomes the current page and is logged; an empty one is not taken', () => {
-    show();
-    act(() => page.post({ currentURL: STATION_PAGE }, STATION_PAGE));
+  test('currentURL becomes the current page and is logged; an empty one is not taken', async () => {
+    await show();
+    await act(() => page.post({ currentURL: STATION_PAGE }, STATION_PAGE));
     expect(logs()).toContainEqual(['currentURL', STATION_PAGE]);
     logSpy.mockClear();
-    act(() => page.post({ currentURL: '' }, STATION_PAGE));
+    await act(() => page.post({ currentURL: '' }, STATION_PAGE));
     expect(logs().filter(([first]) => first === 'currentURL')).toEqual([]);
   });
 
-  test('the message object is logged', () => {
-    show();
-    act(() => page.post({ loaded: true }, STATION_PAGE));
+  test('the message object is logged', async () => {
+    await show();
+    await act(() => page.post({ loaded: true }, STATION_PAGE));
     expect(logs()).toContainEqual([{ loaded: true }]);
   });
 
@@ -435,9 +435,9 @@ describe('messages from the page', () => {
     ['a number', '1'],
     ['a text', '"loaded"'],
     ['a list', '[{"loaded":true}]'],
-  ])('%s is ignored', (_case, data) => {
-    const shown = show({ initialState: { webviewIsLoading: true, playerReady: true } });
-    act(() => page.message(data, STATION_PAGE));
+  ])('%s is ignored', async (_case, data) => {
+    const shown = await show({ initialState: { webviewIsLoading: true, playerReady: true } });
+    await act(() => page.message(data, STATION_PAGE));
     expect(shown.state().webviewIsLoading).toBe(true);
     expect(warnSpy).not.toHaveBeenCalled();
   });
@@ -448,11 +448,11 @@ describe('messages from the page', () => {
     ['another port', 'https://station.example:8443/'],
     ['another scheme', 'http://station.example/'],
     ['user info in the sender', 'https://someone@station.example/'],
-  ])('a message from %s is ignored and logged once', (_case, sender) => {
-    const shown = show({ initialState: { playerReady: true } });
+  ])('a message from %s is ignored and logged once', async (_case, sender) => {
+    const shown = await show({ initialState: { playerReady: true } });
     shown.player.calls.length = 0;
-    act(() => page.post({ loading: true, isPlaying: true, currentURL: sender }, sender));
-    act(() => page.post({ loading: true }, sender));
+    await act(() => page.post({ loading: true, isPlaying: true, currentURL: sender }, sender));
+    await act(() => page.post({ loading: true }, sender));
     expect(shown.state().webviewIsLoading).toBe(false);
     expect(shown.player.calls).toEqual([]);
     expect(warnSpy).toHaveBeenCalledTimes(1);
@@ -461,37 +461,37 @@ describe('messages from the page', () => {
 });
 
 describe('web view events', () => {
-  test('a finished navigation sets the page URL and the history flag', () => {
-    const shown = show();
-    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: true, canGoBack: true }));
+  test('a finished navigation sets the page URL and the history flag', async () => {
+    const shown = await show();
+    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: true, canGoBack: true }));
     expect(shown.state().urlFromWebView).toBe('/');
     expect(pressBack()).toBe(false);
-    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
     expect(shown.state().urlFromWebView).toBe(STATION_PAGE);
     expect(logs()).toContainEqual(['currentURL', STATION_PAGE]);
     expect(logs()).toContainEqual([STATION_PAGE]);
   });
 
-  test('the end of a load sets the current page', () => {
-    show();
-    act(() => page.loadEnd(`${HOST_URL}/schedule`));
+  test('the end of a load sets the current page', async () => {
+    await show();
+    await act(() => page.loadEnd(`${HOST_URL}/schedule`));
     expect(logs()).toContainEqual([`${HOST_URL}/schedule`]);
     expect(logs()).toContainEqual(['currentURL', `${HOST_URL}/schedule`]);
   });
 
-  test('pull to refresh is possible only at the very top', () => {
-    const shown = show();
-    act(() => page.scroll(12));
+  test('pull to refresh is possible only at the very top', async () => {
+    const shown = await show();
+    await act(() => page.scroll(12));
     expect(shown.state().pullToRefreshEnabled).toBe(false);
-    act(() => page.scroll(0.5));
+    await act(() => page.scroll(0.5));
     expect(shown.state().pullToRefreshEnabled).toBe(false);
-    act(() => page.scroll(0));
+    await act(() => page.scroll(0));
     expect(shown.state().pullToRefreshEnabled).toBe(true);
   });
 
   test('a new window opens outside the app; a failure to open is ignored', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    show();
+    await show();
     await act(async () => page.openWindow('https://other.example/ticket'));
     expect(openURL).toHaveBeenCalledWith('https://other.example/ticket');
     expect(logs()).toContainEqual(['https://other.example/ticket']);
@@ -527,46 +527,46 @@ describe('web view events', () => {
     expect(logs()).not.toContainEqual([url]);
   });
 
-  test('a failure to open that throws at once is ignored', () => {
+  test('a failure to open that throws at once is ignored', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(() => {
       throw new Error('no browser');
     });
-    show();
-    act(() => page.openWindow('https://other.example/ticket'));
+    await show();
+    await act(() => page.openWindow('https://other.example/ticket'));
     expect(openURL).toHaveBeenCalledWith('https://other.example/ticket');
   });
 });
 
 describe('pull to refresh', () => {
-  test('sends the page to where it is and lowers the request', () => {
-    const shown = show();
-    act(() => page.loadEnd(`${HOST_URL}/news/late-show`));
+  test('sends the page to where it is and lowers the request', async () => {
+    const shown = await show();
+    await act(() => page.loadEnd(`${HOST_URL}/news/late-show`));
     page.clearScripts();
-    act(() => shown.state().setPullToRefreshShouldReload(true));
+    await act(() => shown.state().setPullToRefreshShouldReload(true));
     expect(logs()).toContainEqual(['refresh: currentURL', `${HOST_URL}/news/late-show`]);
     expect(page.pageCalls()).toEqual([['goToPage', `${HOST_URL}/news/late-show`]]);
     expect(shown.state().pullToRefreshShouldReload).toBe(false);
   });
 
-  test('before any page is known it sends the site root', () => {
-    const shown = show();
+  test('before any page is known it sends the site root', async () => {
+    const shown = await show();
     page.clearScripts();
-    act(() => shown.state().setPullToRefreshShouldReload(true));
+    await act(() => shown.state().setPullToRefreshShouldReload(true));
     expect(page.pageCalls()).toEqual([['goToPage', HOST_URL]]);
   });
 });
 
 describe('the back button', () => {
-  test('without page history it goes to the next handler', () => {
-    show();
+  test('without page history it goes to the next handler', async () => {
+    await show();
     page.clearScripts();
     expect(pressBack()).toBe(false);
     expect(page.pageCalls()).toEqual([]);
   });
 
-  test('with page history it only goes back in the page', () => {
-    show();
-    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+  test('with page history it only goes back in the page', async () => {
+    await show();
+    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
     page.clearScripts();
     expect(pressBack()).toBe(true);
     expect(page.pageCalls()).toEqual([['goBack']]);
@@ -578,70 +578,72 @@ describe('the back button', () => {
     ['a page the station names by its path', '/news/late-show', [['goBack']], 0],
     ['a page of another site', 'https://other.example/ticket', [], 1],
     ['a look-alike of the station', `${HOST_URL}.evil.example/`, [], 1],
-  ])('the back press on %s (%s)', (_case, url, calls, nativeBacks) => {
-    show();
-    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
-    act(() => page.loadEnd(url));
+  ])('the back press on %s (%s)', async (_case, url, calls, nativeBacks) => {
+    await show();
+    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    await act(() => page.loadEnd(url));
     page.clearScripts();
     expect(pressBack()).toBe(true);
     expect(page.pageCalls()).toEqual(calls);
     expect(page.nativeBackCount).toBe(nativeBacks);
   });
 
-  test('stays ahead of a handler registered after it once the page changes', () => {
-    show();
+  test('stays ahead of a handler registered after it once the page changes', async () => {
+    await show();
     const navigator = jest.fn(() => true);
     BackHandler.addEventListener('hardwareBackPress', navigator);
-    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
     expect(pressBack()).toBe(true);
     expect(navigator).not.toHaveBeenCalled();
   });
 
-  test('is registered again, once, as the page changes', () => {
-    show();
-    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
-    act(() => page.loadEnd(`${HOST_URL}/schedule`));
+  test('is registered again, once, as the page changes', async () => {
+    await show();
+    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    await act(() => page.loadEnd(`${HOST_URL}/schedule`));
     expect(backHandlers).toHaveLength(1);
     expect(BackHandler.addEventListener).toHaveBeenCalledTimes(3);
   });
 
-  test('a failing script run is logged and leaves the press to the next handler', () => {
-    show();
-    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+  test('a failing script run is logged and leaves the press to the next handler', async () => {
+    await show();
+    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
     const failure = new Error('web view gone');
     page.failure = failure;
     expect(pressBack()).toBe(false);
     expect(warnSpy).toHaveBeenCalledWith('error', failure);
   });
 
-  test('under a pushed screen it leaves the press to the navigators, and takes it again on return', () => {
+  test('under a pushed screen it leaves the press to the navigators, and takes it again on return', async () => {
     const shownScreen = createScreenNavigation();
-    show({
+    await show({
       wrap: (element) => (
         <NavigationContext value={shownScreen.navigation as never}>{element}</NavigationContext>
       ),
     });
-    act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
-    act(() => shownScreen.set(false));
+    await act(() =>
+      page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }),
+    );
+    await act(() => shownScreen.set(false));
     page.clearScripts();
     expect(pressBack()).toBe(false);
     expect(page.pageCalls()).toEqual([]);
-    act(() => shownScreen.set(true));
+    await act(() => shownScreen.set(true));
     expect(pressBack()).toBe(true);
     expect(page.pageCalls()).toEqual([['goBack']]);
   });
 
-  test('is removed with the element', () => {
-    const shown = show();
-    shown.unmount();
+  test('is removed with the element', async () => {
+    const shown = await show();
+    await shown.unmount();
     expect(backHandlers).toEqual([]);
   });
 });
 
 describe('in a browser', () => {
-  test('no back handler is registered, since the browser has its own back button', () => {
+  test('no back handler is registered, since the browser has its own back button', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    show();
+    await show();
     expect(BackHandler.addEventListener).not.toHaveBeenCalled();
     expect(page.pageCalls()).toEqual([
       ['setPlayingFalse'],

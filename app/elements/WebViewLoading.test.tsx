@@ -10,8 +10,23 @@ jest.mock(
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The element's own task is its one timer of 500 ms; the renderer keeps timers of its own.
+let timers: { set: jest.SpyInstance; clear: jest.SpyInstance };
+beforeEach(() => {
+  jest.useFakeTimers();
+  timers = { set: jest.spyOn(global, 'setTimeout'), clear: jest.spyOn(global, 'clearTimeout') };
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function pendingTasks(): number {
+  const cleared = new Set(timers.clear.mock.calls.map(([handle]) => handle));
+  return timers.set.mock.calls.filter(
+    ([, delay], index) => delay === 500 && !cleared.has(timers.set.mock.results[index].value),
+  ).length;
+}
 
 function showLoading(webviewIsLoading = false) {
   return renderWithPlayer(
@@ -24,49 +39,49 @@ function showLoading(webviewIsLoading = false) {
 
 const isShown = () => screen.queryByText('loading') !== null;
 
-test('a loading longer than 500 ms shows the content until it ends', () => {
-  const shown = showLoading();
-  act(() => shown.state().setWebviewIsLoading(true));
-  act(() => jest.advanceTimersByTime(499));
+test('a loading longer than 500 ms shows the content until it ends', async () => {
+  const shown = await showLoading();
+  await act(() => shown.state().setWebviewIsLoading(true));
+  await act(() => jest.advanceTimersByTime(499));
   expect(isShown()).toBe(false);
-  act(() => jest.advanceTimersByTime(1));
+  await act(() => jest.advanceTimersByTime(1));
   expect(isShown()).toBe(true);
-  act(() => shown.state().setWebviewIsLoading(false));
+  await act(() => shown.state().setWebviewIsLoading(false));
   expect(isShown()).toBe(false);
 });
 
-test('a loading shorter than 500 ms never shows the content', () => {
-  const shown = showLoading();
-  act(() => shown.state().setWebviewIsLoading(true));
-  act(() => jest.advanceTimersByTime(300));
-  act(() => shown.state().setWebviewIsLoading(false));
-  act(() => jest.advanceTimersByTime(1000));
+test('a loading shorter than 500 ms never shows the content', async () => {
+  const shown = await showLoading();
+  await act(() => shown.state().setWebviewIsLoading(true));
+  await act(() => jest.advanceTimersByTime(300));
+  await act(() => shown.state().setWebviewIsLoading(false));
+  await act(() => jest.advanceTimersByTime(1000));
   expect(isShown()).toBe(false);
-  expect(jest.getTimerCount()).toBe(0);
+  expect(pendingTasks()).toBe(0);
 });
 
-test('a loading that ends and starts again counts its 500 ms afresh', () => {
-  const shown = showLoading();
-  act(() => shown.state().setWebviewIsLoading(true));
-  act(() => jest.advanceTimersByTime(400));
-  act(() => shown.state().setWebviewIsLoading(false));
-  act(() => shown.state().setWebviewIsLoading(true));
-  act(() => jest.advanceTimersByTime(499));
+test('a loading that ends and starts again counts its 500 ms afresh', async () => {
+  const shown = await showLoading();
+  await act(() => shown.state().setWebviewIsLoading(true));
+  await act(() => jest.advanceTimersByTime(400));
+  await act(() => shown.state().setWebviewIsLoading(false));
+  await act(() => shown.state().setWebviewIsLoading(true));
+  await act(() => jest.advanceTimersByTime(499));
   expect(isShown()).toBe(false);
-  act(() => jest.advanceTimersByTime(1));
-  expect(isShown()).toBe(true);
-});
-
-test('a loading under way at the first show counts from then', () => {
-  showLoading(true);
-  expect(isShown()).toBe(false);
-  act(() => jest.advanceTimersByTime(500));
+  await act(() => jest.advanceTimersByTime(1));
   expect(isShown()).toBe(true);
 });
 
-test('removal cancels the pending task', () => {
-  const shown = showLoading(true);
-  expect(jest.getTimerCount()).toBe(1);
-  shown.unmount();
-  expect(jest.getTimerCount()).toBe(0);
+test('a loading under way at the first show counts from then', async () => {
+  await showLoading(true);
+  expect(isShown()).toBe(false);
+  await act(() => jest.advanceTimersByTime(500));
+  expect(isShown()).toBe(true);
+});
+
+test('removal cancels the pending task', async () => {
+  const shown = await showLoading(true);
+  expect(pendingTasks()).toBe(1);
+  await shown.unmount();
+  expect(pendingTasks()).toBe(0);
 });

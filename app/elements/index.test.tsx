@@ -92,9 +92,9 @@ test('each class is known by its renderer\'s name with "Class" after it', () => 
   ]);
 });
 
-test('a frame of station elements draws its children through the registry', () => {
+test('a frame of station elements draws its children through the registry', async () => {
   jest.spyOn(Keyboard, 'addListener').mockReturnValue({ remove: () => {} } as never);
-  const shown = showMarkup(`
+  const shown = await showMarkup(`
     <web-view-pull-to-refresh>
       <web-view-content><t:label>never shown</t:label></web-view-content>
     </web-view-pull-to-refresh>
@@ -112,19 +112,19 @@ test('a frame of station elements draws its children through the registry', () =
   expect(screen.queryByText('News, current')).toBeNull();
 
   page.clearScripts();
-  fireEvent.press(screen.getByText('News'));
+  await fireEvent.press(screen.getByText('News'));
   expect(shown.state().urlFromNavBar).toBe('/news');
   expect(page.pageCalls()).toEqual([['goToPage', `${HOST_URL}/news`]]);
   expect(screen.getByText('News, current')).toBeTruthy();
   expect(screen.queryByText('News')).toBeNull();
 });
 
-test('the loading container draws its children once the loading lasts', () => {
+test('the loading container draws its children once the loading lasts', async () => {
   jest.useFakeTimers();
   try {
-    const shown = showMarkup('<web-view-loading><t:label>loading</t:label></web-view-loading>');
-    act(() => shown.state().setWebviewIsLoading(true));
-    act(() => jest.advanceTimersByTime(500));
+    const shown = await showMarkup('<web-view-loading><t:label>loading</t:label></web-view-loading>');
+    await act(() => shown.state().setWebviewIsLoading(true));
+    await act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('loading')).toBeTruthy();
   } finally {
     jest.useRealTimers();

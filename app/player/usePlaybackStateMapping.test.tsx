@@ -14,10 +14,10 @@ function Harness({ seen }: { seen: Partial<Flags> }) {
   return null;
 }
 
-function mount(initialState: Partial<PlayerStateFields> = {}) {
+async function mount(initialState: Partial<PlayerStateFields> = {}) {
   const player = createFakePlayer();
   const seen: Partial<Flags> = {};
-  const view = render(
+  const view = await render(
     <PlayerProvider
       audioPlayer={player}
       hostURL=""
@@ -36,60 +36,60 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-test('reads the state at first show and logs it', () => {
-  const { player, seen } = mount({ isBuffering: true });
+test('reads the state at first show and logs it', async () => {
+  const { player, seen } = await mount({ isBuffering: true });
   expect(player.methods()).toEqual(['getPlaybackState']);
   expect(log).toHaveBeenCalledWith('none');
   expect(seen).toEqual({ isPlaying: false, isBuffering: false });
 });
 
-test('a stall while playing shows the spinner, and playing again hides it', () => {
-  const { player, seen } = mount();
-  act(() => player.emitPlayback({ state: 'playing', playWhenReady: true }));
+test('a stall while playing shows the spinner, and playing again hides it', async () => {
+  const { player, seen } = await mount();
+  await act(() => player.emitPlayback({ state: 'playing', playWhenReady: true }));
   expect(seen).toEqual({ isPlaying: true, isBuffering: false });
-  act(() => player.emitPlayback({ state: 'buffering' }));
+  await act(() => player.emitPlayback({ state: 'buffering' }));
   expect(seen).toEqual({ isPlaying: true, isBuffering: true });
-  act(() => player.emitPlayback({ state: 'playing' }));
+  await act(() => player.emitPlayback({ state: 'playing' }));
   expect(seen).toEqual({ isPlaying: true, isBuffering: false });
 });
 
-test.each(['ready', 'ended'] as const)('%s keeps the last playing flag', (state) => {
-  const { player, seen } = mount();
-  act(() => player.emitPlayback({ state: 'playing', playWhenReady: true }));
-  act(() => player.emitPlayback({ state }));
+test.each(['ready', 'ended'] as const)('%s keeps the last playing flag', async (state) => {
+  const { player, seen } = await mount();
+  await act(() => player.emitPlayback({ state: 'playing', playWhenReady: true }));
+  await act(() => player.emitPlayback({ state }));
   expect(seen.isPlaying).toBe(true);
 });
 
-test('loading before the listener asked to play leaves the spinner as it was', () => {
-  const { player, seen } = mount();
-  act(() => player.emitPlayback({ state: 'buffering', playWhenReady: true }));
-  act(() => player.emitPlayback({ state: 'loading', playWhenReady: false }));
+test('loading before the listener asked to play leaves the spinner as it was', async () => {
+  const { player, seen } = await mount();
+  await act(() => player.emitPlayback({ state: 'buffering', playWhenReady: true }));
+  await act(() => player.emitPlayback({ state: 'loading', playWhenReady: false }));
   expect(seen.isBuffering).toBe(true);
 });
 
-test('from the press until the first sound the page hears buffering, with its stop on offer', () => {
-  const { player, seen } = mount();
-  act(() => player.emitPlayback({ state: 'buffering', playWhenReady: true }));
+test('from the press until the first sound the page hears buffering, with its stop on offer', async () => {
+  const { player, seen } = await mount();
+  await act(() => player.emitPlayback({ state: 'buffering', playWhenReady: true }));
   expect(seen).toEqual({ isPlaying: true, isBuffering: true });
 });
 
-test('a stream given up after its tries is neither on air nor buffering', () => {
-  const { player, seen } = mount();
-  act(() => player.emitPlayback({ state: 'playing', playWhenReady: true }));
-  act(() => player.emitPlayback({ state: 'buffering' }));
-  act(() => player.emitPlayback({ state: 'error', playWhenReady: false }));
+test('a stream given up after its tries is neither on air nor buffering', async () => {
+  const { player, seen } = await mount();
+  await act(() => player.emitPlayback({ state: 'playing', playWhenReady: true }));
+  await act(() => player.emitPlayback({ state: 'buffering' }));
+  await act(() => player.emitPlayback({ state: 'error', playWhenReady: false }));
   expect(seen).toEqual({ isPlaying: false, isBuffering: false });
 });
 
-test('a stop from the notification clears the playing flag', () => {
-  const { player, seen } = mount({ isPlaying: true });
-  act(() => player.emitPlayback({ state: 'stopped', playWhenReady: false }));
+test('a stop from the notification clears the playing flag', async () => {
+  const { player, seen } = await mount({ isPlaying: true });
+  await act(() => player.emitPlayback({ state: 'stopped', playWhenReady: false }));
   expect(seen.isPlaying).toBe(false);
 });
 
-test('the listener is released on removal', () => {
-  const { player, view } = mount();
+test('the listener is released on removal', async () => {
+  const { player, view } = await mount();
   expect(player.playbackListenerCount()).toBe(1);
-  view.unmount();
+  await view.unmount();
   expect(player.playbackListenerCount()).toBe(0);
 });

@@ -21,14 +21,14 @@ function Harness(props: PlayerSetupSettings & { seen: { playerReady?: boolean } 
 
 async function mount(player: FakePlayer, setup: PlayerSetupSettings) {
   const seen: { playerReady?: boolean } = {};
-  const view = render(
+  const view = await render(
     <PlayerProvider audioPlayer={player} hostURL="" defaultArtworkURL="">
       <Harness {...setup} seen={seen} />
     </PlayerProvider>,
   );
   await act(async () => {});
   const rerender = async (next: PlayerSetupSettings) => {
-    view.rerender(
+    await view.rerender(
       <PlayerProvider audioPlayer={player} hostURL="" defaultArtworkURL="">
         <Harness {...next} seen={seen} />
       </PlayerProvider>,

@@ -16,9 +16,9 @@ function record(probe: Probe, value: PlayerContextValue): void {
   probe.renders += 1;
 }
 
-function renderProvider(children: React.ReactNode, initialState = {}) {
+async function renderProvider(children: React.ReactNode, initialState = {}) {
   const audioPlayer = createFakePlayer();
-  render(
+  await render(
     <PlayerProvider
       audioPlayer={audioPlayer}
       hostURL="https://host.test"
@@ -31,9 +31,9 @@ function renderProvider(children: React.ReactNode, initialState = {}) {
   return audioPlayer;
 }
 
-test("the provider starts with the App root's values", () => {
+test("the provider starts with the App root's values", async () => {
   const probe = { renders: 0 } as Probe;
-  const audioPlayer = renderProvider(<Reader probe={probe} />);
+  const audioPlayer = await renderProvider(<Reader probe={probe} />);
   expect(probe.current).toMatchObject({
     audioPlayer,
     playerReady: false,
@@ -52,9 +52,9 @@ test("the provider starts with the App root's values", () => {
   });
 });
 
-test('outside a provider the record has its own defaults and its setters do nothing', () => {
+test('outside a provider the record has its own defaults and its setters do nothing', async () => {
   const probe = { renders: 0 } as Probe;
-  render(<Reader probe={probe} />);
+  await render(<Reader probe={probe} />);
   expect(probe.current).toMatchObject({
     urlFromNavBar: '',
     urlFromWebView: '',
@@ -62,7 +62,7 @@ test('outside a provider the record has its own defaults and its setters do noth
     hostURL: '',
     defaultArtworkURL: '',
   });
-  act(() => probe.current.setIsPlaying(true));
+  await act(() => probe.current.setIsPlaying(true));
   expect(probe.current.isPlaying).toBe(false);
   expect(probe.renders).toBe(1);
 });
@@ -73,10 +73,10 @@ describe('setters', () => {
     ['setUrlFromWebView', 'urlFromWebView', '/news'],
     ['setPullToRefreshEnabled', 'pullToRefreshEnabled', false],
     ['setWebviewIsLoading', 'webviewIsLoading', true],
-  ] as const)('%s changes %s and notifies readers', (setter, field, value) => {
+  ] as const)('%s changes %s and notifies readers', async (setter, field, value) => {
     const probe = { renders: 0 } as Probe;
-    renderProvider(<Reader probe={probe} />);
-    act(() => (probe.current[setter] as (v: typeof value) => void)(value));
+    await renderProvider(<Reader probe={probe} />);
+    await act(() => (probe.current[setter] as (v: typeof value) => void)(value));
     expect(probe.current[field]).toBe(value);
     expect(probe.renders).toBe(2);
   });
@@ -85,11 +85,11 @@ describe('setters', () => {
     ['setIsPlaying', false],
     ['setUrlFromNavBar', '/'],
     ['setPullToRefreshEnabled', true],
-  ] as const)('%s with the value already held notifies nobody', (setter, value) => {
+  ] as const)('%s with the value already held notifies nobody', async (setter, value) => {
     const probe = { renders: 0 } as Probe;
-    renderProvider(<Reader probe={probe} />);
+    await renderProvider(<Reader probe={probe} />);
     const before = probe.current;
-    act(() => (probe.current[setter] as (v: typeof value) => void)(value));
+    await act(() => (probe.current[setter] as (v: typeof value) => void)(value));
     expect(probe.renders).toBe(1);
     expect(probe.current).toBe(before);
   });
@@ -111,23 +111,23 @@ describe('every field has its own setter', () => {
     ['setPullToRefreshShouldReload', 'pullToRefreshShouldReload', true],
   ] as const;
 
-  test.each(changes)('%s sets %s alone', (setter, field, value) => {
+  test.each(changes)('%s sets %s alone', async (setter, field, value) => {
     const probe = { renders: 0 } as Probe;
-    renderProvider(<Reader probe={probe} />);
+    await renderProvider(<Reader probe={probe} />);
     const before = probe.current;
-    act(() => (probe.current[setter] as (v: typeof value) => void)(value));
+    await act(() => (probe.current[setter] as (v: typeof value) => void)(value));
     expect(probe.current).toEqual({ ...before, [field]: value });
   });
 
-  test('the settings fields have no setter', () => {
+  test('the settings fields have no setter', async () => {
     const probe = { renders: 0 } as Probe;
-    renderProvider(<Reader probe={probe} />);
+    await renderProvider(<Reader probe={probe} />);
     const setters = Object.keys(probe.current).filter((key) => key.startsWith('set'));
     expect(setters.sort()).toEqual(changes.map(([setter]) => setter).sort());
   });
 });
 
-test('setters called in one step are applied together before the reaction runs', () => {
+test('setters called in one step are applied together before the reaction runs', async () => {
   const probe = { renders: 0 } as Probe;
   const seen: [string, boolean][] = [];
   function Reaction() {
@@ -137,13 +137,13 @@ test('setters called in one step are applied together before the reaction runs',
     }, [urlFromNavBar, isNavBarPressed]);
     return null;
   }
-  renderProvider(
+  await renderProvider(
     <>
       <Reader probe={probe} />
       <Reaction />
     </>,
   );
-  act(() => {
+  await act(() => {
     probe.current.setUrlFromNavBar('/shows');
     probe.current.setIsNavBarPressed(true);
   });
@@ -155,7 +155,7 @@ test('setters called in one step are applied together before the reaction runs',
   expect(probe.renders).toBe(2);
 });
 
-test('pressing the same bar item twice asks for the page twice', () => {
+test('pressing the same bar item twice asks for the page twice', async () => {
   const probe = { renders: 0 } as Probe;
   const requests: string[] = [];
   // Stands for the station web view: carries the request out and lowers the one-shot flag.
@@ -168,7 +168,7 @@ test('pressing the same bar item twice asks for the page twice', () => {
     }, [urlFromNavBar, isNavBarPressed, setIsNavBarPressed]);
     return null;
   }
-  renderProvider(
+  await renderProvider(
     <>
       <Reader probe={probe} />
       <WebViewReaction />
@@ -180,15 +180,15 @@ test('pressing the same bar item twice asks for the page twice', () => {
       probe.current.setIsNavBarPressed(true);
     });
 
-  press();
+  await press();
   expect(probe.current.isNavBarPressed).toBe(false);
-  press();
+  await press();
   expect(requests).toEqual(['/schedule', '/schedule']);
 });
 
-test('initial values can be given for tests', () => {
+test('initial values can be given for tests', async () => {
   const probe = { renders: 0 } as Probe;
-  renderProvider(<Reader probe={probe} />, { playerReady: true, urlFromWebView: '/shows' });
+  await renderProvider(<Reader probe={probe} />, { playerReady: true, urlFromWebView: '/shows' });
   expect(probe.current.playerReady).toBe(true);
   expect(probe.current.urlFromWebView).toBe('/shows');
 });

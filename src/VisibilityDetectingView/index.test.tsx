@@ -28,7 +28,7 @@ describe('VisibilityDetectingView', () => {
     jest.restoreAllMocks();
   });
 
-  function show(id = 'a') {
+  async function show(id = 'a') {
     const window = fakeWindow(WINDOW);
     const onVisible = jest.fn();
     const onInvisible = jest.fn();
@@ -42,78 +42,78 @@ describe('VisibilityDetectingView', () => {
         <View testID="child" />
       </VisibilityDetectingView>
     );
-    const result = render(drawing(id));
-    const tickAt = (y: number) => {
+    const result = await render(drawing(id));
+    const tickAt = async (y: number) => {
       window.moveTo({ y });
-      act(() => jest.advanceTimersByTime(100));
+      await act(() => jest.advanceTimersByTime(100));
     };
     return { ...result, window, onVisible, onInvisible, tickAt, drawing };
   }
 
-  test('draws a real view with the style and the children', () => {
-    show();
-    const view = screen.UNSAFE_getByType(View);
+  test('draws a real view with the style and the children', async () => {
+    await show();
+    const view = screen.root!;
     expect(view.props).toMatchObject({ collapsable: false, style: { margin: 2 } });
     expect(screen.getByTestId('child')).toBeTruthy();
   });
 
-  test('polls every 100 ms and tells each change of visibility once', () => {
-    const { window, onVisible, onInvisible, tickAt } = show();
-    act(() => jest.advanceTimersByTime(99));
+  test('polls every 100 ms and tells each change of visibility once', async () => {
+    const { window, onVisible, onInvisible, tickAt } = await show();
+    await act(() => jest.advanceTimersByTime(99));
     expect(window.measurements()).toBe(0);
-    tickAt(0);
-    tickAt(10);
+    await tickAt(0);
+    await tickAt(10);
     expect([onVisible.mock.calls.length, onInvisible.mock.calls.length]).toEqual([1, 0]);
-    tickAt(900);
-    tickAt(950);
+    await tickAt(900);
+    await tickAt(950);
     expect([onVisible.mock.calls.length, onInvisible.mock.calls.length]).toEqual([1, 1]);
-    tickAt(100);
+    await tickAt(100);
     expect([onVisible.mock.calls.length, onInvisible.mock.calls.length]).toEqual([2, 1]);
   });
 
-  test('starts as not visible: out of the window at first tells nothing', () => {
-    const { onVisible, onInvisible, tickAt } = show();
-    tickAt(900);
+  test('starts as not visible: out of the window at first tells nothing', async () => {
+    const { onVisible, onInvisible, tickAt } = await show();
+    await tickAt(900);
     expect(onVisible).not.toHaveBeenCalled();
     expect(onInvisible).not.toHaveBeenCalled();
   });
 
-  test('a new id forgets the remembered visibility and starts again', () => {
-    const { onVisible, tickAt, rerender, drawing, window } = show('a');
-    tickAt(0);
-    rerender(drawing('a'));
-    tickAt(0);
+  test('a new id forgets the remembered visibility and starts again', async () => {
+    const { onVisible, tickAt, rerender, drawing, window } = await show('a');
+    await tickAt(0);
+    await rerender(drawing('a'));
+    await tickAt(0);
     expect(onVisible).toHaveBeenCalledTimes(1);
-    rerender(drawing('b'));
+    await rerender(drawing('b'));
     const measured = window.measurements();
-    act(() => jest.advanceTimersByTime(50));
+    await act(() => jest.advanceTimersByTime(50));
     // The old timer is stopped: the new one ticks 100 ms after the restart.
     expect(window.measurements()).toBe(measured);
-    tickAt(0);
+    await tickAt(0);
     expect(onVisible).toHaveBeenCalledTimes(2);
   });
 
-  test('after removal the timer stops and a late measurement is ignored', () => {
-    const { window, onVisible, unmount } = show();
+  test('after removal the timer stops and a late measurement is ignored', async () => {
+    const { window, onVisible, unmount } = await show();
     window.holdReports();
     window.moveTo({ y: 0 });
-    act(() => jest.advanceTimersByTime(100));
-    unmount();
+    await act(() => jest.advanceTimersByTime(100));
+    await unmount();
     window.deliver();
     const measured = window.measurements();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     expect(window.measurements()).toBe(measured);
     expect(onVisible).not.toHaveBeenCalled();
   });
 
-  test('the latest handlers are called', () => {
+  test('the latest handlers are called', async () => {
     const window = fakeWindow(WINDOW);
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = render(<VisibilityDetectingView id="a" onVisible={first} />);
-    rerender(<VisibilityDetectingView id="a" onVisible={second} />);
+    const { rerender } = await render(<VisibilityDetectingView id="a" onVisible={first} />);
+    await rerender(<VisibilityDetectingView id="a" onVisible={second} />);
     window.moveTo({ y: 0 });
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });

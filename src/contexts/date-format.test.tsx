@@ -32,13 +32,13 @@ describe('DateFormatContext', () => {
   }
   const date = new Date(Date.UTC(2024, 0, 2));
 
-  test('without a provider gives the ISO text', () => {
-    render(<Label date={date} />);
+  test('without a provider gives the ISO text', async () => {
+    await render(<Label date={date} />);
     expect(screen.getByTestId('label')).toHaveTextContent('2024-01-02T00:00:00.000Z');
   });
 
-  test("a provider's formatter is used below it", () => {
-    render(
+  test("a provider's formatter is used below it", async () => {
+    await render(
       <DateFormatContext.Provider value={(d, format) => `${format}:${d?.getUTCDate()}`}>
         <Label date={date} />
       </DateFormatContext.Provider>,

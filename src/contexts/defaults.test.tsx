@@ -6,7 +6,7 @@ import { OnUpdateContext } from './on-update';
 import { RefreshControlComponentContext } from './refresh-control';
 
 // What a renderer reads when no provider stands above it.
-function read() {
+async function read() {
   const seen: Record<string, unknown> = {};
   function Reader() {
     seen.doc = useContext(DocContext);
@@ -14,13 +14,13 @@ function read() {
     seen.refreshControl = useContext(RefreshControlComponentContext);
     return null;
   }
-  render(<Reader />);
+  await render(<Reader />);
   return seen;
 }
 
 describe('context defaults', () => {
-  test('no document, no host refresh control, and an update function that does nothing', () => {
-    const seen = read();
+  test('no document, no host refresh control, and an update function that does nothing', async () => {
+    const seen = await read();
     expect(seen.doc).toBeNull();
     expect(seen.refreshControl).toBeNull();
     const { onUpdate } = seen.onUpdate as { onUpdate: (...args: unknown[]) => unknown };

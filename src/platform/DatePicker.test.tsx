@@ -16,10 +16,10 @@ type LibraryChange = (event: unknown, date: Date) => void;
 
 const day = new Date(2024, 2, 5);
 
-function renderPicker(props: Partial<DatePickerProps> = {}) {
+async function renderPicker(props: Partial<DatePickerProps> = {}) {
   const onChange = jest.fn();
   const all: DatePickerProps = { value: day, display: 'default', onChange, ...props };
-  const view = render(<DatePicker {...all} />);
+  const view = await render(<DatePicker {...all} />);
   return {
     onChange,
     rerender: (next: Partial<DatePickerProps>) => view.rerender(<DatePicker {...all} {...next} />),
@@ -32,9 +32,9 @@ beforeEach(() => {
   libraryProps.length = 0;
 });
 
-test('hands the library a date-only picker with the props given', () => {
+test('hands the library a date-only picker with the props given', async () => {
   const limits = { minimumDate: new Date(2024, 0, 1), maximumDate: new Date(2024, 11, 31) };
-  renderPicker({ display: 'spinner', locale: 'fr-FR', testID: 'p', ...limits });
+  await renderPicker({ display: 'spinner', locale: 'fr-FR', testID: 'p', ...limits });
   expect(last()).toMatchObject({
     mode: 'date',
     value: day,
@@ -58,20 +58,20 @@ test.each([
     (props: Record<string, unknown>) => (props.onDismiss as () => void)(),
     [{ type: 'dismissed' }],
   ],
-])('%s reaches onChange', (_name, report, expected) => {
-  const { onChange } = renderPicker();
-  act(() => report(last()));
+])('%s reaches onChange', async (_name, report, expected) => {
+  const { onChange } = await renderPicker();
+  await act(() => report(last()));
   expect(onChange).toHaveBeenCalledTimes(1);
   expect(onChange.mock.calls[0]).toEqual(expected);
 });
 
-test('the library keeps its callbacks across drawings, which call the latest onChange', () => {
-  const { rerender } = renderPicker();
+test('the library keeps its callbacks across drawings, which call the latest onChange', async () => {
+  const { rerender } = await renderPicker();
   const first = last();
   const onChange = jest.fn();
-  rerender({ onChange });
+  await rerender({ onChange });
   expect(last().onValueChange).toBe(first.onValueChange);
   expect(last().onDismiss).toBe(first.onDismiss);
-  act(() => (first.onDismiss as () => void)());
+  await act(() => (first.onDismiss as () => void)());
   expect(onChange).toHaveBeenCalledWith({ type: 'dismissed' });
 });

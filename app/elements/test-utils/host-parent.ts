@@ -1,9 +1,8 @@
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
-/** The nearest native view around `instance`, skipping the components between. */
-export function hostParent(instance: ReactTestInstance): ReactTestInstance {
-  let parent = instance.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+/** The native view around `instance`. */
+export function hostParent(instance: TestInstance): TestInstance {
+  const parent = instance.parent;
   if (!parent) throw new Error('no native view around the instance');
   return parent;
 }

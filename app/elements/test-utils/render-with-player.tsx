@@ -29,7 +29,7 @@ export type RenderWithPlayerOptions = {
   player?: FakePlayer;
 };
 
-export function renderWithPlayer(ui: ReactElement, options: RenderWithPlayerOptions = {}) {
+export async function renderWithPlayer(ui: ReactElement, options: RenderWithPlayerOptions = {}) {
   const player = options.player ?? createFakePlayer();
   const holder: Holder = { value: null };
   const tree = (element: ReactElement) => (
@@ -47,7 +47,7 @@ export function renderWithPlayer(ui: ReactElement, options: RenderWithPlayerOpti
       {element}
     </PlayerProvider>
   );
-  const result = render(tree(ui));
+  const result = await render(tree(ui));
   return {
     ...result,
     player,
@@ -57,8 +57,8 @@ export function renderWithPlayer(ui: ReactElement, options: RenderWithPlayerOpti
       return holder.value;
     },
     /** draws `next` in place of the elements, in the same station state */
-    rerenderWith(next: ReactElement): void {
-      result.rerender(tree(next));
+    async rerenderWith(next: ReactElement): Promise<void> {
+      await result.rerender(tree(next));
     },
   };
 }

@@ -8,15 +8,15 @@ describe('QmImage', () => {
     ['logo.png', 'https://station.example/screens/logo.png'],
     ['../logo.png', 'https://station.example/logo.png'],
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
-  ])('source %s loads from %s', (source, uri) => {
-    renderDoc(parseBody(`<image testID="img" source="${source}"/>`), {
+  ])('source %s loads from %s', async (source, uri) => {
+    await renderDoc(parseBody(`<image testID="img" source="${source}"/>`), {
       screenUrl: 'https://station.example/screens/home.xml',
     });
     expect(screen.getByTestId('img').props.source).toEqual({ uri });
   });
 
-  test('takes its style from the style sheet', () => {
-    renderDoc(
+  test('takes its style from the style sheet', async () => {
+    await renderDoc(
       parseBody(
         '<image testID="img" style="cover" source="a.png"/>',
         '<styles><style id="cover" resizeMode="cover" width="50%"/></styles>',

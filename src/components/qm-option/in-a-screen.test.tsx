@@ -7,7 +7,7 @@ import { ENTRY, renderQuillmark, settle } from '../../../test/render-quillmark';
 import { button, SELECTION_CLASSES } from './testing/render-inputs';
 
 const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 
@@ -65,12 +65,12 @@ test('presses, a flip and a pick reach the submitted form', async () => {
   await press('small');
   await press('milk');
   await press('sugar');
-  fireEvent(screen.getByTestId('sw'), 'change', { nativeEvent: { value: true } });
+  await fireEvent(screen.getByTestId('sw'), 'change', { nativeEvent: { value: true } });
   const picker = screen
     .getByTestId('pf')
-    .findAll((node) => String(node.type) === 'RNCAndroidDialogPicker');
+    .queryAll((node) => node.type === 'RNCAndroidDialogPicker');
   // The empty choice comes first: position 2 is the second item.
-  fireEvent(picker[0], 'select', { nativeEvent: { position: 2 } });
+  await fireEvent(picker[0], 'select', { nativeEvent: { position: 2 } });
   await settle();
   await press('submit');
   expect(orderQuery(fetch.urls())).toEqual([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { CORE } from '../../core/render/testing/render-markup';
 import { QmOption } from '.';
@@ -17,11 +17,8 @@ const option = (id: string, value: string, extra = '') =>
   `<text testID="${id}-label" style="opt">${id}</text></option>`;
 
 // The native view that the touch area draws around the option's own view.
-const touchAreaOf = (testID: string): ReactTestInstance => {
-  let node = screen.getByTestId(testID).parent;
-  while (node && typeof node.type !== 'string') {
-    node = node.parent;
-  }
+const touchAreaOf = (testID: string): TestInstance => {
+  const node = screen.getByTestId(testID).parent;
   if (!node) {
     throw new Error(`no touch area around ${testID}`);
   }
@@ -54,10 +51,10 @@ describe('styles', () => {
     ['selected only by the exact text "true"', 'selected="TRUE"', [], 'black'],
   ])(
     '%s: the option and its content take the colour of the state',
-    (_name, extra, events, color) => {
-      renderInputs(`<select-multiple>${option('a', '1', extra)}</select-multiple>`, STYLES);
+    async (_name, extra, events, color) => {
+      await renderInputs(`<select-multiple>${option('a', '1', extra)}</select-multiple>`, STYLES);
       for (const event of events) {
-        fireEvent(screen.getByTestId('a'), event);
+        await fireEvent(screen.getByTestId('a'), event);
       }
       expect([colorOf('a'), colorOf('a-label')]).toEqual([color, color]);
     },
@@ -66,8 +63,8 @@ describe('styles', () => {
   test.each([
     ['a style with flex gives the touch area that flex', 'opt', { flex: 1 }],
     ['no flex leaves the touch area unstyled', '', undefined],
-  ])('%s', (_name, style, expected) => {
-    renderInputs(
+  ])('%s', async (_name, style, expected) => {
+    await renderInputs(
       `<select-single><option testID="a" value="1" style="${style}"/></select-single>`,
       STYLES,
     );
@@ -76,25 +73,25 @@ describe('styles', () => {
 });
 
 describe('press', () => {
-  test('stops the default handling of the press', () => {
-    renderInputs(`<select-single>${option('a', '1')}</select-single>`);
+  test('stops the default handling of the press', async () => {
+    await renderInputs(`<select-single>${option('a', '1')}</select-single>`);
     const preventDefault = jest.fn();
-    fireEvent.press(screen.getByTestId('a'), { preventDefault });
+    await fireEvent.press(screen.getByTestId('a'), { preventDefault });
     expect(preventDefault).toHaveBeenCalledTimes(1);
   });
 
-  test('outside any select element does nothing', () => {
-    const inputs = renderInputs(`<view>${option('a', '1')}</view>`);
-    fireEvent.press(screen.getByTestId('a'));
+  test('outside any select element does nothing', async () => {
+    const inputs = await renderInputs(`<view>${option('a', '1')}</view>`);
+    await fireEvent.press(screen.getByTestId('a'));
     expect(inputs.calls).toEqual([]);
     expect(inputs.byId('a').getAttribute('selected')).toBeNull();
   });
 
-  test('an option without value selects by the empty text', () => {
-    const inputs = renderInputs(
+  test('an option without value selects by the empty text', async () => {
+    const inputs = await renderInputs(
       '<select-single id="s"><option testID="bare"/><option value="x" selected="true"/></select-single>',
     );
-    fireEvent.press(screen.getByTestId('bare'));
+    await fireEvent.press(screen.getByTestId('bare'));
     expect(inputs.selection('s')).toEqual(['true', 'false']);
   });
 });
@@ -108,18 +105,18 @@ describe('select and deselect behaviors', () => {
     `<option id="b" testID="b" value="2">${behaviors}</option>` +
     `<option id="c" testID="c" value="3">${behaviors}</option>` +
     `</select-single>`;
-  const ran = (inputs: ReturnType<typeof renderInputs>) =>
+  const ran = (inputs: Awaited<ReturnType<typeof renderInputs>>) =>
     inputs.behaviorCalls().map((call) => `${call.element.getAttribute('id')}:${call.action}`);
 
-  test('the first drawing starts neither, even for an option selected from the start', () => {
-    const inputs = renderInputs(markup);
-    act(() => jest.runAllTimers());
+  test('the first drawing starts neither, even for an option selected from the start', async () => {
+    const inputs = await renderInputs(markup);
+    await act(() => jest.runAllTimers());
     expect(inputs.calls).toEqual([]);
   });
 
-  test('a change of selection starts each changed option once, with the current element', () => {
-    const inputs = renderInputs(markup);
-    fireEvent.press(screen.getByTestId('b'));
+  test('a change of selection starts each changed option once, with the current element', async () => {
+    const inputs = await renderInputs(markup);
+    await fireEvent.press(screen.getByTestId('b'));
     expect(ran(inputs)).toEqual(['a:on-deselect', 'b:on-select']);
     const [deselect, select] = inputs.behaviorCalls();
     expect(select.element).toBe(inputs.byId('b'));
@@ -127,18 +124,18 @@ describe('select and deselect behaviors', () => {
     expect(select.options.behaviorElement?.getAttribute('trigger')).toBe('select');
   });
 
-  test('pressing the selected option again starts nothing', () => {
-    const inputs = renderInputs(markup);
-    fireEvent.press(screen.getByTestId('a'));
+  test('pressing the selected option again starts nothing', async () => {
+    const inputs = await renderInputs(markup);
+    await fireEvent.press(screen.getByTestId('a'));
     expect(inputs.swaps()).toHaveLength(1);
     expect(ran(inputs)).toEqual([]);
   });
 
-  test('a redraw for another reason starts nothing', () => {
-    const inputs = renderInputs(markup);
-    fireEvent(screen.getByTestId('c'), 'pressIn');
-    fireEvent(screen.getByTestId('c'), 'pressOut');
-    inputs.setAttribute('c', 'data-x', 'y');
+  test('a redraw for another reason starts nothing', async () => {
+    const inputs = await renderInputs(markup);
+    await fireEvent(screen.getByTestId('c'), 'pressIn');
+    await fireEvent(screen.getByTestId('c'), 'pressOut');
+    await inputs.setAttribute('c', 'data-x', 'y');
     expect(ran(inputs)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { CORE } from '../../core/render/testing/render-markup';
 import { QmPickerField } from '.';
@@ -24,8 +24,8 @@ const field = (attributes: string, items = ITEMS) =>
 type NativeChoice = { label: string; enabled: boolean };
 
 // The library's native picker under the field's wrapper view.
-const nativePicker = (): ReactTestInstance =>
-  screen.getByTestId('pf').findAll((node) => String(node.type) === 'RNCAndroidDialogPicker')[0];
+const nativePicker = (): TestInstance =>
+  screen.getByTestId('pf').queryAll((node) => node.type === 'RNCAndroidDialogPicker')[0];
 
 const choices = () =>
   (nativePicker().props.items as NativeChoice[]).map(({ label, enabled }) => [label, enabled]);
@@ -102,23 +102,23 @@ describe('choices', () => {
         ['Cherry', true],
       ],
     ],
-  ])('%s', (_name, attributes, items, expected) => {
-    renderInputs(field(attributes, items));
+  ])('%s', async (_name, attributes, items, expected) => {
+    await renderInputs(field(attributes, items));
     expect(choices()).toEqual(expected);
   });
 
   test.each([
     ['nothing chosen shows the empty choice', '', 0],
     ['the chosen value shows its choice', 'value="b"', 2],
-  ])('%s', (_name, attributes, selected) => {
-    renderInputs(field(attributes));
+  ])('%s', async (_name, attributes, selected) => {
+    await renderInputs(field(attributes));
     expect(nativePicker().props.selected).toBe(selected);
   });
 });
 
 describe('styles and test identifiers', () => {
-  test('the box takes field-style, the text field-text-style, the wrapper the id', () => {
-    renderInputs(field('field-style="box" field-text-style="label" style="label"'), STYLES);
+  test('the box takes field-style, the text field-text-style, the wrapper the id', async () => {
+    await renderInputs(field('field-style="box" field-text-style="label" style="label"'), STYLES);
     const wrapper = screen.getByTestId('pf');
     expect(StyleSheet.flatten(wrapper.props.style)).toEqual({ padding: 4 });
     expect(wrapper.props.accessibilityLabel).toBe('pf');
@@ -131,8 +131,8 @@ describe('styles and test identifiers', () => {
   test.each([
     ['nothing chosen takes placeholderTextColor', '', 'gray'],
     ['a chosen value keeps the text colour', 'value="a"', 'black'],
-  ])('%s', (_name, attributes, color) => {
-    renderInputs(
+  ])('%s', async (_name, attributes, color) => {
+    await renderInputs(
       field(`field-text-style="label" placeholderTextColor="gray" ${attributes}`),
       STYLES,
     );
@@ -141,16 +141,16 @@ describe('styles and test identifiers', () => {
 });
 
 describe('reports', () => {
-  const ran = (inputs: ReturnType<typeof renderInputs>) =>
+  const ran = (inputs: Awaited<ReturnType<typeof renderInputs>>) =>
     inputs.behaviorCalls().map((call) => call.action);
 
   test.each([
     ['focus', 'true', 'on-focus'],
     ['blur', 'false', 'on-blur'],
-  ])('%s writes focused=%j and starts the copy’s behaviors', (event, focused, action) => {
-    const inputs = renderInputs(field('picker-value="a"'));
+  ])('%s writes focused=%j and starts the copy’s behaviors', async (event, focused, action) => {
+    const inputs = await renderInputs(field('picker-value="a"'));
     const original = inputs.byId('pf');
-    fireEvent(nativePicker(), event);
+    await fireEvent(nativePicker(), event);
     const [swap, behavior] = inputs.calls;
     expect([swap.href, swap.action, swap.element]).toEqual([null, 'swap', original]);
     expect(inputs.byId('pf').getAttribute('focused')).toBe(focused);
@@ -159,9 +159,9 @@ describe('reports', () => {
     expect(behavior.element).toBe(inputs.byId('pf'));
   });
 
-  test('a pick writes the value, ends the choice and starts the change behaviors', () => {
-    const inputs = renderInputs(field('focused="true" picker-value="b" value="a"'));
-    pick(3);
+  test('a pick writes the value, ends the choice and starts the change behaviors', async () => {
+    const inputs = await renderInputs(field('focused="true" picker-value="b" value="a"'));
+    await pick(3);
     const element = inputs.byId('pf');
     expect(element.getAttribute('value')).toBe('c');
     expect(element.getAttribute('focused')).toBe('false');
@@ -171,24 +171,24 @@ describe('reports', () => {
     expect(nativePicker().props.selected).toBe(3);
   });
 
-  test('picking the chosen value starts no change but still ends the choice', () => {
-    const inputs = renderInputs(field('focused="true" value="b"'));
-    pick(2);
+  test('picking the chosen value starts no change but still ends the choice', async () => {
+    const inputs = await renderInputs(field('focused="true" value="b"'));
+    await pick(2);
     expect(inputs.byId('pf').getAttribute('focused')).toBe('false');
     expect(inputs.swaps()).toHaveLength(1);
     expect(ran(inputs)).toEqual([]);
   });
 
-  test('picking the empty choice clears the value', () => {
-    const inputs = renderInputs(field('value="b" placeholder="Pick one"'));
-    pick(0);
+  test('picking the empty choice clears the value', async () => {
+    const inputs = await renderInputs(field('value="b" placeholder="Pick one"'));
+    await pick(0);
     expect(inputs.byId('pf').getAttribute('value')).toBe('');
     expect(ran(inputs)).toEqual(['on-change']);
   });
 
-  test('a pick without a value ends the choice as a cancel', () => {
-    const inputs = renderInputs(field('focused="true" picker-value="b" value="a"'));
-    pick(-1);
+  test('a pick without a value ends the choice as a cancel', async () => {
+    const inputs = await renderInputs(field('focused="true" picker-value="b" value="a"'));
+    await pick(-1);
     const element = inputs.byId('pf');
     expect([element.getAttribute('value'), element.getAttribute('focused')]).toEqual([
       'a',
@@ -198,10 +198,10 @@ describe('reports', () => {
     expect(ran(inputs)).toEqual([]);
   });
 
-  test('a pick changes what the form submits', () => {
-    const inputs = renderInputs(`<form>${field('')}<view id="submit"/></form>`);
+  test('a pick changes what the form submits', async () => {
+    const inputs = await renderInputs(`<form>${field('')}<view id="submit"/></form>`);
     expect(formValuesAt(inputs.byId('submit'))).toEqual([['fruit', '']]);
-    pick(2);
+    await pick(2);
     expect(formValuesAt(inputs.byId('submit'))).toEqual([['fruit', 'b']]);
   });
 });

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, RefreshControl, SectionList, StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { Platform, SectionList, StyleSheet, type SectionListProps } from 'react-native';
 
 import type { Element, RefreshControlProps, UpdateOptions } from '../../core/types';
+import { recordDrawn } from '../../core/render/testing/drawn-props';
 import { MISSING_SCROLL_TARGET } from '../qm-list';
 import { renderList } from '../qm-list/testing/render-list';
 import { QmSectionList } from '.';
 import type { Section } from './get-sections';
+
+// Taken before the recording stands in for it.
+const PlatformSectionList = SectionList;
 
 let warn: jest.SpyInstance;
 let scrollToLocation: jest.SpyInstance;
@@ -13,7 +18,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   scrollToLocation = jest
-    .spyOn(SectionList.prototype, 'scrollToLocation')
+    .spyOn(PlatformSectionList.prototype, 'scrollToLocation')
     .mockImplementation(() => {});
 });
 afterEach(() => {
@@ -21,8 +26,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const sectionList = () => screen.UNSAFE_getByType(SectionList).props;
-const instance = () => screen.UNSAFE_getByType(QmSectionList).instance as QmSectionList;
+let sectionLists: () => SectionListProps<Element, Section>[];
+beforeEach(() => {
+  sectionLists = recordDrawn<SectionListProps<Element, Section>>('SectionList');
+});
+const sectionList = () => sectionLists()[0];
+
+// The section list class, remembering its drawn instances.
+const instances: QmSectionList[] = [];
+class RecordedSectionList extends QmSectionList {
+  override componentDidMount(): void {
+    super.componentDidMount();
+    instances.push(this);
+  }
+}
+const instance = (): QmSectionList => instances[instances.length - 1];
 
 /** Each drawn section as [title id or null, row ids]. */
 const drawnSections = () =>
@@ -31,14 +49,14 @@ const drawnSections = () =>
     data.map((item: Element) => item.getAttribute('id')),
   ]);
 
-function tap(testId: string) {
-  fireEvent.press(screen.getByTestId(testId));
-  act(() => jest.runOnlyPendingTimers());
+async function tap(testId: string) {
+  await fireEvent.press(screen.getByTestId(testId));
+  await act(() => jest.runOnlyPendingTimers());
 }
 
 describe('drawing', () => {
-  test('titles head the items after them; a title without items is not drawn', () => {
-    renderList(`<section-list>
+  test('titles head the items after them; a title without items is not drawn', async () => {
+    await renderList(`<section-list>
         <section-title id="A"><text>Title A</text></section-title><item id="1"><text>One</text></item>
         <section-title id="B"><text>Title B</text></section-title>
         <section-title id="C"><text>Title C</text></section-title><item id="2"><text>Two</text></item>
@@ -53,8 +71,8 @@ describe('drawing', () => {
     expect(screen.queryByText('Title B')).toBeNull();
   });
 
-  test('items before the first title are drawn first, without a header', () => {
-    renderList(`<section-list>
+  test('items before the first title are drawn first, without a header', async () => {
+    await renderList(`<section-list>
         <item id="0" key="k0"><text>Zero</text></item>
         <section-title id="A"><text>Title A</text></section-title><item id="1"/>
       </section-list>`);
@@ -62,19 +80,19 @@ describe('drawing', () => {
       [null, ['0']],
       ['A', ['1']],
     ]);
-    expect(sectionList().keyExtractor(sectionList().sections[0].data[0], 0)).toBe('k0');
-    const header = sectionList().renderSectionHeader({ section: sectionList().sections[0] });
+    expect(sectionList().keyExtractor!(sectionList().sections[0].data[0], 0)).toBe('k0');
+    const header = sectionList().renderSectionHeader!({ section: sectionList().sections[0] });
     expect(header).toBeNull();
     expect(screen.getByText('Zero')).toBeTruthy();
   });
 
-  test('a section list without items draws no sections', () => {
-    renderList('<section-list><section-title id="A"/></section-list>');
+  test('a section list without items draws no sections', async () => {
+    await renderList('<section-list><section-title id="A"/></section-list>');
     expect(sectionList().sections).toEqual([]);
   });
 
-  test('the control gets the mode, style, inset and attachment switch', () => {
-    renderList('<section-list keyboard-dismiss-mode="interactive" style="box"/>', {
+  test('the control gets the mode, style, inset and attachment switch', async () => {
+    await renderList('<section-list keyboard-dismiss-mode="interactive" style="box"/>', {
       styles: '<style id="box" flex="1"/>',
     });
     expect(sectionList()).toMatchObject({
@@ -95,9 +113,11 @@ describe('drawing', () => {
     ['yes', 'ios', true],
     ['TRUE', 'android', false],
     ['', 'web', false],
-  ])('sticky-section-titles=%p on %s: sticky headers %p', (value, os, sticky) => {
+  ])('sticky-section-titles=%p on %s: sticky headers %p', async (value, os, sticky) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    renderList(`<section-list sticky-section-titles="${value}"/>`);
+    await renderList(`<section-list sticky-section-titles="${value}"/>`, {
+      components: [RecordedSectionList],
+    });
     expect(instance().getStickySectionHeadersEnabled()).toBe(sticky);
     expect(sectionList().stickySectionHeadersEnabled).toBe(sticky);
   });
@@ -143,19 +163,19 @@ describe('scroll behavior', () => {
       `<section-title/><item>${GO}</item><item><text id="t">x</text></item>`,
       { sectionIndex: 0, itemIndex: 2 },
     ],
-  ])('%s', (_, children, location) => {
-    const { onUpdate } = renderList(
+  ])('%s', async (_, children, location) => {
+    const { onUpdate } = await renderList(
       `<section-list>${children.replace('TARGET', 't')}</section-list>`,
     );
-    tap('go');
+    await tap('go');
     expect(scrollToLocation.mock.calls).toEqual([[{ animated: true, ...location }]]);
     expect(onUpdate).not.toHaveBeenCalled();
   });
 
-  test('the scroll attributes go with the request', () => {
-    renderList(`<section-list><item id="t"><view id="go">
+  test('the scroll attributes go with the request', async () => {
+    await renderList(`<section-list><item id="t"><view id="go">
         <behavior action="scroll" target="t" s:offset="10" s:position="1"/></view></item></section-list>`);
-    tap('go');
+    await tap('go');
     expect(scrollToLocation.mock.calls).toEqual([
       [{ animated: false, sectionIndex: 0, itemIndex: 1, viewOffset: 10, viewPosition: 1 }],
     ]);
@@ -173,50 +193,50 @@ describe('scroll behavior', () => {
     ['a target outside the section list', `<item>${GO}</item>`],
     ['a target in the section list but in no item', `<section-title id="t"/><item>${GO}</item>`],
     ['an id that is not in the document', `<item>${GO.replace('TARGET', 'nowhere')}</item>`],
-  ])('%s: nothing happens and nothing is logged', (_, children) => {
-    const { onUpdate } = renderList(
+  ])('%s: nothing happens and nothing is logged', async (_, children) => {
+    const { onUpdate } = await renderList(
       `<section-list>${children.replace('TARGET', 't')}</section-list><view id="t"/>`,
     );
-    tap('go');
+    await tap('go');
     expect(scrollToLocation).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
     expect(onUpdate).not.toHaveBeenCalled();
   });
 
-  test('without a target it warns and does nothing else', () => {
-    const { onUpdate } = renderList(
+  test('without a target it warns and does nothing else', async () => {
+    const { onUpdate } = await renderList(
       '<section-list><item><view id="go"><behavior action="scroll"/></view></item></section-list>',
     );
-    tap('go');
+    await tap('go');
     expect(warn.mock.calls).toEqual([[MISSING_SCROLL_TARGET]]);
     expect(scrollToLocation).not.toHaveBeenCalled();
     expect(onUpdate).not.toHaveBeenCalled();
   });
 
-  test('a row beyond the measured ones is approached by an estimate of its offset', () => {
+  test('a row beyond the measured ones is approached by an estimate of its offset', async () => {
     scrollToLocation.mockRestore();
     const scrollTo = jest.fn();
     jest
-      .spyOn(SectionList.prototype, 'getScrollResponder')
+      .spyOn(PlatformSectionList.prototype, 'getScrollResponder')
       .mockReturnValue({ scrollTo } as unknown as ReturnType<SectionList['getScrollResponder']>);
-    renderList(
+    await renderList(
       `<section-list><item>${GO.replace('TARGET', 't')}</item><item id="t"/></section-list>`,
     );
-    tap('go');
+    await tap('go');
     expect(scrollTo).toHaveBeenCalledWith({ y: expect.any(Number), animated: true });
   });
 
-  test('a behavior in a section header is intercepted too; other actions go on unchanged', () => {
-    const { onUpdate } = renderList(`<section-list>
+  test('a behavior in a section header is intercepted too; other actions go on unchanged', async () => {
+    const { onUpdate } = await renderList(`<section-list>
         <section-title><view id="go"><behavior action="scroll" target="t"/></view>
           <view id="other"><behavior action="append" href="/more" target="t"/></view></section-title>
         <item id="t"/>
       </section-list>`);
-    tap('go');
+    await tap('go');
     expect(scrollToLocation.mock.calls).toEqual([
       [{ animated: false, sectionIndex: 0, itemIndex: 1 }],
     ]);
-    tap('other');
+    await tap('other');
     expect(jest.mocked(onUpdate).mock.calls.map((call) => call.slice(0, 2))).toEqual([
       ['/more', 'append'],
     ]);
@@ -224,20 +244,21 @@ describe('scroll behavior', () => {
 });
 
 describe('refresh', () => {
-  const control = () => screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps;
+  const control = () =>
+    (sectionList().refreshControl as ReactElement<RefreshControlProps>).props;
   const pull = () => act(() => control().onRefresh!());
 
-  test('without trigger="refresh" there is no refresh control', () => {
-    renderList('<section-list href="/more"/>');
+  test('without trigger="refresh" there is no refresh control', async () => {
+    await renderList('<section-list href="/more"/>');
     expect(sectionList().refreshControl).toBeUndefined();
   });
 
-  test("a pull sends the section list's own attributes once; its end stops the spinner", () => {
-    const { onUpdate } = renderList(`<section-list trigger="refresh" href="/more" action="prepend"
+  test("a pull sends the section list's own attributes once; its end stops the spinner", async () => {
+    const { onUpdate } = await renderList(`<section-list trigger="refresh" href="/more" action="prepend"
         target="t" show-during-load="s" hide-during-load="h" delay="5" once="true" verb="post">
         <behavior trigger="refresh" href="/ignored"/>
       </section-list>`);
-    pull();
+    await pull();
     expect(control().refreshing).toBe(true);
     const calls = jest.mocked(onUpdate).mock.calls;
     expect(calls).toHaveLength(1);
@@ -251,13 +272,13 @@ describe('refresh', () => {
       targetId: 't',
       onEnd: expect.any(Function),
     });
-    act(() => (options as UpdateOptions).onEnd!());
+    await act(() => (options as UpdateOptions).onEnd!());
     expect(control().refreshing).toBe(false);
   });
 
-  test('empty attributes are sent as nothing, and the action defaults to append', () => {
-    const { onUpdate } = renderList('<section-list trigger="refresh"/>');
-    pull();
+  test('empty attributes are sent as nothing, and the action defaults to append', async () => {
+    const { onUpdate } = await renderList('<section-list trigger="refresh"/>');
+    await pull();
     expect(onUpdate).toHaveBeenCalledWith('', 'append', expect.anything(), {
       delay: '',
       hideIndicatorIds: undefined,
@@ -268,13 +289,11 @@ describe('refresh', () => {
     });
   });
 
-  test("the host's control from the context is used instead of the platform's", () => {
+  test("the host's control from the context is used instead of the platform's", async () => {
     const HostControl = jest.fn((_: RefreshControlProps) => null);
-    renderList('<section-list trigger="refresh" href="/more"/>', { refreshControl: HostControl });
-    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
-    act(() => (screen.UNSAFE_getByType(HostControl).props as RefreshControlProps).onRefresh!());
-    expect((screen.UNSAFE_getByType(HostControl).props as RefreshControlProps).refreshing).toBe(
-      true,
-    );
+    await renderList('<section-list trigger="refresh" href="/more"/>', { refreshControl: HostControl });
+    expect((sectionList().refreshControl as ReactElement).type).toBe(HostControl);
+    await act(() => HostControl.mock.calls.at(-1)![0].onRefresh!());
+    expect(HostControl.mock.calls.at(-1)![0].refreshing).toBe(true);
   });
 });

@@ -33,8 +33,8 @@ test('is the core-namespace "select-multiple" class, without aliases, with its o
   expect(Object.prototype.hasOwnProperty.call(QmSelectMultiple, 'getFormInputValues')).toBe(true);
 });
 
-test('hide="true" draws nothing', () => {
-  renderInputs(select('testID="m" hide="true"'));
+test('hide="true" draws nothing', async () => {
+  await renderInputs(select('testID="m" hide="true"'));
   expect(screen.queryByTestId('m')).toBeNull();
   expect(screen.queryByText('Red')).toBeNull();
 });
@@ -46,16 +46,18 @@ describe('pressing an option', () => {
     ['a second time deselects them', ['', SEL, ''], ['a', 'a'], ['false', 'true', 'false']],
     ['toggles each option of its value', [SEL, '', ''], ['c'], ['false', '', 'true']],
     ['deep inside the select toggles too', ['', '', ''], ['b'], ['', 'true', '']],
-  ] as const)('%s', (_name, selected, presses, expected) => {
-    const inputs = renderInputs(select('', [...selected]));
-    presses.forEach(press);
+  ] as const)('%s', async (_name, selected, presses, expected) => {
+    const inputs = await renderInputs(select('', [...selected]));
+    for (const id of presses) {
+      await press(id);
+    }
     expect(inputs.selection('m')).toEqual(expected);
   });
 
-  test('swaps in a deep copy with the href "#"', () => {
-    const inputs = renderInputs(select(''));
+  test('swaps in a deep copy with the href "#"', async () => {
+    const inputs = await renderInputs(select(''));
     const original = inputs.byId('m');
-    press('b');
+    await press('b');
     const [swap] = inputs.swaps();
     expect([swap.href, swap.action, swap.element]).toEqual(['#', 'swap', original]);
     expect(swap.options.newElement).toBe(inputs.byId('m'));
@@ -72,9 +74,9 @@ describe('commands', () => {
   test.each([
     ['select-all selects every option', 'all', ['true', 'true', 'true']],
     ['unselect-all deselects every option', 'clear', ['false', 'false', 'false']],
-  ])('%s, and the command is consumed', (_name, buttonId, expected) => {
-    const inputs = renderInputs(markup);
-    press(buttonId);
+  ])('%s, and the command is consumed', async (_name, buttonId, expected) => {
+    const inputs = await renderInputs(markup);
+    await press(buttonId);
     expect(inputs.selection('m')).toEqual(expected);
     const element = inputs.byId('m');
     expect([element.hasAttribute('select-all'), element.hasAttribute('unselect-all')]).toEqual([
@@ -83,25 +85,25 @@ describe('commands', () => {
     ]);
   });
 
-  test('set-value stays on a select-multiple and changes nothing', () => {
-    const inputs = renderInputs(markup);
-    press('set');
+  test('set-value stays on a select-multiple and changes nothing', async () => {
+    const inputs = await renderInputs(markup);
+    await press('set');
     expect(inputs.selection('m')).toEqual(['true', '', '']);
     expect(inputs.byId('m').getAttribute('value')).toBe('green');
     expect(inputs.swaps()).toHaveLength(0);
   });
 
-  test('select-all and unselect-all together leave every option deselected', () => {
-    const inputs = renderInputs(markup);
+  test('select-all and unselect-all together leave every option deselected', async () => {
+    const inputs = await renderInputs(markup);
     inputs.byId('m').setAttribute('select-all', 'true');
-    inputs.setAttribute('m', 'unselect-all', 'true');
+    await inputs.setAttribute('m', 'unselect-all', 'true');
     expect(inputs.selection('m')).toEqual(['false', 'false', 'false']);
   });
 
-  test('a command in the markup waits for the first redrawing', () => {
-    const inputs = renderInputs(select('select-all="true"'));
+  test('a command in the markup waits for the first redrawing', async () => {
+    const inputs = await renderInputs(select('select-all="true"'));
     expect(inputs.selection('m')).toEqual(['', '', '']);
-    press('b');
+    await press('b');
     expect(inputs.selection('m')).toEqual(['true', 'true', 'true']);
   });
 });
@@ -131,10 +133,10 @@ describe('form values', () => {
     expect(formValues(markup)).toEqual(expected);
   });
 
-  test('presses change what the form submits', () => {
-    const inputs = renderInputs(`<form>${select('')}<view id="submit"/></form>`);
-    press('a');
-    press('b');
+  test('presses change what the form submits', async () => {
+    const inputs = await renderInputs(`<form>${select('')}<view id="submit"/></form>`);
+    await press('a');
+    await press('b');
     expect(formValuesAt(inputs.byId('submit'))).toEqual([
       ['colors', 'red'],
       ['colors', 'green'],

@@ -32,8 +32,8 @@ test('is the core-namespace "select-single" class, without aliases, with its own
 });
 
 describe('drawing', () => {
-  test('draws a view with its attributes and its options', () => {
-    renderInputs(select('testID="s"'));
+  test('draws a view with its attributes and its options', async () => {
+    await renderInputs(select('testID="s"'));
     expect(screen.getByTestId('s').props.name).toBe('color');
     expect(screen.getByText('Also red')).toBeTruthy();
   });
@@ -41,8 +41,8 @@ describe('drawing', () => {
   test.each([
     ['"true" draws nothing', 'true', false],
     ['"false" draws it', 'false', true],
-  ])('hide %s', (_name, hide, shown) => {
-    renderInputs(select(`testID="s" hide="${hide}"`));
+  ])('hide %s', async (_name, hide, shown) => {
+    await renderInputs(select(`testID="s" hide="${hide}"`));
     expect(screen.queryByTestId('s') !== null).toBe(shown);
   });
 });
@@ -79,16 +79,16 @@ describe('pressing an option', () => {
       'a',
       ['true', 'false', 'true'],
     ],
-  ] as const)('%s', (_name, attributes, selected, pressed, expected) => {
-    const inputs = renderInputs(select(attributes, [...selected]));
-    press(pressed);
+  ] as const)('%s', async (_name, attributes, selected, pressed, expected) => {
+    const inputs = await renderInputs(select(attributes, [...selected]));
+    await press(pressed);
     expect(inputs.selection('s')).toEqual(expected);
   });
 
-  test('swaps in a deep copy with the href "#"', () => {
-    const inputs = renderInputs(select(''));
+  test('swaps in a deep copy with the href "#"', async () => {
+    const inputs = await renderInputs(select(''));
     const original = inputs.byId('s');
-    press('b');
+    await press('b');
     const [swap] = inputs.swaps();
     expect([swap.href, swap.action, swap.element]).toEqual(['#', 'swap', original]);
     expect(swap.options.newElement).toBe(inputs.byId('s'));
@@ -114,9 +114,9 @@ describe('commands', () => {
       ['false', 'false', 'false'],
     ],
     ['unselect-all deselects every option', '', 'clear', ['false', 'false', 'false']],
-  ])('%s, and the command is consumed', (_name, attributes, buttonId, expected) => {
-    const inputs = renderInputs(markup(attributes));
-    press(buttonId);
+  ])('%s, and the command is consumed', async (_name, attributes, buttonId, expected) => {
+    const inputs = await renderInputs(markup(attributes));
+    await press(buttonId);
     expect(inputs.selection('s')).toEqual(expected);
     const element = inputs.byId('s');
     expect([element.hasAttribute('value'), element.hasAttribute('unselect-all')]).toEqual([
@@ -125,32 +125,32 @@ describe('commands', () => {
     ]);
   });
 
-  test('select-all stays on a select-single and changes nothing', () => {
-    const inputs = renderInputs(markup());
-    press('all');
+  test('select-all stays on a select-single and changes nothing', async () => {
+    const inputs = await renderInputs(markup());
+    await press('all');
     expect(inputs.selection('s')).toEqual(['true', '', 'true']);
     expect(inputs.byId('s').getAttribute('select-all')).toBe('true');
     expect(inputs.swaps()).toHaveLength(0);
   });
 
-  test('value and unselect-all together: the value is selected, then everything cleared', () => {
-    const inputs = renderInputs(markup());
-    inputs.setAttribute('s', 'unselect-all', 'true');
+  test('value and unselect-all together: the value is selected, then everything cleared', async () => {
+    const inputs = await renderInputs(markup());
+    await inputs.setAttribute('s', 'unselect-all', 'true');
     expect(inputs.selection('s')).toEqual(['false', 'false', 'false']);
-    inputs.setAttribute('s', 'value', 'green');
+    await inputs.setAttribute('s', 'value', 'green');
     expect(inputs.selection('s')).toEqual(['false', 'true', 'false']);
     const element = inputs.byId('s');
     element.setAttribute('value', 'red');
-    inputs.setAttribute('s', 'unselect-all', 'true');
+    await inputs.setAttribute('s', 'unselect-all', 'true');
     expect(inputs.selection('s')).toEqual(['false', 'false', 'false']);
   });
 
-  test('a value in the markup waits for the first redrawing, which follows the press', () => {
-    const inputs = renderInputs(select('value="green"'));
-    act(() => jest.runAllTimers());
+  test('a value in the markup waits for the first redrawing, which follows the press', async () => {
+    const inputs = await renderInputs(select('value="green"'));
+    await act(() => jest.runAllTimers());
     expect(inputs.selection('s')).toEqual(['', '', '']);
     expect(inputs.swaps()).toHaveLength(0);
-    press('a');
+    await press('a');
     expect(inputs.swaps()).toHaveLength(2);
     expect(inputs.selection('s')).toEqual(['false', 'true', 'false']);
   });
@@ -180,9 +180,9 @@ describe('form values', () => {
     expect(formValues(markup)).toEqual(expected);
   });
 
-  test('a press changes what the form submits', () => {
-    const inputs = renderInputs(`<form>${select('')}<view id="submit"/></form>`);
-    press('c');
+  test('a press changes what the form submits', async () => {
+    const inputs = await renderInputs(`<form>${select('')}<view id="submit"/></form>`);
+    await press('c');
     expect(formValuesAt(inputs.byId('submit'))).toEqual([['color', 'red']]);
   });
 });

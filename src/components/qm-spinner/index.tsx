@@ -15,6 +15,7 @@ export class QmSpinner extends PureComponent<ElementProps> {
   override render(): ReactNode {
     return (
       <ActivityIndicator
+        testID="spinner"
         color={getAttribute(this.props.element, 'color') || SPINNER_DEFAULT_COLOR}
       />
     );

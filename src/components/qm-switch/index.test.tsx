@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform, Switch } from 'react-native';
+import { Platform } from 'react-native';
 
 import { CORE } from '../../core/render/testing/render-markup';
 import { QmSwitch } from '.';
@@ -36,13 +36,13 @@ describe('drawing', () => {
     ['"on" draws on', 'value="on"', true],
     ['"true" draws off', 'value="true"', false],
     ['"off" draws off', 'value="off"', false],
-  ])('%s', (_name, attributes, on) => {
-    renderInputs(`<switch id="sw" ${attributes}/>`);
+  ])('%s', async (_name, attributes, on) => {
+    await renderInputs(`<switch id="sw" ${attributes}/>`);
     expect(nativeSwitch().props.on).toBe(on);
   });
 
-  test('hide="true" draws nothing', () => {
-    renderInputs('<switch id="sw" hide="true"/>');
+  test('hide="true" draws nothing', async () => {
+    await renderInputs('<switch id="sw" hide="true"/>');
     expect(screen.queryByTestId('sw')).toBeNull();
   });
 
@@ -54,20 +54,21 @@ describe('drawing', () => {
     ['the selected colour, on', 'full', 'on', ['#eee', '#0a0', '#222']],
     ['the regular colour, off', 'full', 'off', ['#eee', '#0a0', '#111']],
     ['no style leaves every colour to the platform', '', 'on', [undefined, undefined, undefined]],
-  ])('colours with %s (Android)', (_name, style, value, [off, on, thumb]) => {
-    renderInputs(`<switch id="sw" style="${style}" value="${value}"/>`, STYLES);
+  ])('colours with %s (Android)', async (_name, style, value, [off, on, thumb]) => {
+    await renderInputs(`<switch id="sw" style="${style}" value="${value}"/>`, STYLES);
     const { trackColorForFalse, trackColorForTrue, thumbTintColor } = nativeSwitch().props;
     expect([trackColorForFalse, trackColorForTrue, thumbTintColor]).toEqual([off, on, thumb]);
   });
 });
 
 test.each([
-  ['no colours hand over no track colours', '', undefined],
-  ['only the on track hands over only that one', 'blue', { true: '#2196F3' }],
-  ['both tracks', 'full', { false: '#eee', true: '#0a0' }],
-])('%s', (_name, style, trackColor) => {
-  renderInputs(`<switch id="sw" style="${style}"/>`, STYLES);
-  expect(screen.UNSAFE_getByType(Switch).props.trackColor).toEqual(trackColor);
+  ['no colours hand over no track colours', '', [undefined, undefined]],
+  ['only the on track hands over only that one', 'blue', [undefined, '#2196F3']],
+  ['both tracks', 'full', ['#eee', '#0a0']],
+])('%s', async (_name, style, tracks) => {
+  await renderInputs(`<switch id="sw" style="${style}"/>`, STYLES);
+  const { trackColorForFalse, trackColorForTrue } = nativeSwitch().props;
+  expect([trackColorForFalse, trackColorForTrue]).toEqual(tracks);
 });
 
 describe('switch colours', () => {
@@ -117,10 +118,10 @@ describe('flipping', () => {
     '<form><switch id="sw" name="alerts"><behavior trigger="change" action="noted"/></switch>' +
     '<view id="submit"/></form>';
 
-  test('starts the change behaviors on a copy of the element as it was, then swaps', () => {
-    const inputs = renderInputs(markup);
+  test('starts the change behaviors on a copy of the element as it was, then swaps', async () => {
+    const inputs = await renderInputs(markup);
     const original = inputs.byId('sw');
-    flip(true);
+    await flip(true);
     const [change, swap] = inputs.calls;
     expect(change.action).toBe('noted');
     expect(change.element).not.toBe(original);
@@ -133,9 +134,9 @@ describe('flipping', () => {
   test.each([
     ['on', true, 'on'],
     ['off', false, 'off'],
-  ])('to %s writes %j and draws it', (_name, on, value) => {
-    const inputs = renderInputs(markup);
-    flip(on);
+  ])('to %s writes %j and draws it', async (_name, on, value) => {
+    const inputs = await renderInputs(markup);
+    await flip(on);
     expect(inputs.byId('sw').getAttribute('value')).toBe(value);
     expect(nativeSwitch().props.on).toBe(on);
     expect(formValuesAt(inputs.byId('submit'))).toEqual([['alerts', value]]);

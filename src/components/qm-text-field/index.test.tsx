@@ -28,7 +28,7 @@ const STYLES =
  * Draws the first field of a small screen. The fake update function records every call and,
  * as the root controller does, puts a swap's new element in the source's place and redraws.
  */
-function renderField(field: string, options: RenderOptions = {}) {
+async function renderField(field: string, options: RenderOptions = {}) {
   const doc = parseXml(
     `<doc xmlns="${QUILLMARK}"><screen><styles>${STYLES}</styles>` +
       `<body><form id="form">${field}</form></body></screen></doc>`,
@@ -62,19 +62,19 @@ function renderField(field: string, options: RenderOptions = {}) {
     );
   }
 
-  render(<Harness />);
+  await render(<Harness />);
   return {
     calls,
     current: () => current,
     swaps: () => calls.filter((call) => call.action === 'swap'),
     behaviorCalls: () => calls.filter((call) => call.action !== 'swap'),
     /** Replaces the field from outside, as a set-value behavior would. */
-    replaceWith: (attribute: string, value: string) => {
+    replaceWith: async (attribute: string, value: string) => {
       const copy = current.cloneNode(true) as Element;
       copy.setAttribute(attribute, value);
       current.parentNode?.replaceChild(copy, current);
       current = copy;
-      act(() => show(copy));
+      await act(() => show(copy));
     },
   };
 }
@@ -82,9 +82,9 @@ function renderField(field: string, options: RenderOptions = {}) {
 const input = () => screen.getByTestId('field');
 
 /** Types one key at the end of the shown text, as the platform reports it: the whole new text. */
-function typeKeys(keys: string) {
+async function typeKeys(keys: string) {
   for (const key of keys) {
-    fireEvent.changeText(input(), `${input().props.value ?? ''}${key}`);
+    await fireEvent.changeText(input(), `${input().props.value ?? ''}${key}`);
   }
 }
 
@@ -100,8 +100,8 @@ afterEach(() => {
 });
 
 describe('drawing', () => {
-  test('the native input gets the attributes', () => {
-    renderField(
+  test('the native input gets the attributes', async () => {
+    await renderField(
       '<text-field id="field" name="q" value="hi" placeholder="Search" auto-focus="true" ' +
         'editable="false" keyboard-type="numeric" secure-text="true" text-content-type="password"/>',
     );
@@ -118,61 +118,61 @@ describe('drawing', () => {
     });
   });
 
-  test('a bare field draws an uncontrolled, editable one-line input', () => {
-    renderField('<text-field id="field"/>');
+  test('a bare field draws an uncontrolled, editable one-line input', async () => {
+    await renderField('<text-field id="field"/>');
     const { props } = input();
     expect([props.value, props.defaultValue]).toEqual([undefined, undefined]);
     expect(props).toMatchObject({ editable: true, multiline: false, textContentType: 'none' });
   });
 
-  test('hide="true" draws nothing and starts no behaviors', () => {
-    const field = renderField(
+  test('hide="true" draws nothing and starts no behaviors', async () => {
+    const field = await renderField(
       '<text-field id="field" hide="true" auto-focus="true">' +
         '<behavior trigger="focus" action="alert"/></text-field>',
     );
     expect(screen.toJSON()).toBeNull();
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     expect(field.calls).toHaveLength(0);
   });
 
-  test('the shown text follows the value in the document', () => {
-    const field = renderField('<text-field id="field" value="a"/>');
-    field.replaceWith('value', 'from a behavior');
+  test('the shown text follows the value in the document', async () => {
+    const field = await renderField('<text-field id="field" value="a"/>');
+    await field.replaceWith('value', 'from a behavior');
     expect(input().props.value).toBe('from a behavior');
   });
 
-  test('a text-area is multi-line whatever multiline says, and warns at every drawing', () => {
+  test('a text-area is multi-line whatever multiline says, and warns at every drawing', async () => {
     const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderField('<text-area id="field" multiline="false"/>');
+    await renderField('<text-area id="field" multiline="false"/>');
     expect(input().props.multiline).toBe(true);
-    typeKeys('x');
+    await typeKeys('x');
     const notices = log.mock.calls.filter(([message]) => message === TEXT_AREA_DEPRECATION_NOTICE);
     expect(notices).toHaveLength(2);
   });
 
-  test('a hidden text-area still warns', () => {
+  test('a hidden text-area still warns', async () => {
     const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderField('<text-area id="field" hide="true"/>');
+    await renderField('<text-area id="field" hide="true"/>');
     expect(log).toHaveBeenCalledWith(TEXT_AREA_DEPRECATION_NOTICE);
   });
 
-  test('registerInputHandler receives the native input, and nothing when it goes', () => {
+  test('registerInputHandler receives the native input, and nothing when it goes', async () => {
     const registered: unknown[] = [];
-    const field = renderField('<text-field id="field"/>', {
+    const field = await renderField('<text-field id="field"/>', {
       registerInputHandler: (native) => registered.push(native),
     });
     expect(registered).toHaveLength(1);
     expect(registered[0]).toBeTruthy();
-    field.replaceWith('hide', 'true');
+    await field.replaceWith('hide', 'true');
     expect(registered).toEqual([registered[0], undefined]);
   });
 });
 
 describe('typing', () => {
-  test('every change swaps in a copy holding the text as typed', () => {
-    const field = renderField('<text-field id="field" name="q"/>');
+  test('every change swaps in a copy holding the text as typed', async () => {
+    const field = await renderField('<text-field id="field" name="q"/>');
     const original = field.current();
-    typeKeys('ab');
+    await typeKeys('ab');
     const swaps = field.swaps();
     expect(swaps.map((call) => call.options.newElement?.getAttribute('value'))).toEqual([
       'a',
@@ -189,24 +189,24 @@ describe('typing', () => {
     ['555', '(555'],
     // A refused key is dropped, and typing goes on from the stored text.
     ['55a5', '(555'],
-  ])('with a phone mask the keys %s store %j', (keys, stored) => {
-    const field = renderField('<text-field id="field" mask="(999) 999-9999"/>');
-    typeKeys(keys);
+  ])('with a phone mask the keys %s store %j', async (keys, stored) => {
+    const field = await renderField('<text-field id="field" mask="(999) 999-9999"/>');
+    await typeKeys(keys);
     expect(field.current().getAttribute('value')).toBe(stored);
     expect(input().props.value).toBe(stored);
   });
 
-  test('a pasted text is cut at the first character the mask refuses', () => {
-    const field = renderField('<text-field id="field" mask="(999) 999-9999"/>');
-    fireEvent.changeText(input(), '55a5');
+  test('a pasted text is cut at the first character the mask refuses', async () => {
+    const field = await renderField('<text-field id="field" mask="(999) 999-9999"/>');
+    await fireEvent.changeText(input(), '55a5');
     expect(field.current().getAttribute('value')).toBe('(55');
   });
 
-  test('the copy keeps the children and other attributes', () => {
-    const field = renderField(
+  test('the copy keeps the children and other attributes', async () => {
+    const field = await renderField(
       '<text-field id="field" name="q" style="input"><behavior trigger="change" action="x"/></text-field>',
     );
-    typeKeys('z');
+    await typeKeys('z');
     const copy = field.current();
     expect(copy.getAttribute('name')).toBe('q');
     expect(copy.getElementsByTagNameNS(QUILLMARK, 'behavior')).toHaveLength(1);
@@ -216,15 +216,15 @@ describe('typing', () => {
 describe('change behaviors', () => {
   const CHANGE = '<behavior trigger="change" action="replace" href="/search" target="results"/>';
 
-  test('a burst of keys within the debounce starts them once, with the last copy', () => {
-    const field = renderField(`<text-field id="field" debounce="300">${CHANGE}</text-field>`);
+  test('a burst of keys within the debounce starts them once, with the last copy', async () => {
+    const field = await renderField(`<text-field id="field" debounce="300">${CHANGE}</text-field>`);
     for (const key of 'abcde') {
-      typeKeys(key);
-      act(() => jest.advanceTimersByTime(100));
+      await typeKeys(key);
+      await act(() => jest.advanceTimersByTime(100));
     }
     expect(field.swaps()).toHaveLength(5);
     expect(field.behaviorCalls()).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(field.behaviorCalls()).toHaveLength(1);
     const [call] = field.behaviorCalls();
     expect([call.href, call.action, call.options.targetId]).toEqual([
@@ -236,40 +236,40 @@ describe('change behaviors', () => {
     expect(call.element.getAttribute('value')).toBe('abcde');
   });
 
-  test('keys further apart than the debounce start them each time', () => {
-    const field = renderField(`<text-field id="field" debounce="300">${CHANGE}</text-field>`);
-    typeKeys('a');
-    act(() => jest.advanceTimersByTime(300));
-    typeKeys('b');
-    act(() => jest.advanceTimersByTime(300));
+  test('keys further apart than the debounce start them each time', async () => {
+    const field = await renderField(`<text-field id="field" debounce="300">${CHANGE}</text-field>`);
+    await typeKeys('a');
+    await act(() => jest.advanceTimersByTime(300));
+    await typeKeys('b');
+    await act(() => jest.advanceTimersByTime(300));
     expect(field.behaviorCalls().map((call) => call.element.getAttribute('value'))).toEqual([
       'a',
       'ab',
     ]);
   });
 
-  test.each(['', '0', 'soon'])('debounce %j runs them after the change, not during it', (wait) => {
-    const field = renderField(`<text-field id="field" debounce="${wait}">${CHANGE}</text-field>`);
-    typeKeys('a');
+  test.each(['', '0', 'soon'])('debounce %j runs them after the change, not during it', async (wait) => {
+    const field = await renderField(`<text-field id="field" debounce="${wait}">${CHANGE}</text-field>`);
+    await typeKeys('a');
     expect(field.behaviorCalls()).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(0));
+    await act(() => jest.advanceTimersByTime(0));
     expect(field.behaviorCalls()).toHaveLength(1);
   });
 
-  test('a later change of debounce keeps the first wait', () => {
-    const field = renderField(`<text-field id="field" debounce="100">${CHANGE}</text-field>`);
-    field.replaceWith('debounce', '1000');
-    typeKeys('a');
-    act(() => jest.advanceTimersByTime(100));
+  test('a later change of debounce keeps the first wait', async () => {
+    const field = await renderField(`<text-field id="field" debounce="100">${CHANGE}</text-field>`);
+    await field.replaceWith('debounce', '1000');
+    await typeKeys('a');
+    await act(() => jest.advanceTimersByTime(100));
     expect(field.behaviorCalls()).toHaveLength(1);
   });
 
-  test('behaviors of other triggers do not run on change', () => {
-    const field = renderField(
+  test('behaviors of other triggers do not run on change', async () => {
+    const field = await renderField(
       '<text-field id="field"><behavior trigger="focus" action="x"/><behavior action="y"/></text-field>',
     );
-    typeKeys('a');
-    act(() => jest.runAllTimers());
+    await typeKeys('a');
+    await act(() => jest.runAllTimers());
     expect(field.behaviorCalls()).toHaveLength(0);
   });
 });
@@ -280,9 +280,9 @@ describe('focus and blur', () => {
     '<behavior trigger="focus" action="show" target="hint"/>' +
     '<behavior trigger="blur" action="hide" target="hint"/></text-field>';
 
-  function focusable() {
+  async function focusable() {
     const inputs: TextInput[] = [];
-    const field = renderField(FIELD, {
+    const field = await renderField(FIELD, {
       registerInputHandler: (native) => {
         if (native) inputs.push(native as TextInput);
       },
@@ -291,12 +291,12 @@ describe('focus and blur', () => {
     return { field, focused };
   }
 
-  test('focus swaps in an unchanged copy, starts the focus behaviors once and looks focused', () => {
-    const { field, focused } = focusable();
+  test('focus swaps in an unchanged copy, starts the focus behaviors once and looks focused', async () => {
+    const { field, focused } = await focusable();
     const original = field.current();
     expect(color()).toBe('black');
     focused.mockReturnValue(true);
-    fireEvent(input(), 'focus');
+    await fireEvent(input(), 'focus');
     expect(field.calls.map((call) => [call.href, call.action])).toEqual([
       [null, 'swap'],
       ['', 'show'],
@@ -311,22 +311,22 @@ describe('focus and blur', () => {
     expect(color()).toBe('red');
   });
 
-  test('blur swaps again, starts the blur behaviors and drops the focused look', () => {
-    const { field, focused } = focusable();
+  test('blur swaps again, starts the blur behaviors and drops the focused look', async () => {
+    const { field, focused } = await focusable();
     focused.mockReturnValue(true);
-    fireEvent(input(), 'focus');
+    await fireEvent(input(), 'focus');
     focused.mockReturnValue(false);
-    fireEvent(input(), 'blur');
+    await fireEvent(input(), 'blur');
     expect(field.calls.map((call) => call.action)).toEqual(['swap', 'show', 'swap', 'hide']);
     expect(field.calls[3].element).toBe(field.current());
     expect(color()).toBe('black');
   });
 
-  test('each focus starts the focus behaviors again', () => {
-    const { field } = focusable();
-    fireEvent(input(), 'focus');
-    fireEvent(input(), 'blur');
-    fireEvent(input(), 'focus');
+  test('each focus starts the focus behaviors again', async () => {
+    const { field } = await focusable();
+    await fireEvent(input(), 'focus');
+    await fireEvent(input(), 'blur');
+    await fireEvent(input(), 'focus');
     expect(field.behaviorCalls().map((call) => call.action)).toEqual(['show', 'hide', 'show']);
   });
 });
@@ -342,9 +342,9 @@ describe('form values', () => {
     expect(QmTextField.getFormInputValues(element)).toEqual(pairs);
   });
 
-  test('a form read after typing carries the masked text', () => {
-    const field = renderField('<text-field id="field" name="phone" mask="(999) 999-9999"/>');
-    typeKeys('5551234567');
+  test('a form read after typing carries the masked text', async () => {
+    const field = await renderField('<text-field id="field" name="phone" mask="(999) 999-9999"/>');
+    await typeKeys('5551234567');
     const formData = getFormData(field.current(), getFormRegistry([QmTextField]));
     const entries = formData as unknown as { entries(): Iterable<[string, unknown]> };
     expect(Array.from(entries.entries())).toEqual([['phone', '(555) 123-4567']]);
@@ -364,7 +364,7 @@ describe('form values', () => {
 });
 
 describe('failures', () => {
-  test('an update that throws is logged and does not reach the native input', () => {
+  test('an update that throws is logged and does not reach the native input', async () => {
     const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const element = parseXml(
       `<text-field xmlns="${QUILLMARK}" id="field"><behavior trigger="change" action="x"/></text-field>`,
@@ -372,7 +372,7 @@ describe('failures', () => {
     const onUpdate: UpdateFunction = () => {
       throw new Error('update failed');
     };
-    render(
+    await render(
       <QmTextField
         element={element}
         stylesheets={createStylesheets(parseXml(`<doc xmlns="${QUILLMARK}"/>`))}
@@ -380,8 +380,9 @@ describe('failures', () => {
         options={{}}
       />,
     );
-    expect(() => fireEvent(input(), 'focus')).not.toThrow();
-    expect(() => fireEvent.changeText(input(), 'a')).not.toThrow();
+    // a throw here fails the test
+    await fireEvent(input(), 'focus');
+    await fireEvent.changeText(input(), 'a');
     expect(log.mock.calls).toEqual([['update failed'], ['update failed']]);
   });
 });

@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { Text } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { shallowCloneToRoot } from '../../core/clone';
 import { getElementById } from '../../core/dom';
-import { QuillRef } from '../../core/quill-ref';
+import { mountedWrappers } from '../../core/quill-ref/testing/recording-quill-ref';
 import { CORE, parse, parseBody, renderDoc } from '../../core/render/testing/render-markup';
 import { createStylesheets } from '../../core/stylesheets';
 import type { Element } from '../../core/types';
 import { QmText } from '.';
+
+jest.mock(
+  '../../core/quill-ref/QuillRef',
+  () => require('../../core/quill-ref/testing/recording-quill-ref').recordingQuillRefModule,
+);
 
 const STYLES = `<styles>
   <style id="title" fontSize="20"/>
@@ -18,7 +22,7 @@ const STYLES = `<styles>
 </styles>`;
 
 // The text as drawn, without the matcher's own white-space folding.
-const textOf = (node: ReactTestInstance | string): string =>
+const textOf = (node: TestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 
 describe('QmText', () => {
@@ -36,26 +40,26 @@ describe('QmText', () => {
     ['a span after a letter keeps its space', 'Hello<text> world</text>', 'Hello world'],
     ['a space before a span swallows its space', 'Hello <text> world</text>', 'Hello world'],
     ['the text of a span across lines', 'Read\n  <text>more\n  </text>\n', 'Read more'],
-  ])('formats %s', (_name, content, shown) => {
-    renderDoc(parseBody(`<text testID="t">${content}</text>`));
+  ])('formats %s', async (_name, content, shown) => {
+    await renderDoc(parseBody(`<text testID="t">${content}</text>`));
     expect(textOf(screen.getByTestId('t'))).toBe(shown);
   });
 
   test.each([
     ['line breaks and indentation', '  a\n    b  '],
     ['a no-break space', 'a\u00a0\u00a0b'],
-  ])('preformatted="true" shows %s as written', (_name, content) => {
-    renderDoc(parseBody(`<text testID="t" preformatted="true">${content}</text>`));
+  ])('preformatted="true" shows %s as written', async (_name, content) => {
+    await renderDoc(parseBody(`<text testID="t" preformatted="true">${content}</text>`));
     expect(screen.getByTestId('t').props.children).toEqual([content]);
   });
 
-  test('preformatted counts only "true"', () => {
-    renderDoc(parseBody('<text testID="t" preformatted="yes">  a  b </text>'));
+  test('preformatted counts only "true"', async () => {
+    await renderDoc(parseBody('<text testID="t" preformatted="yes">  a  b </text>'));
     expect(screen.getByTestId('t').props.children).toEqual(['a b']);
   });
 
-  test('a nested text draws as a span of its parent, with its own style', () => {
-    renderDoc(
+  test('a nested text draws as a span of its parent, with its own style', async () => {
+    await renderDoc(
       parseBody(
         '<text testID="outer" style="title">Big <text testID="inner" style="bold">bold</text></text>',
         STYLES,
@@ -69,29 +73,29 @@ describe('QmText', () => {
     expect(outer).toHaveTextContent('Big bold');
   });
 
-  test('takes every attribute and merges the rules of its style ids', () => {
-    renderDoc(parseBody('<text testID="t" numberOfLines="2" style="title bold">x</text>', STYLES));
+  test('takes every attribute and merges the rules of its style ids', async () => {
+    await renderDoc(parseBody('<text testID="t" numberOfLines="2" style="title bold">x</text>', STYLES));
     expect(screen.getByTestId('t').props).toMatchObject({
       numberOfLines: '2',
       style: { fontSize: 20, fontWeight: 'bold', color: 'black' },
     });
   });
 
-  test('a pressed text draws its pressed styles', () => {
-    renderDoc(parseBody('<text testID="t" id="t" style="bold" href="/a">x</text>', STYLES));
-    expect(screen.UNSAFE_getAllByType(Text).map((text) => text.props.style)).toContainEqual({
+  test('a pressed text draws its pressed styles', async () => {
+    await renderDoc(parseBody('<text testID="t" id="t" style="bold" href="/a">x</text>', STYLES));
+    expect(screen.getAllByRole('text').map((text) => text.props.style)).toContainEqual({
       fontWeight: 'bold',
       color: 'black',
     });
-    fireEvent(screen.getAllByTestId('t')[0], 'pressIn');
-    expect(screen.UNSAFE_getAllByType(Text).map((text) => text.props.style)).toContainEqual({
+    await fireEvent(screen.getAllByTestId('t')[0], 'pressIn');
+    expect(screen.getAllByRole('text').map((text) => text.props.style)).toContainEqual({
       fontWeight: 'bold',
       color: 'red',
     });
   });
 
-  test('hide="true" draws nothing, also for a span', () => {
-    const { harness } = renderDoc(
+  test('hide="true" draws nothing, also for a span', async () => {
+    const { harness } = await renderDoc(
       parseBody(
         '<text testID="outer">a<text id="span" hide="true">hidden</text></text><text testID="gone" hide="true">b</text>',
       ),
@@ -100,7 +104,7 @@ describe('QmText', () => {
     expect(screen.getByTestId('outer')).toHaveTextContent('a', { exact: true });
     const span = getElementById(harness().getDoc(), 'span')!;
     span.setAttribute('hide', 'false');
-    act(() => harness().setDoc(shallowCloneToRoot(span)));
+    await act(() => harness().setDoc(shallowCloneToRoot(span)));
     expect(screen.getByTestId('outer')).toHaveTextContent('ahidden', { exact: true });
   });
 
@@ -108,14 +112,14 @@ describe('QmText', () => {
     ['an href', '<text href="/a">x</text>', 1],
     ['a behavior', '<text><behavior trigger="load"/>x</text>', 1],
     ['no behaviors', '<text>x</text>', 0],
-  ])('with %s it is drawn inside its trigger wrapper', (_name, markup, wrappers) => {
-    renderDoc(parseBody(markup));
-    expect(screen.UNSAFE_queryAllByType(QuillRef)).toHaveLength(wrappers);
+  ])('with %s it is drawn inside its trigger wrapper', async (_name, markup, wrappers) => {
+    await renderDoc(parseBody(markup));
+    expect(mountedWrappers()).toBe(wrappers);
   });
 
-  test('skipHref draws the text without its wrapper', () => {
+  test('skipHref draws the text without its wrapper', async () => {
     const doc = parse(`<text xmlns="${CORE}" testID="t" href="/a">x</text>`);
-    render(
+    await render(
       <QmText
         element={doc.documentElement as Element}
         stylesheets={createStylesheets(doc)}
@@ -123,7 +127,7 @@ describe('QmText', () => {
         options={{ skipHref: true }}
       />,
     );
-    expect(screen.UNSAFE_queryAllByType(QuillRef)).toHaveLength(0);
+    expect(mountedWrappers()).toBe(0);
     expect(screen.getByTestId('t')).toHaveTextContent('x');
   });
 });

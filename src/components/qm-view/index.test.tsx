@@ -1,11 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
-import { ScrollView, View } from 'react-native';
 
-import { QuillRef } from '../../core/quill-ref';
+import {
+  mountedWrappers,
+  wrappedElements,
+} from '../../core/quill-ref/testing/recording-quill-ref';
 import { CORE, parse, parseBody, renderDoc } from '../../core/render/testing/render-markup';
 import { createStylesheets } from '../../core/stylesheets';
 import type { Element } from '../../core/types';
 import { QmView } from '.';
+
+jest.mock(
+  '../../core/quill-ref/QuillRef',
+  () => require('../../core/quill-ref/testing/recording-quill-ref').recordingQuillRefModule,
+);
 
 const STYLES =
   '<styles><style id="row" flexDirection="row"/><style id="pad" padding="4"/></styles>';
@@ -22,8 +29,8 @@ describe('QmView', () => {
 
   test.each(['view', 'item', 'section-title', 'form'])(
     '"%s" draws a native view with the attributes, the merged style and the children',
-    (name) => {
-      renderDoc(
+    async (name) => {
+      await renderDoc(
         parseBody(
           `<${name} testID="box" style="row pad"><text>a</text> <text>b</text></${name}>`,
           STYLES,
@@ -40,18 +47,18 @@ describe('QmView', () => {
     ['"true"', 'scroll="true"', true],
     ['another value', 'scroll="yes"', false],
     ['no', '', false],
-  ])('with %s scroll attribute it draws a scroll view', (_name, attribute, scrolls) => {
-    renderDoc(
+  ])('with %s scroll attribute it draws a scroll view', async (_name, attribute, scrolls) => {
+    await renderDoc(
       parseBody(`<view testID="box" style="pad" ${attribute}><text>a</text></view>`, STYLES),
     );
-    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(scrolls ? 1 : 0);
+    expect(screen.getByTestId('box').type === 'RCTScrollView').toBe(scrolls);
     expect(screen.getByTestId('box')).toHaveTextContent('a');
   });
 
-  test('the body is drawn as a view', () => {
+  test('the body is drawn as a view', async () => {
     const doc = parseBody('<text>in the body</text>');
     doc.getElementsByTagName('body')[0].setAttribute('testID', 'body');
-    renderDoc(doc);
+    await renderDoc(doc);
     expect(screen.getByTestId('body').type).toBe('View');
     expect(screen.getByTestId('body')).toHaveTextContent('in the body');
   });
@@ -61,16 +68,16 @@ describe('QmView', () => {
     ['an action', '<view testID="box" action="share"/>', 1],
     ['a behavior child', '<view testID="box"><behavior trigger="visible" href="/a"/></view>', 1],
     ['no behaviors', '<view testID="box"/>', 0],
-  ])('with %s it is drawn inside its trigger wrapper', (_name, markup, wrappers) => {
-    renderDoc(parseBody(markup));
-    expect(screen.UNSAFE_queryAllByType(QuillRef)).toHaveLength(wrappers);
+  ])('with %s it is drawn inside its trigger wrapper', async (_name, markup, wrappers) => {
+    await renderDoc(parseBody(markup));
+    expect(mountedWrappers()).toBe(wrappers);
   });
 
-  test('skipHref draws the view without its wrapper, and its children still get theirs', () => {
+  test('skipHref draws the view without its wrapper, and its children still get theirs', async () => {
     const doc = parse(
       `<view xmlns="${CORE}" testID="outer" href="/a"><view testID="inner" href="/b"/></view>`,
     );
-    render(
+    await render(
       <QmView
         element={doc.documentElement as Element}
         stylesheets={createStylesheets(doc)}
@@ -78,10 +85,7 @@ describe('QmView', () => {
         options={{ skipHref: true, componentRegistry: { [CORE]: { view: QmView } } }}
       />,
     );
-    expect(screen.UNSAFE_getAllByType(QuillRef)).toHaveLength(1);
-    expect(screen.UNSAFE_getAllByType(QuillRef)[0].props.element.getAttribute('testID')).toBe(
-      'inner',
-    );
-    expect(screen.UNSAFE_getAllByType(View).length).toBeGreaterThanOrEqual(2);
+    expect(wrappedElements().map((element) => element.getAttribute('testID'))).toEqual(['inner']);
+    expect(screen.getByTestId('outer')).toContainElement(screen.getAllByTestId('inner')[0]);
   });
 });

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Events } from '../../core/events';
 import { parseBody, renderDoc } from '../../core/render/testing/render-markup';
@@ -26,8 +26,8 @@ describe('getEventName', () => {
 });
 
 describe('QmWebView', () => {
-  test('shows the page with its script and a loading indicator that fills it', () => {
-    renderDoc(
+  test('shows the page with its script and a loading indicator that fills it', async () => {
+    await renderDoc(
       parseBody(
         '<web-view url="https://a.example/" injected-java-script="run()" activity-indicator-color="#123456" style="s"/>',
         '<styles><style id="s" flex="1"/></styles>',
@@ -38,22 +38,22 @@ describe('QmWebView', () => {
     expect(props.injectedJavaScript).toBe('run()');
     expect(props.startInLoadingState).toBe(true);
     expect(props.style).toBeUndefined();
-    const indicator = screen.UNSAFE_getByType(ActivityIndicator);
+    const indicator = screen.getByTestId('web-view-loading');
     expect(indicator.props.color).toBe('#123456');
     expect(indicator.props.style).toBe(StyleSheet.absoluteFill);
   });
 
-  test('shows html content', () => {
-    renderDoc(parseBody('<web-view html="&lt;p&gt;hi&lt;/p&gt;"/>'));
+  test('shows html content', async () => {
+    await renderDoc(parseBody('<web-view html="&lt;p&gt;hi&lt;/p&gt;"/>'));
     expect(shownWebView.props!.source).toEqual({ html: '<p>hi</p>' });
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#8d9494');
+    expect(screen.getByTestId('web-view-loading').props.color).toBe('#8d9494');
   });
 
-  test('a page message with the prefix dispatches the event name; others are ignored', () => {
-    renderDoc(parseBody('<web-view url="https://a.example/"/>'));
+  test('a page message with the prefix dispatches the event name; others are ignored', async () => {
+    await renderDoc(parseBody('<web-view url="https://a.example/"/>'));
     const handler = jest.fn();
     Events.subscribe(handler);
-    act(() => {
+    await act(() => {
       postMessage('quillmark:open-player');
       postMessage('other:open-player');
       postMessage('quillmark:\nopen');

@@ -38,7 +38,13 @@ export class QmWebView extends PureComponent<ElementProps> {
         source={source}
         injectedJavaScript={props['injected-java-script'] || undefined}
         startInLoadingState
-        renderLoading={() => <ActivityIndicator color={color} style={StyleSheet.absoluteFill} />}
+        renderLoading={() => (
+          <ActivityIndicator
+            testID="web-view-loading"
+            color={color}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
         onMessage={onMessage}
       />
     );

@@ -11,25 +11,25 @@ const [first, second] = Array.from(
     .getElementsByTagName('screen'),
 ) as Element[];
 
-function renderMaps(ui: (Capture: () => null) => ReactElement): NavigatorMap[] {
+async function renderMaps(ui: (Capture: () => null) => ReactElement): Promise<NavigatorMap[]> {
   const maps: NavigatorMap[] = [];
   const Capture = () => {
     maps.push(useContext(NavigatorMapContext));
     return null;
   };
-  render(ui(Capture));
+  await render(ui(Capture));
   return maps;
 }
 
 describe('NavigatorMapContext', () => {
-  test('outside any navigator it stores nothing', () => {
-    const [map] = renderMaps((Capture) => <Capture />);
+  test('outside any navigator it stores nothing', async () => {
+    const [map] = await renderMaps((Capture) => <Capture />);
     map.setPreload(1, first);
     expect(map.getPreload(1)).toBeUndefined();
   });
 
-  test('a provider keeps one map; a later element replaces an earlier one', () => {
-    const [map] = renderMaps((Capture) => (
+  test('a provider keeps one map; a later element replaces an earlier one', async () => {
+    const [map] = await renderMaps((Capture) => (
       <NavigatorMapProvider>
         <Capture />
       </NavigatorMapProvider>
@@ -42,8 +42,8 @@ describe('NavigatorMapContext', () => {
     expect(map.getPreload(3)).toBeUndefined();
   });
 
-  test('each provider has its own map; the nearest one wins', () => {
-    const [outer, inner] = renderMaps((Capture) => (
+  test('each provider has its own map; the nearest one wins', async () => {
+    const [outer, inner] = await renderMaps((Capture) => (
       <NavigatorMapProvider>
         <Capture />
         <NavigatorMapProvider>
@@ -55,7 +55,7 @@ describe('NavigatorMapContext', () => {
     expect(inner.getPreload(1)).toBeUndefined();
   });
 
-  test('the map lives as long as the provider, across redraws', () => {
+  test('the map lives as long as the provider, across redraws', async () => {
     const maps: NavigatorMap[] = [];
     const Capture = () => {
       maps.push(useContext(NavigatorMapContext));
@@ -66,9 +66,9 @@ describe('NavigatorMapContext', () => {
         <Capture key={n} />
       </NavigatorMapProvider>
     );
-    const { rerender } = render(tree(1));
+    const { rerender } = await render(tree(1));
     maps[0].setPreload(7, first);
-    rerender(tree(2));
+    await rerender(tree(2));
     expect(maps[maps.length - 1]).toBe(maps[0]);
     expect(maps[maps.length - 1].getPreload(7)).toBe(first);
   });

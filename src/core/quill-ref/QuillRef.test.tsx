@@ -1,19 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, ScrollView, Text, TouchableOpacity } from 'react-native';
+import type { ReactElement } from 'react';
+import type { RefreshControlProps, ScrollViewProps, TouchableOpacityProps } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
-import { VisibilityDetectingView } from '../../VisibilityDetectingView';
 import { fakeWindow } from '../../VisibilityDetectingView/testing/fake-window';
+import { mountedVisibilityViews } from '../../VisibilityDetectingView/testing/recording-view';
 import { performUpdate } from '../behaviors';
 import { shallowCloneToRoot } from '../clone';
 import { getElementById } from '../dom';
 import { Events } from '../events';
+import { recordDrawn } from '../render/testing/drawn-props';
 import { CORE, parse, parseBody, renderDoc } from '../render/testing/render-markup';
 import type { UpdateFunction } from '../types';
-import { QuillRef } from './QuillRef';
+import { mountedWrappers } from './testing/recording-quill-ref';
 
 jest.mock(
   '../../platform/WebView',
   () => require('../../components/qm-web-view/testing/fake-web-view').fakeWebViewModule,
+);
+jest.mock('./QuillRef', () => require('./testing/recording-quill-ref').recordingQuillRefModule);
+jest.mock(
+  '../../VisibilityDetectingView',
+  () => require('../../VisibilityDetectingView/testing/recording-view').recordingVisibilityModule,
 );
 
 const STYLES = `<styles>
@@ -34,12 +42,30 @@ afterEach(() => {
 const hrefs = (onUpdate: UpdateFunction): unknown[] =>
   jest.mocked(onUpdate).mock.calls.map((call) => call[0]);
 
+// The touch area carries the element's test id, as the element's own view inside it does.
+const touchArea = (testID: string): TestInstance => screen.getAllByTestId(testID)[0];
+// The refresh layer is a scroll view whose content holder holds the element's view.
+const scrollLayerAround = (view: TestInstance): TestInstance => {
+  const scroll = view.parent?.parent;
+  if (scroll?.type !== 'RCTScrollView') throw new Error('no scroll layer around the view');
+  return scroll;
+};
+// The pull control of the last scroll view drawn.
+let scrollViews: () => ScrollViewProps[];
+beforeEach(() => {
+  scrollViews = recordDrawn<ScrollViewProps>('ScrollView');
+});
+const pullControl = () => (scrollViews().at(-1)?.refreshControl as ReactElement<RefreshControlProps>).props;
+const pull = () => act(() => pullControl().onRefresh?.());
+const anyTextIsRed = () =>
+  screen.getAllByRole('text').some((text) => text.props.style?.backgroundColor === 'red');
+
 describe('press triggers', () => {
-  test('an element with href and no behaviors pushes it, after the unpressed drawing', () => {
-    const { onUpdate } = renderDoc(parseBody('<view id="v" href="/next"/>'));
-    fireEvent.press(screen.getByTestId('v'));
+  test('an element with href and no behaviors pushes it, after the unpressed drawing', async () => {
+    const { onUpdate } = await renderDoc(parseBody('<view id="v" href="/next"/>'));
+    await fireEvent.press(screen.getByTestId('v'));
     expect(onUpdate).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(0));
+    await act(() => jest.advanceTimersByTime(0));
     expect(onUpdate).toHaveBeenCalledWith('/next', 'push', expect.anything(), {
       delay: '',
       showIndicatorId: '',
@@ -47,21 +73,21 @@ describe('press triggers', () => {
     });
   });
 
-  test('with a press-out behavior the press runs at once', () => {
-    const { onUpdate } = renderDoc(
+  test('with a press-out behavior the press runs at once', async () => {
+    const { onUpdate } = await renderDoc(
       parseBody(`<view id="v">
         <behavior href="/press"/>
         <behavior trigger="pressOut" action="replace" href="/out"/>
       </view>`),
     );
-    fireEvent.press(screen.getByTestId('v'));
+    await fireEvent.press(screen.getByTestId('v'));
     expect(hrefs(onUpdate)).toEqual(['/press']);
-    fireEvent(screen.getByTestId('v'), 'pressOut');
+    await fireEvent(screen.getByTestId('v'), 'pressOut');
     expect(hrefs(onUpdate)).toEqual(['/press', '/out']);
   });
 
-  test('press-in draws the pressed styles and runs its behaviors; press-out undoes them', () => {
-    const { onUpdate } = renderDoc(
+  test('press-in draws the pressed styles and runs its behaviors; press-out undoes them', async () => {
+    const { onUpdate } = await renderDoc(
       parseBody(
         `<view id="v" style="box"><behavior trigger="pressIn" action="alert"/>
            <text testID="label" style="box">hi</text></view>`,
@@ -69,10 +95,10 @@ describe('press triggers', () => {
       ),
     );
     const touchable = screen.getByTestId('v');
-    fireEvent(touchable, 'pressIn');
+    await fireEvent(touchable, 'pressIn');
     expect(onUpdate).toHaveBeenCalledWith(undefined, 'alert', expect.anything(), expect.anything());
     expect(screen.getByTestId('label').props.style).toEqual({ flex: 1, backgroundColor: 'red' });
-    fireEvent(touchable, 'pressOut');
+    await fireEvent(touchable, 'pressOut');
     expect(screen.getByTestId('label').props.style).toEqual({ flex: 1 });
   });
 
@@ -81,8 +107,8 @@ describe('press triggers', () => {
     ['pressOut', ['/out']],
     ['longPress', ['/long']],
     ['press', ['/press']],
-  ])('the %s event runs only its own behaviors', (event, expected) => {
-    const { onUpdate } = renderDoc(
+  ])('the %s event runs only its own behaviors', async (event, expected) => {
+    const { onUpdate } = await renderDoc(
       parseBody(`<view id="v">
         <behavior trigger="longPress" href="/long"/>
         <behavior trigger="pressIn" href="/in"/>
@@ -90,21 +116,23 @@ describe('press triggers', () => {
         <behavior trigger="press" href="/press"/>
       </view>`),
     );
-    fireEvent(screen.getByTestId('v'), event);
+    await fireEvent(screen.getByTestId('v'), event);
     expect(hrefs(onUpdate)).toEqual(expected);
   });
 
-  test('long press runs only long-press behaviors', () => {
-    const { onUpdate } = renderDoc(
+  test('long press runs only long-press behaviors', async () => {
+    const { onUpdate } = await renderDoc(
       parseBody('<view id="v"><behavior trigger="longPress" href="/long"/></view>'),
     );
-    fireEvent(screen.getByTestId('v'), 'longPress');
+    await fireEvent(screen.getByTestId('v'), 'longPress');
     expect(hrefs(onUpdate)).toEqual(['/long']);
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.onPress).toBeUndefined();
+    await fireEvent.press(touchArea('v'));
+    await act(() => jest.runAllTimers());
+    expect(hrefs(onUpdate)).toEqual(['/long']);
   });
 
-  test('chained press behaviors run on timers of 0, 1, 2 ... ms, the counter growing across taps', () => {
-    const { onUpdate } = renderDoc(
+  test('chained press behaviors run on timers of 0, 1, 2 ... ms, the counter growing across taps', async () => {
+    const { onUpdate } = await renderDoc(
       parseBody(`<view id="v">
         <behavior href="/1"/><behavior href="/2"/><behavior href="/3"/>
       </view>`),
@@ -117,39 +145,39 @@ describe('press triggers', () => {
       delays.push(delay);
       return setTimer(work, delay);
     }) as typeof setTimeout);
-    const tap = (): void => {
+    const tap = async (): Promise<void> => {
       delays.length = 0;
-      fireEvent.press(touchable);
-      act(() => jest.advanceTimersByTime(10));
+      await fireEvent.press(touchable);
+      await act(() => jest.advanceTimersByTime(10));
     };
 
-    tap();
+    await tap();
     // The chain starts from a 0 ms timer and schedules the others with 0 and 1 ms.
     expect(delays).toEqual([0, 0, 1]);
     expect(hrefs(onUpdate)).toEqual(['/1', '/2', '/3']);
-    tap();
+    await tap();
     // Same drawing: the chain starts from 2 ms and schedules the others with 2 and 3.
     expect(delays).toEqual([2, 2, 3]);
     expect(hrefs(onUpdate)).toEqual(['/1', '/2', '/3', '/1', '/2', '/3']);
   });
 
-  test('the touch area does not fade, is not an accessibility element and has the href style', () => {
-    renderDoc(parseBody('<view id="v" href="/a" href-style="wrap box"/>', STYLES));
-    const touchable = screen.UNSAFE_getByType(TouchableOpacity);
-    expect(touchable.props).toMatchObject({
-      activeOpacity: 1,
+  test('the touch area does not fade, is not an accessibility element and has the href style', async () => {
+    const touchables = recordDrawn<TouchableOpacityProps>('TouchableOpacity');
+    await renderDoc(parseBody('<view id="v" href="/a" href-style="wrap box"/>', STYLES));
+    expect(touchables().at(-1)?.activeOpacity).toBe(1);
+    expect(touchArea('v').props).toMatchObject({
       accessible: false,
       testID: 'v',
       accessibilityLabel: 'v',
-      style: [{ margin: 4 }, { flex: 1 }],
+      style: { margin: 4, flex: 1, opacity: 1 },
     });
   });
 });
 
 describe('layers', () => {
-  test('behaviors of three kinds get one layer each, touch inside scroll inside visibility', () => {
+  test('behaviors of three kinds get one layer each, touch inside scroll inside visibility', async () => {
     fakeWindow();
-    renderDoc(
+    await renderDoc(
       parseBody(
         `<view id="v" href-style="wrap">
           <behavior href="/p"/>
@@ -159,10 +187,13 @@ describe('layers', () => {
         STYLES,
       ),
     );
-    const visibility = screen.UNSAFE_getByType(VisibilityDetectingView);
-    const scroll = visibility.findByType(ScrollView);
-    const touch = scroll.findByType(TouchableOpacity);
-    for (const layer of [visibility, scroll, touch]) {
+    const touch = touchArea('v');
+    const scroll = scrollLayerAround(touch);
+    const visibility = scroll.parent!;
+    expect(mountedVisibilityViews()).toHaveLength(1);
+    expect(visibility.props.collapsable).toBe(false);
+    expect(touch.props.style).toMatchObject({ margin: 4 });
+    for (const layer of [visibility, scroll]) {
       expect(layer.props.style).toEqual([{ margin: 4 }]);
     }
   });
@@ -174,16 +205,16 @@ describe('layers', () => {
     ['a prefixed behavior child', '<view testID="box" xmlns:x="urn:x"><x:behavior/></view>', false],
     ['an empty href', '<view testID="box" href=""/>', false],
     ['nothing', '<view testID="box"><text>hi</text></view>', false],
-  ])('an element with %s is wrapped: %s', (_name, markup, wrapped) => {
-    renderDoc(parseBody(markup));
-    expect(screen.UNSAFE_queryAllByType(QuillRef)).toHaveLength(wrapped ? 1 : 0);
+  ])('an element with %s is wrapped: %s', async (_name, markup, wrapped) => {
+    await renderDoc(parseBody(markup));
+    expect(mountedWrappers()).toBe(wrapped ? 1 : 0);
     expect(screen.getByTestId('box')).toBeTruthy();
   });
 });
 
 describe('a pressable span inside text', () => {
-  test('is a text span that reacts to touches without press behaviors', () => {
-    const { onUpdate } = renderDoc(
+  test('is a text span that reacts to touches without press behaviors', async () => {
+    const { onUpdate } = await renderDoc(
       parseBody(
         `<text testID="outer">Read <text id="more" style="box"><behavior trigger="pressIn" href="/in"/>more</text></text>`,
         STYLES,
@@ -193,25 +224,19 @@ describe('a pressable span inside text', () => {
     expect(span.type).toBe('Text');
     expect(screen.getByTestId('outer')).toHaveTextContent('Read more');
     expect(span.props.onPress).toEqual(expect.any(Function));
-    fireEvent(span, 'touchStart');
+    await fireEvent(span, 'touchStart');
     expect(hrefs(onUpdate)).toEqual(['/in']);
-    expect(
-      screen.UNSAFE_getAllByType(Text).some((t) => t.props.style?.backgroundColor === 'red'),
-    ).toBe(true);
-    fireEvent(span, 'touchEnd');
-    expect(
-      screen.UNSAFE_getAllByType(Text).some((t) => t.props.style?.backgroundColor === 'red'),
-    ).toBe(false);
-    fireEvent(span, 'touchStart');
-    fireEvent(span, 'touchCancel');
+    expect(anyTextIsRed()).toBe(true);
+    await fireEvent(span, 'touchEnd');
+    expect(anyTextIsRed()).toBe(false);
+    await fireEvent(span, 'touchStart');
+    await fireEvent(span, 'touchCancel');
     expect(hrefs(onUpdate)).toEqual(['/in', '/in']);
-    expect(
-      screen.UNSAFE_getAllByType(Text).some((t) => t.props.style?.backgroundColor === 'red'),
-    ).toBe(false);
+    expect(anyTextIsRed()).toBe(false);
   });
 
-  test('is a span without highlight that takes no accessibility focus, with the href style', () => {
-    renderDoc(
+  test('is a span without highlight that takes no accessibility focus, with the href style', async () => {
+    await renderDoc(
       parseBody(
         '<text>Read <text id="more" href="/m" href-style="wrap">more</text></text>',
         STYLES,
@@ -225,12 +250,12 @@ describe('a pressable span inside text', () => {
     });
   });
 
-  test('runs its press behaviors', () => {
-    const { onUpdate } = renderDoc(
+  test('runs its press behaviors', async () => {
+    const { onUpdate } = await renderDoc(
       parseBody('<text>Read <text id="more" href="/more">more</text></text>'),
     );
-    fireEvent.press(screen.getByTestId('more'));
-    act(() => jest.advanceTimersByTime(0));
+    await fireEvent.press(screen.getByTestId('more'));
+    await act(() => jest.advanceTimersByTime(0));
     expect(hrefs(onUpdate)).toEqual(['/more']);
   });
 });
@@ -242,39 +267,39 @@ describe('load', () => {
       <text id="inner">a</text>
     </view><text id="outside">x</text>`;
 
-  test('runs at first show and again when something inside the element changes', () => {
-    const { onUpdate, harness } = renderDoc(parseBody(MARKUP));
+  test('runs at first show and again when something inside the element changes', async () => {
+    const { onUpdate, harness } = await renderDoc(parseBody(MARKUP));
     expect(onUpdate).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(0));
+    await act(() => jest.advanceTimersByTime(0));
     expect(hrefs(onUpdate)).toEqual(['/load']);
 
     const outside = getElementById(harness().getDoc(), 'outside')!;
     outside.setAttribute('hide', 'true');
-    act(() => harness().setDoc(shallowCloneToRoot(outside)));
-    act(() => jest.advanceTimersByTime(0));
+    await act(() => harness().setDoc(shallowCloneToRoot(outside)));
+    await act(() => jest.advanceTimersByTime(0));
     expect(hrefs(onUpdate)).toEqual(['/load']);
 
     const inner = getElementById(harness().getDoc(), 'inner')!;
     inner.firstChild!.nodeValue = 'b';
-    act(() => harness().setDoc(shallowCloneToRoot(inner)));
-    act(() => jest.advanceTimersByTime(0));
+    await act(() => harness().setDoc(shallowCloneToRoot(inner)));
+    await act(() => jest.advanceTimersByTime(0));
     expect(hrefs(onUpdate)).toEqual(['/load', '/load']);
   });
 
-  test('a fragment update of the child text runs them again', () => {
-    const { onUpdate, harness } = renderDoc(parseBody(MARKUP));
-    act(() => jest.advanceTimersByTime(0));
+  test('a fragment update of the child text runs them again', async () => {
+    const { onUpdate, harness } = await renderDoc(parseBody(MARKUP));
+    await act(() => jest.advanceTimersByTime(0));
     const inner = getElementById(harness().getDoc(), 'inner')!;
     const fragment = parse(`<text xmlns="${CORE}" id="inner">fresh</text>`).documentElement!;
-    act(() => harness().setDoc(performUpdate('replace', inner, fragment)!));
-    act(() => jest.advanceTimersByTime(0));
+    await act(() => harness().setDoc(performUpdate('replace', inner, fragment)!));
+    await act(() => jest.advanceTimersByTime(0));
     expect(screen.getByText('fresh')).toBeTruthy();
     expect(hrefs(onUpdate)).toEqual(['/load', '/load']);
   });
 
-  test('after a stale-if-error load the load-stale-error behaviors follow', () => {
-    const { onUpdate } = renderDoc(parseBody(MARKUP), { staleHeaderType: 'stale-if-error' });
-    act(() => jest.advanceTimersByTime(0));
+  test('after a stale-if-error load the load-stale-error behaviors follow', async () => {
+    const { onUpdate } = await renderDoc(parseBody(MARKUP), { staleHeaderType: 'stale-if-error' });
+    await act(() => jest.advanceTimersByTime(0));
     expect(hrefs(onUpdate)).toEqual(['/load', '/stale']);
   });
 });
@@ -282,33 +307,33 @@ describe('load', () => {
 describe('visible', () => {
   const MARKUP = '<view id="v"><behavior trigger="visible" action="replace" href="/seen"/></view>';
 
-  test('runs each time the element comes into the window', () => {
+  test('runs each time the element comes into the window', async () => {
     const window = fakeWindow({ width: 400, height: 800 });
-    const { onUpdate, unmount } = renderDoc(parseBody(MARKUP));
-    const tickAt = (y: number) => {
+    const { onUpdate, unmount } = await renderDoc(parseBody(MARKUP));
+    const tickAt = async (y: number) => {
       window.moveTo({ y });
-      act(() => jest.advanceTimersByTime(100));
+      await act(() => jest.advanceTimersByTime(100));
     };
-    tickAt(1000);
+    await tickAt(1000);
     expect(onUpdate).not.toHaveBeenCalled();
-    tickAt(750);
-    tickAt(300);
+    await tickAt(750);
+    await tickAt(300);
     expect(hrefs(onUpdate)).toEqual(['/seen']);
-    tickAt(-100);
-    tickAt(-99);
+    await tickAt(-100);
+    await tickAt(-99);
     expect(hrefs(onUpdate)).toEqual(['/seen', '/seen']);
-    unmount();
+    await unmount();
     const measured = window.measurements();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     expect(window.measurements()).toBe(measured);
   });
 
-  test('without visible behaviors there is no layer and no polling', () => {
+  test('without visible behaviors there is no layer and no polling', async () => {
     const window = fakeWindow();
-    renderDoc(parseBody('<view id="v" href-style="wrap" href="/a"/>', STYLES));
-    act(() => jest.advanceTimersByTime(1000));
+    await renderDoc(parseBody('<view id="v" href-style="wrap" href="/a"/>', STYLES));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(window.measurements()).toBe(0);
-    expect(screen.UNSAFE_queryByType(VisibilityDetectingView)).toBeNull();
+    expect(mountedVisibilityViews()).toHaveLength(0);
   });
 
   test.each([
@@ -323,41 +348,39 @@ describe('visible', () => {
       '<view verb="post" trigger="visible" target="t" show-during-load="s" once="true" new-value="n" immediate="true" href-style="wrap" href="/a" hide-during-load="h" event-name="e" delay="5" action="push"/>',
       'action:push_delay:5_event-name:e_hide-during-load:h_href:/a_href-style:wrap_immediate:true_new-value:n_once:true_show-during-load:s_target:t_trigger:visible_verb:post',
     ],
-  ])('the visibility layer is known by %s', (_name, markup, id) => {
-    renderDoc(parseBody(markup, STYLES));
-    const layer = screen.UNSAFE_getByType(VisibilityDetectingView);
-    expect(layer.props.id).toBe(id);
+  ])('the visibility layer is known by %s', async (_name, markup, id) => {
+    await renderDoc(parseBody(markup, STYLES));
+    expect(mountedVisibilityViews().map((layer) => layer.id)).toEqual([id]);
   });
 });
 
 describe('refresh', () => {
-  test('pulling runs the refresh behaviors; the control never shows refreshing', () => {
-    const { onUpdate } = renderDoc(
+  test('pulling runs the refresh behaviors; the control never shows refreshing', async () => {
+    const { onUpdate } = await renderDoc(
       parseBody(
         '<view id="v" href-style="wrap"><behavior trigger="refresh" action="reload" href="#"/></view>',
         STYLES,
       ),
     );
-    const control = screen.UNSAFE_getByType(RefreshControl);
-    expect(control.props.refreshing).toBe(false);
-    expect(screen.UNSAFE_getByType(ScrollView).props.style).toEqual([{ margin: 4 }]);
-    act(() => control.props.onRefresh());
+    expect(pullControl().refreshing).toBe(false);
+    expect(scrollViews().at(-1)?.style).toEqual([{ margin: 4 }]);
+    await pull();
     expect(onUpdate).toHaveBeenCalledWith('#', 'reload', expect.anything(), expect.anything());
   });
 });
 
 describe('on-event', () => {
-  test('runs the behaviors listening for the name, until the element is removed', () => {
-    const { onUpdate, unmount } = renderDoc(
+  test('runs the behaviors listening for the name, until the element is removed', async () => {
+    const { onUpdate, unmount } = await renderDoc(
       parseBody(`<view id="v">
         <behavior trigger="on-event" event-name="go" action="replace" href="/go"/>
         <behavior trigger="on-event" event-name="stop" action="replace" href="/stop"/>
       </view>`),
     );
-    act(() => Events.dispatch('go'));
-    act(() => Events.dispatch('nobody'));
+    await act(() => Events.dispatch('go'));
+    await act(() => Events.dispatch('nobody'));
     expect(hrefs(onUpdate)).toEqual(['/go']);
-    unmount();
+    await unmount();
     Events.dispatch('go');
     expect(hrefs(onUpdate)).toEqual(['/go']);
   });
@@ -371,16 +394,16 @@ describe('on-event', () => {
       '<behavior trigger="on-event" action="replace"/>',
       'on-event trigger requires an event-name attribute',
     ],
-  ])('%s raises its markup error at any event', (bad, message) => {
-    const { onUpdate } = renderDoc(
+  ])('%s raises its markup error at any event', async (bad, message) => {
+    const { onUpdate } = await renderDoc(
       parseBody(`<view id="v">
         <behavior trigger="on-event" event-name="any" action="replace" href="/a"/>${bad}
       </view>
       <view id="w"><behavior trigger="on-event" event-name="any" action="replace" href="/w"/></view>`),
     );
-    expect(() => act(() => Events.dispatch('unrelated'))).not.toThrow();
+    await act(() => Events.dispatch('unrelated'));
     expect(warn).toHaveBeenCalledWith(message, '<behavior> at 2:83');
-    expect(() => act(() => Events.dispatch('any'))).not.toThrow();
+    await act(() => Events.dispatch('any'));
     expect(warn).toHaveBeenCalledTimes(2);
     // The faulty element runs none of its on-event behaviors; the other one still hears the event.
     expect(hrefs(onUpdate)).toEqual(['/w']);
@@ -388,12 +411,12 @@ describe('on-event', () => {
 });
 
 describe('failures', () => {
-  type Fire = (window: ReturnType<typeof fakeWindow>) => void;
+  type Fire = (window: ReturnType<typeof fakeWindow>) => Promise<unknown>;
   const tap =
     (event: string): Fire =>
-    () => {
-      fireEvent(screen.getByTestId('v'), event);
-      act(() => jest.advanceTimersByTime(10));
+    async () => {
+      await fireEvent(screen.getByTestId('v'), event);
+      await act(() => jest.advanceTimersByTime(10));
     };
 
   test.each<[string, string, Fire]>([
@@ -410,28 +433,29 @@ describe('failures', () => {
     [
       'visible',
       '<behavior trigger="visible" href="/1"/><behavior trigger="visible" href="/2"/>',
-      (window) => {
+      async (window) => {
         window.moveTo({ y: 0 });
-        act(() => jest.advanceTimersByTime(100));
+        await act(() => jest.advanceTimersByTime(100));
       },
     ],
     [
       'refresh',
       '<behavior trigger="refresh" href="/1"/><behavior trigger="refresh" href="/2"/>',
-      () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
+      pull,
     ],
     [
       'on-event',
       '<behavior trigger="on-event" event-name="e" href="/1"/><behavior trigger="on-event" event-name="e" href="/2"/>',
       () => act(() => Events.dispatch('e')),
     ],
-  ])('an error while %s is handled ends that handling and is logged', (_name, behaviors, fire) => {
+  ])('an error while %s is handled ends that handling and is logged', async (_name, behaviors, fire) => {
     const window = fakeWindow();
     const onUpdate = jest.fn((href: string | null | undefined) => {
       throw new Error(`update failed at ${href}`);
     });
-    renderDoc(parseBody(`<view id="v">${behaviors}</view>`), { onUpdate });
-    expect(() => fire(window)).not.toThrow();
+    await renderDoc(parseBody(`<view id="v">${behaviors}</view>`), { onUpdate });
+    // a throw here fails the test
+    await fire(window);
     expect(hrefs(onUpdate)).toEqual(['/1']);
     expect(warn.mock.calls).toEqual([['update failed at /1']]);
   });

@@ -15,19 +15,19 @@ jest.mock(
 );
 
 describe('renderElement and renderChildren', () => {
-  test('an element with hide="true" draws nothing, and draws again when shown', () => {
+  test('an element with hide="true" draws nothing, and draws again when shown', async () => {
     const doc = parseBody('<text id="t" testID="t" hide="true">Hi</text>');
-    const { harness } = renderDoc(doc);
+    const { harness } = await renderDoc(doc);
     expect(screen.queryByTestId('t')).toBeNull();
 
     const text = getElementById(harness().getDoc(), 't')!;
     text.setAttribute('hide', 'false');
-    act(() => harness().setDoc(shallowCloneToRoot(text)));
+    await act(() => harness().setDoc(shallowCloneToRoot(text)));
     expect(screen.getByTestId('t')).toHaveTextContent('Hi');
   });
 
-  test('behavior children, unknown names and white space in a view draw nothing', () => {
-    renderDoc(
+  test('behavior children, unknown names and white space in a view draw nothing', async () => {
+    await renderDoc(
       parseBody(`
         <view testID="box">
           <behavior trigger="load" action="nothing"/>
@@ -41,18 +41,18 @@ describe('renderElement and renderChildren', () => {
     expect(screen.queryByText('inside unknown')).toBeNull();
   });
 
-  test('a text element applies the whitespace rules across nested spans', () => {
-    renderDoc(parseBody('<text testID="t">\n  Hello<text> world</text>,\n   again  </text>'));
+  test('a text element applies the whitespace rules across nested spans', async () => {
+    await renderDoc(parseBody('<text testID="t">\n  Hello<text> world</text>,\n   again  </text>'));
     expect(screen.getByTestId('t')).toHaveTextContent('Hello world, again', { exact: true });
   });
 
-  test('preformatted text shows as written', () => {
-    renderDoc(parseBody('<text testID="t" preformatted="true">  a\n    b\u00a0</text>'));
+  test('preformatted text shows as written', async () => {
+    await renderDoc(parseBody('<text testID="t" preformatted="true">  a\n    b\u00a0</text>'));
     expect(screen.getByTestId('t').props.children).toEqual(['  a\n    b\u00a0']);
   });
 
-  test('a nested text sets preformatted afresh', () => {
-    renderDoc(
+  test('a nested text sets preformatted afresh', async () => {
+    await renderDoc(
       parseBody(
         '<text testID="outer" preformatted="true"> a <text testID="inner"> b  c </text></text>',
       ),
@@ -82,14 +82,14 @@ describe('host classes', () => {
       <text>plain</text><s:badge label="live"/><s:unknown label="never"/>
     </view>`;
 
-  test('a host class of a default name draws in its place; the other defaults stay', () => {
-    renderDoc(parseBody(MARKUP), { components: [HostText] });
+  test('a host class of a default name draws in its place; the other defaults stay', async () => {
+    await renderDoc(parseBody(MARKUP), { components: [HostText] });
     expect(screen.getByTestId('host-text')).toHaveTextContent('host: plain');
     expect(screen.getByTestId('box').type).toBe('View');
   });
 
-  test('a host class of a new name draws beside the defaults; unregistered names draw nothing', () => {
-    renderDoc(parseBody(MARKUP), { components: [Badge] });
+  test('a host class of a new name draws beside the defaults; unregistered names draw nothing', async () => {
+    await renderDoc(parseBody(MARKUP), { components: [Badge] });
     expect(screen.getByTestId('badge')).toHaveTextContent('live');
     expect(screen.getByText('plain')).toBeTruthy();
     expect(screen.queryByText('never')).toBeNull();
@@ -145,24 +145,24 @@ describe('what a merge redraws', () => {
     ['replace', 'r3-4-5', ['body', 's3', 'g3-4']],
     // Through a text, whose children get options of its own.
     ['append', 't3-4-5', ['body', 's3', 'g3-4', 'r3-4-5', 't3-4-5']],
-  ])('%s into #%s redraws the path to the body and the new subtree only', (action, id, path) => {
+  ])('%s into #%s redraws the path to the body and the new subtree only', async (action, id, path) => {
     renders.length = 0;
     const doc = parseBody(ROWS);
     doc.getElementsByTagName('body')[0].setAttribute('id', 'body');
-    const { harness } = renderDoc(doc, { components: [CountedView, CountedText] });
+    const { harness } = await renderDoc(doc, { components: [CountedView, CountedText] });
     expect(renders).toHaveLength(1911);
     renders.length = 0;
     mounts.length = 0;
 
     const target = getElementById(harness().getDoc(), id)!;
-    act(() => harness().setDoc(performUpdate(action, target, fragment(target.localName!))!));
+    await act(() => harness().setDoc(performUpdate(action, target, fragment(target.localName!))!));
 
     expect([...renders].sort()).toEqual([...path, 'new', 'new-text'].sort());
     expect(mounts.sort()).toEqual(['new', 'new-text']);
     expect(screen.getByText('new')).toBeTruthy();
   });
 
-  test('pressable rows off the path do not redraw either, nor run their load behaviors again', () => {
+  test('pressable rows off the path do not redraw either, nor run their load behaviors again', async () => {
     jest.useFakeTimers();
     try {
       // Every row pressable, with a load behavior: a trigger wrapper around each of the 600 rows.
@@ -174,15 +174,15 @@ describe('what a merge redraws', () => {
       );
       doc.getElementsByTagName('body')[0].setAttribute('id', 'body');
       const onUpdate = jest.fn();
-      const { harness } = renderDoc(doc, { components: [CountedView, CountedText], onUpdate });
-      act(() => jest.advanceTimersByTime(0));
+      const { harness } = await renderDoc(doc, { components: [CountedView, CountedText], onUpdate });
+      await act(() => jest.advanceTimersByTime(0));
       expect(onUpdate).toHaveBeenCalledTimes(600);
       renders.length = 0;
       onUpdate.mockClear();
 
       const target = getElementById(harness().getDoc(), 't3-4-5')!;
-      act(() => harness().setDoc(performUpdate('append', target, fragment('text'))!));
-      act(() => jest.advanceTimersByTime(0));
+      await act(() => harness().setDoc(performUpdate('append', target, fragment('text'))!));
+      await act(() => jest.advanceTimersByTime(0));
 
       // The wrapped row draws twice: its class hands it to its wrapper, which draws it again.
       expect([...new Set(renders)].sort()).toEqual(

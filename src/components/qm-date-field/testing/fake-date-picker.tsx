@@ -32,15 +32,15 @@ function shownProps(): DatePickerProps {
 }
 
 /** The picker reports a date: chosen in the dialog, or turned to on the wheels. */
-export function pickDate(date: Date): void {
+export async function pickDate(date: Date): Promise<void> {
   const { onChange } = shownProps();
-  act(() => onChange({ type: 'set' }, date));
+  await act(() => onChange({ type: 'set' }, date));
 }
 
 /** The dialog is closed without a choice. */
-export function dismissPicker(): void {
+export async function dismissPicker(): Promise<void> {
   const { onChange } = shownProps();
-  act(() => onChange({ type: 'dismissed' }));
+  await act(() => onChange({ type: 'dismissed' }));
 }
 
 export const fakeDatePickerModule = { DatePicker: FakeDatePicker };

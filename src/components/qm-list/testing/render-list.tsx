@@ -25,7 +25,7 @@ type Options = {
   components?: ElementClass[];
 };
 
-export function renderList(
+export async function renderList(
   body: string,
   { styles = '', onUpdate = jest.fn(), refreshControl, components = [] }: Options = {},
 ) {
@@ -35,7 +35,7 @@ export function renderList(
   );
   let harness: Harness | null = null;
   const docContext: DocContextValue = { getDoc: () => harness?.getDoc() };
-  const result = render(
+  const result = await render(
     <DocContext.Provider value={docContext}>
       <RefreshControlComponentContext.Provider value={refreshControl ?? null}>
         <Harness

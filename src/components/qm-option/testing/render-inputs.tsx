@@ -38,10 +38,10 @@ export type UpdateCall = {
 };
 
 /** Draws the body markup; `styles` is the content of a `styles` element. */
-export function renderInputs(body: string, styles = '') {
+export async function renderInputs(body: string, styles = '') {
   const calls: UpdateCall[] = [];
   const behaviors = getBehaviorRegistry();
-  let harness: ReturnType<typeof renderDoc>['harness'] = () => {
+  let harness: Awaited<ReturnType<typeof renderDoc>>['harness'] = () => {
     throw new Error('not drawn yet');
   };
 
@@ -66,7 +66,7 @@ export function renderInputs(body: string, styles = '') {
     }
   };
 
-  const result = renderDoc(parseBody(body, styles ? `<styles>${styles}</styles>` : ''), {
+  const result = await renderDoc(parseBody(body, styles ? `<styles>${styles}</styles>` : ''), {
     onUpdate,
     components: SELECTION_CLASSES,
   });
@@ -94,10 +94,10 @@ export function renderInputs(body: string, styles = '') {
         (option) => option.getAttribute('selected') ?? '',
       ),
     /** Sets an attribute on an element of the document and shows the copied path. */
-    setAttribute: (id: string, name: string, value: string) => {
+    setAttribute: async (id: string, name: string, value: string) => {
       const element = byId(id);
       element.setAttribute(name, value);
-      act(() => harness().setDoc(shallowCloneToRoot(element)));
+      await act(() => harness().setDoc(shallowCloneToRoot(element)));
     },
   };
 }
@@ -125,9 +125,9 @@ export const button = (id: string, behavior: string): string =>
   `<view testID="${id}"><behavior trigger="press" ${behavior}/><text>${id}</text></view>`;
 
 /** Presses the element and runs the timers that the press starts. */
-export function press(testID: string): void {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.runAllTimers());
+export async function press(testID: string): Promise<void> {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(() => jest.runAllTimers());
 }
 
 /**

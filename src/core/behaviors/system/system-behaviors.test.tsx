@@ -25,7 +25,7 @@ const TARGETS =
 const show = (buttons: string, behaviors?: CustomBehavior[]) =>
   renderQuillmark({ [ENTRY]: screenMarkup(TARGETS + buttons) }, behaviors ? { behaviors } : {});
 const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
+  await fireEvent.press(screen.getByTestId(id));
   await settle();
 };
 const shown = (text: string) => screen.queryByText(text) !== null;
@@ -74,15 +74,15 @@ describe('element-changing behaviors from markup', () => {
 
   test('a delayed hide shows its spinner at once and hides both when the delay is over', async () => {
     await show(button('go', 'action="hide" target="t" delay="300" show-during-load="s"'));
-    expect(screen.UNSAFE_queryAllByProps({ color: '#8d9494' })).toHaveLength(0);
+    expect(screen.queryAllByTestId('spinner')).toHaveLength(0);
     jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('go'));
+    await fireEvent.press(screen.getByTestId('go'));
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.UNSAFE_queryAllByProps({ color: '#8d9494' })).not.toHaveLength(0);
+    expect(screen.queryAllByTestId('spinner')).not.toHaveLength(0);
     expect(shown('Target')).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(shown('Target')).toBe(false);
-    expect(screen.UNSAFE_queryAllByProps({ color: '#8d9494' })).toHaveLength(0);
+    expect(screen.queryAllByTestId('spinner')).toHaveLength(0);
   });
 
   test.each(['select-all', 'unselect-all'])('%s raises its flag on the target', async (action) => {

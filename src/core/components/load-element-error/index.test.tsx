@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadElementError } from '.';
 
@@ -17,25 +16,25 @@ describe('LoadElementError', () => {
     ['TypeError', 'Cannot read properties of undefined', 'An error occurred'],
     ['ServerError', 'Network request failed', 'An error occurred'],
     ['TypeError', 'network request failed', 'An error occurred'],
-  ])('a %s "%s" shows %j', (name, errorMessage, message) => {
-    render(<LoadElementError error={failure(name, errorMessage)} />);
+  ])('a %s "%s" shows %j', async (name, errorMessage, message) => {
+    await render(<LoadElementError error={failure(name, errorMessage)} />);
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
-  test('the platform fetch’s own offline failure counts', () => {
-    render(<LoadElementError error={new TypeError('Network request failed')} />);
+  test('the platform fetch’s own offline failure counts', async () => {
+    await render(<LoadElementError error={new TypeError('Network request failed')} />);
     expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
   });
 
-  test.each([['An error occurred'], ['Reload']])('pressing %j reloads', (text) => {
+  test.each([['An error occurred'], ['Reload']])('pressing %j reloads', async (text) => {
     const onPressReload = jest.fn();
-    render(<LoadElementError error={new Error('x')} onPressReload={onPressReload} />);
-    fireEvent.press(screen.getByText(text));
+    await render(<LoadElementError error={new Error('x')} onPressReload={onPressReload} />);
+    await fireEvent.press(screen.getByText(text));
     expect(onPressReload).toHaveBeenCalledTimes(1);
   });
 
-  test('texts and colours', () => {
-    render(<LoadElementError error={new Error('x')} />);
+  test('texts and colours', async () => {
+    await render(<LoadElementError error={new Error('x')} />);
     expect(StyleSheet.flatten(screen.getByText('An error occurred').props.style)).toEqual({
       color: 'black',
       textAlign: 'center',
@@ -46,8 +45,8 @@ describe('LoadElementError', () => {
     });
   });
 
-  test('a white band laid over the bottom edge, full width', () => {
-    render(<LoadElementError error={new Error('x')} />);
+  test('a white band laid over the bottom edge, full width', async () => {
+    await render(<LoadElementError error={new Error('x')} />);
     const band = screen.getByTestId('load-element-error');
     const row = band.children[0] as typeof band;
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({
@@ -55,7 +54,9 @@ describe('LoadElementError', () => {
       flexDirection: 'row',
       flexWrap: 'wrap',
     });
-    const safeArea = screen.UNSAFE_getByType(SafeAreaView);
+    // the band lies in the native safe-area view
+    const safeArea = band.parent!;
+    expect(safeArea.type).toBe('RNCSafeAreaView');
     expect(StyleSheet.flatten(safeArea.props.style)).toMatchObject({
       position: 'absolute',
       bottom: 0,

@@ -9,26 +9,26 @@ describe('LoadError', () => {
   test.each([
     ['a load failure', new Error('Required <doc> tag not found')],
     ['the offline failure', offline],
-  ])('shows the same title and no detail for %s', (_case, error) => {
-    render(<LoadError error={error} />);
+  ])('shows the same title and no detail for %s', async (_case, error) => {
+    await render(<LoadError error={error} />);
     expect(screen.getByText('An error occurred')).toBeOnTheScreen();
     expect(screen.queryByText(error.message)).toBeNull();
     expect(getTitle(error)).toBe('An error occurred');
   });
 
-  test('the buttons call reload and back', () => {
+  test('the buttons call reload and back', async () => {
     const back = jest.fn();
     const onPressReload = jest.fn();
-    render(<LoadError error={new Error('x')} back={back} onPressReload={onPressReload} />);
-    fireEvent.press(screen.getByTestId('load-error-reload'));
+    await render(<LoadError error={new Error('x')} back={back} onPressReload={onPressReload} />);
+    await fireEvent.press(screen.getByTestId('load-error-reload'));
     expect(onPressReload).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('load-error-back'));
+    await fireEvent.press(screen.getByTestId('load-error-back'));
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  test('texts and colours', () => {
-    render(<LoadError error={new Error('x')} />);
+  test('texts and colours', async () => {
+    await render(<LoadError error={new Error('x')} />);
     expect(StyleSheet.flatten(screen.getByText('An error occurred').props.style)).toEqual({
       color: 'black',
       textAlign: 'center',

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal as PlatformModal, Platform, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { parseXml } from '../../dom-parser';
 import { createStylesheets } from '../../stylesheets';
@@ -7,7 +7,6 @@ import type { Element } from '../../types';
 import { QUILLMARK } from '../../vocabulary';
 import { Modal } from '.';
 import { readModalDurations } from './durations';
-import { Overlay } from './overlay';
 import { recordAnimations, valueOf, type RecordedAnimation } from './testing/fake-animations';
 
 const STYLES = `<styles>
@@ -25,12 +24,12 @@ function parseField(attributes: string) {
   return { element, stylesheets: createStylesheets(doc) };
 }
 
-function renderModal(attributes = '', isFocused = true) {
+async function renderModal(attributes = '', isFocused = true) {
   const { element, stylesheets } = parseField(attributes);
   const onModalCancel = jest.fn();
   const onModalDone = jest.fn();
   const animations = recordAnimations();
-  render(
+  await render(
     <Modal
       element={element}
       isFocused={isFocused}
@@ -45,16 +44,16 @@ function renderModal(attributes = '', isFocused = true) {
   return { onModalCancel, onModalDone, animations };
 }
 
-const platformModal = () => screen.UNSAFE_getByType(PlatformModal);
-// The host views that draw the sheet: the one that reports its layout, and the one of its style.
-const hostViews = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'View');
+const platformModal = () => screen.getByTestId('modal');
+// The sliding sheet, which reports its layout, and the body inside it that takes the sheet's style.
+const sheet = () => screen.getByTestId('modal-sheet-body');
 const layOutSheet = (height: number) =>
-  fireEvent(
-    hostViews().find((view) => typeof view.props.onLayout === 'function')!,
-    'layout',
-    { nativeEvent: { layout: { height } } },
-  );
-const show = () => act(() => platformModal().props.onShow());
+  fireEvent(screen.getByTestId('modal-sheet'), 'layout', { nativeEvent: { layout: { height } } });
+const show = () => fireEvent(platformModal(), 'show');
+const textsIn = (view: ReturnType<typeof sheet>) =>
+  within(view)
+    .getAllByRole('text')
+    .map((text) => text.props.children);
 const targets = (animations: RecordedAnimation[]) =>
   animations.map(({ config }) => [config.toValue, config.duration]);
 
@@ -94,19 +93,18 @@ describe('readModalDurations', () => {
 });
 
 describe('drawing', () => {
-  test('a transparent window without its own animation, with the content under the buttons', () => {
-    renderModal();
+  test('a transparent window without its own animation, with the content under the buttons', async () => {
+    await renderModal();
     expect(platformModal().props).toMatchObject({
       transparent: true,
       animationType: 'none',
       visible: true,
     });
-    const labels = screen.UNSAFE_getAllByType(Text).map((text) => text.props.children);
-    expect(labels).toEqual(['Cancel', 'Done', 'content']);
+    expect(textsIn(platformModal())).toEqual(['Cancel', 'Done', 'content']);
   });
 
-  test('created closed, the window is not shown', () => {
-    renderModal('', false);
+  test('created closed, the window is not shown', async () => {
+    await renderModal('', false);
     expect(screen.queryByText('Cancel')).toBeNull();
   });
 
@@ -114,28 +112,23 @@ describe('drawing', () => {
     ['', 'Cancel', 'Done'],
     ['cancel-label="" done-label=""', 'Cancel', 'Done'],
     ['cancel-label="Annuler" done-label="OK"', 'Annuler', 'OK'],
-  ])('labels of %s', (attributes, cancel, done) => {
-    renderModal(attributes);
+  ])('labels of %s', async (attributes, cancel, done) => {
+    await renderModal(attributes);
     expect(screen.getByText(cancel)).toBeTruthy();
     expect(screen.getByText(done)).toBeTruthy();
   });
 
-  test('the sheet, button texts and overlay take their styles; a held button its pressed one', () => {
-    renderModal('modal-style="sheet" modal-text-style="label" modal-overlay-style="dim"');
-    const sheet = hostViews().find(
-      (view) => StyleSheet.flatten(view.props.style)?.backgroundColor === 'white',
-    );
-    const texts = sheet?.findAllByType(Text as never).map((text) => text.props.children);
-    expect(texts).toEqual(['Cancel', 'Done', 'content']);
+  test('the sheet, button texts and overlay take their styles; a held button its pressed one', async () => {
+    await renderModal('modal-style="sheet" modal-text-style="label" modal-overlay-style="dim"');
+    expect(StyleSheet.flatten(sheet().props.style)?.backgroundColor).toBe('white');
+    expect(textsIn(sheet())).toEqual(['Cancel', 'Done', 'content']);
     const color = () => StyleSheet.flatten(screen.getByText('Done').props.style).color;
     expect(color()).toBe('blue');
-    fireEvent(screen.getByText('Done'), 'pressIn');
+    await fireEvent(screen.getByText('Done'), 'pressIn');
     expect(color()).toBe('red');
-    fireEvent(screen.getByText('Done'), 'pressOut');
+    await fireEvent(screen.getByText('Done'), 'pressOut');
     expect(color()).toBe('blue');
-    const overlay = StyleSheet.flatten(
-      screen.UNSAFE_getByType(Overlay).props.style,
-    ) as unknown as Record<string, unknown>;
+    const overlay = StyleSheet.flatten(screen.getByTestId('modal-overlay').props.style);
     expect(overlay.backgroundColor).toBe('black');
   });
 });
@@ -148,11 +141,11 @@ describe('opening', () => {
     ['modal-overlay-animation-duration="90"', 1, 250, 90],
   ])(
     '%s: the sheet slides up from its height as the overlay fades in',
-    (attrs, opacity, open, fade) => {
-      const { animations } = renderModal(attrs);
-      layOutSheet(300);
+    async (attrs, opacity, open, fade) => {
+      const { animations } = await renderModal(attrs);
+      await layOutSheet(300);
       expect(animations).toHaveLength(0);
-      show();
+      await show();
       expect(targets(animations)).toEqual([
         [0, open],
         [opacity, fade],
@@ -160,7 +153,7 @@ describe('opening', () => {
       const [sheet, overlay] = animations;
       expect(valueOf(sheet.value)).toBe(300);
       expect(valueOf(overlay.value)).toBe(0);
-      act(() => animations.forEach((animation) => animation.end(true)));
+      await act(() => animations.forEach((animation) => animation.end(true)));
       expect([valueOf(sheet.value), valueOf(overlay.value)]).toEqual([0, opacity]);
     },
   );
@@ -169,10 +162,10 @@ describe('opening', () => {
     ['android', true],
     ['ios', true],
     ['web', false],
-  ])('on %s the native driver is %s', (os, nativeDriver) => {
+  ])('on %s the native driver is %s', async (os, nativeDriver) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    const { animations } = renderModal();
-    show();
+    const { animations } = await renderModal();
+    await show();
     expect(animations.map(({ config }) => config.useNativeDriver)).toEqual([
       nativeDriver,
       nativeDriver,
@@ -184,74 +177,74 @@ describe('closing', () => {
   const press = {
     Cancel: () => fireEvent.press(screen.getByText('Cancel')),
     Done: () => fireEvent.press(screen.getByText('Done')),
-    overlay: () => fireEvent.press(screen.UNSAFE_getByType(Overlay)),
+    overlay: () => fireEvent.press(screen.getByTestId('modal-overlay')),
   };
 
   test.each([
     ['Cancel', 'onModalCancel'],
     ['overlay', 'onModalCancel'],
     ['Done', 'onModalDone'],
-  ] as const)('%s slides the sheet out, then hides the window and calls %s', (what, callback) => {
-    const modal = renderModal('modal-dismiss-animation-duration="120"');
-    layOutSheet(280);
-    show();
+  ] as const)('%s slides the sheet out, then hides the window and calls %s', async (what, callback) => {
+    const modal = await renderModal('modal-dismiss-animation-duration="120"');
+    await layOutSheet(280);
+    await show();
     modal.animations.length = 0;
-    press[what]();
+    await press[what]();
     expect(targets(modal.animations)).toEqual([
       [280, 120],
       [0, 250],
     ]);
     expect(modal[callback]).not.toHaveBeenCalled();
-    act(() => modal.animations[1].end(true));
+    await act(() => modal.animations[1].end(true));
     expect(modal[callback]).not.toHaveBeenCalled();
-    act(() => modal.animations[0].end(true));
+    await act(() => modal.animations[0].end(true));
     expect(modal[callback]).toHaveBeenCalledTimes(1);
-    expect(platformModal().props.visible).toBe(false);
+    expect(screen.queryByTestId('modal')).toBeNull();
     const other = callback === 'onModalDone' ? 'onModalCancel' : 'onModalDone';
     expect(modal[other]).not.toHaveBeenCalled();
   });
 
-  test('an interrupted slide calls nothing, and the sheet can be closed again', () => {
-    const modal = renderModal();
-    show();
+  test('an interrupted slide calls nothing, and the sheet can be closed again', async () => {
+    const modal = await renderModal();
+    await show();
     modal.animations.length = 0;
-    press.Done();
-    act(() => modal.animations[0].end(false));
+    await press.Done();
+    await act(() => modal.animations[0].end(false));
     expect(modal.onModalDone).not.toHaveBeenCalled();
     expect(platformModal().props.visible).toBe(true);
-    press.Cancel();
-    act(() => modal.animations[2].end(true));
+    await press.Cancel();
+    await act(() => modal.animations[2].end(true));
     expect(modal.onModalCancel).toHaveBeenCalledTimes(1);
     expect(modal.onModalDone).not.toHaveBeenCalled();
   });
 
-  test('a second press while the sheet slides out is ignored', () => {
-    const modal = renderModal();
-    show();
+  test('a second press while the sheet slides out is ignored', async () => {
+    const modal = await renderModal();
+    await show();
     modal.animations.length = 0;
-    press.Done();
-    press.Done();
-    press.Cancel();
+    await press.Done();
+    await press.Done();
+    await press.Cancel();
     expect(modal.animations).toHaveLength(2);
-    act(() => modal.animations[0].end(true));
+    await act(() => modal.animations[0].end(true));
     expect(modal.onModalDone).toHaveBeenCalledTimes(1);
     expect(modal.onModalCancel).not.toHaveBeenCalled();
   });
 
-  test("the platform's close request cancels at once, without animation", () => {
-    const modal = renderModal();
-    show();
+  test("the platform's close request cancels at once, without animation", async () => {
+    const modal = await renderModal();
+    await show();
     modal.animations.length = 0;
-    act(() => platformModal().props.onRequestClose());
+    await fireEvent(platformModal(), 'requestClose');
     expect(modal.onModalCancel).toHaveBeenCalledTimes(1);
     expect(modal.animations).toHaveLength(0);
   });
 
-  test('a close request during the slide out changes nothing', () => {
-    const modal = renderModal();
-    show();
-    press.Done();
-    act(() => platformModal().props.onRequestClose());
+  test('a close request during the slide out changes nothing', async () => {
+    const modal = await renderModal();
+    await show();
+    await press.Done();
+    await fireEvent(platformModal(), 'requestClose');
     expect(modal.onModalCancel).not.toHaveBeenCalled();
   });
 });

@@ -118,6 +118,7 @@ export function Modal({
 
   return (
     <PlatformModal
+      testID="modal"
       transparent
       animationType="none"
       visible={visible}
@@ -129,10 +130,11 @@ export function Modal({
         style={[overlayStyle, { opacity: overlayOpacity }]}
       />
       <Animated.View
+        testID="modal-sheet"
         style={[styles.sheet, { transform: [{ translateY: offset }] }]}
         onLayout={onSheetLayout}
       >
-        <View style={sheetStyle}>
+        <View style={sheetStyle} testID="modal-sheet-body">
           <View style={styles.buttons}>
             <ModalButton
               label={cancelLabel}

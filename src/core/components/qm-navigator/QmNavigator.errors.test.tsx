@@ -23,10 +23,10 @@ test.each<[string, RouteParams | undefined, string]>([
   ['a navigator without element', { id: 'a' }, 'No element found for navigator'],
   ['a modal route without parameters', undefined, 'No element found for navigator'],
   ['a modal route without id', { isModal: true }, 'No id found for modal screen'],
-])('%s fails with %p', (_case, params, message) => {
-  expect(() =>
+])('%s fails with %p', async (_case, params, message) => {
+  await expect(
     render(
       <QmNavigator element={null} onUpdate={() => {}} params={params} routeComponent={Route} />,
     ),
-  ).toThrow(expect.objectContaining({ name: 'QmNavigatorError', message }));
+  ).rejects.toThrow(expect.objectContaining({ name: 'QmNavigatorError', message }));
 });

@@ -58,7 +58,7 @@ function backgroundsBetween(top: ReactTestInstance, below: ReactTestInstance): u
 }
 
 async function press(id: string) {
-  fireEvent.press(screen.getByTestId(id));
+  await fireEvent.press(screen.getByTestId(id));
   await settle();
 }
 
@@ -362,7 +362,7 @@ describe('preloads and delays', () => {
       'http://host/late': screenMarkup('<text>Late</text>'),
     });
     jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('go'));
+    await fireEvent.press(screen.getByTestId('go'));
     await advanceInSteps(9);
     expect(screen.getByText('Loading…')).toBeTruthy();
     expect(screen.queryByText('Late')).toBeNull();

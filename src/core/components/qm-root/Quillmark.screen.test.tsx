@@ -13,7 +13,7 @@ jest.mock(
 );
 
 const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
+  await fireEvent.press(screen.getByTestId(id));
   await settle();
 };
 
@@ -422,7 +422,7 @@ describe('fragment updates', () => {
       'http://host/second': fragmentMarkup('<text>Second</text>'),
     });
     jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('go'));
+    await fireEvent.press(screen.getByTestId('go'));
     await advanceInSteps(10);
     expect(fetch.urls()).toEqual([ENTRY, 'http://host/second']);
     expect(texts(/^(Old|First|Second)$/)).toEqual(['Old', 'Second']);
@@ -442,7 +442,7 @@ describe('fragment updates', () => {
       'http://host/now': fragmentMarkup('<text>Now</text>'),
     });
     jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('go'));
+    await fireEvent.press(screen.getByTestId('go'));
     await advanceInSteps(10);
     expect(screen.getByText('Now')).toBeTruthy();
     expect(screen.queryByText('Spinner')).toBeNull();
@@ -467,9 +467,9 @@ describe('fragment updates', () => {
       { components: [Later] },
     );
     jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('later'));
+    await fireEvent.press(screen.getByTestId('later'));
     await jest.advanceTimersByTimeAsync(50);
-    fireEvent.press(screen.getByTestId('later'));
+    await fireEvent.press(screen.getByTestId('later'));
     await jest.advanceTimersByTimeAsync(60);
     // The first timer found its mark taken: it ended without a request.
     expect(onEnd).toHaveBeenCalledTimes(1);
@@ -626,7 +626,7 @@ describe('events and custom actions', () => {
       ),
     });
     jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('send'));
+    await fireEvent.press(screen.getByTestId('send'));
     await jest.advanceTimersByTimeAsync(400);
     expect(screen.getByText('Waiting')).toBeTruthy();
     await advanceInSteps(4);
@@ -651,7 +651,7 @@ describe('events and custom actions', () => {
         'http://host/frag': NEW,
       });
       jest.useFakeTimers();
-      fireEvent.press(screen.getByTestId('go'));
+      await fireEvent.press(screen.getByTestId('go'));
       await advanceInSteps(1);
       expect(screen.queryByText(text)).toBeTruthy();
     });

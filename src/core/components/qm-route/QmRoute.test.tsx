@@ -64,7 +64,7 @@ describe('error view', () => {
       expect(onError).toHaveBeenCalledWith(expect.objectContaining(failure));
 
       fetch.respond(ENTRY, screenMarkup('<text>Fixed</text>'));
-      fireEvent.press(screen.getByTestId('load-error-reload'));
+      await fireEvent.press(screen.getByTestId('load-error-reload'));
       await settle();
       expect(screen.getByText('Fixed')).toBeTruthy();
       expect(fetch.urls().filter((url) => url === ENTRY)).toHaveLength(2);
@@ -96,8 +96,8 @@ describe('error view', () => {
     expect(new Navigation(ENTRY, NO_NAVIGATION).getRouteKey(ENTRY)).toBe('qm-screen');
   });
 
-  test('outside a root controller a route fails with "No context found"', () => {
-    expect(() => render(<QmRoute />)).toThrow('No context found');
+  test('outside a root controller a route fails with "No context found"', async () => {
+    await expect(render(<QmRoute />)).rejects.toThrow('No context found');
   });
 });
 
@@ -118,7 +118,7 @@ describe('host callbacks', () => {
       { handleBack: HandleBack, onRouteBlur: (route) => blurred.push(route.name) },
     );
     expect(screen.getAllByTestId('handle-back')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('go'));
+    await fireEvent.press(screen.getByTestId('go'));
     await settle();
     expect(blurred).toEqual(['home']);
     expect(screen.getAllByTestId('handle-back', { includeHiddenElements: true })).toHaveLength(2);

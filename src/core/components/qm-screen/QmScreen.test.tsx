@@ -54,7 +54,7 @@ afterEach(() => {
 
 test('shows the document handed in without a request', async () => {
   const { fetch, props } = setUp({});
-  render(
+  await render(
     <QmScreen
       {...props(route({ url: URL_A }), { doc: parseXml(screenMarkup('<text>Given</text>')) })}
     />,
@@ -69,10 +69,10 @@ test('a new url loads it and keeps the current content meanwhile', async () => {
     [URL_A]: screenMarkup('<text>A</text>'),
     [URL_B]: screenMarkup('<text>B</text>'),
   });
-  const view = render(<QmScreen {...props(route({ url: URL_A }))} />);
+  const view = await render(<QmScreen {...props(route({ url: URL_A }))} />);
   await settle();
   const release = fetch.hold(URL_B);
-  view.rerender(<QmScreen {...props(route({ url: URL_B }))} />);
+  await view.rerender(<QmScreen {...props(route({ url: URL_B }))} />);
   await settle();
   expect(screen.getByText('A')).toBeTruthy();
   release();
@@ -85,28 +85,31 @@ test('a change of the preload key alone removes the old entry and loads nothing'
   const { fetch, props } = setUp({ [URL_A]: screenMarkup('<text>A</text>') });
   const preview = parseXml(screenMarkup('<text>Preview</text>')).documentElement!;
   tables.setPreloadScreen(1, preview);
-  const view = render(<QmScreen {...props(route({ url: URL_A, preloadScreen: 1 }))} />);
+  const release = fetch.hold(URL_A);
+  const view = await render(<QmScreen {...props(route({ url: URL_A, preloadScreen: 1 }))} />);
   expect(screen.getByText('Preview')).toBeTruthy();
+  release();
   await settle();
   expect(screen.getByText('A')).toBeTruthy();
-  view.rerender(<QmScreen {...props(route({ url: URL_A, preloadScreen: 2 }))} />);
+  await view.rerender(<QmScreen {...props(route({ url: URL_A, preloadScreen: 2 }))} />);
   await settle();
   expect(tables.getPreloadScreen(1)).toBeUndefined();
   expect(fetch.urls()).toEqual([URL_A]);
 });
 
 test('a failed load shows the error view whose Reload asks the root for the same URL', async () => {
-  const { props, reload, onError } = setUp({});
-  render(<QmScreen {...props(route({ url: URL_A }))} />);
+  const { fetch, props, reload, onError } = setUp({});
+  await render(<QmScreen {...props(route({ url: URL_A }))} />);
   await settle();
   expect(screen.getByText('An error occurred')).toBeTruthy();
   expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'TypeError' }));
-  fireEvent.press(screen.getByTestId('load-error-reload'));
+  await fireEvent.press(screen.getByTestId('load-error-reload'));
   expect(reload).toHaveBeenCalledWith(URL_A, { onUpdateCallbacks: expect.any(Object) });
 
   // What the root controller then does: clear the failure, keep the URL, load again.
   const { onUpdateCallbacks } = reload.mock.calls[0][1] as UpdateOptions;
-  act(() => {
+  fetch.hold(URL_A);
+  await act(() => {
     onUpdateCallbacks?.setNeedsLoad();
     onUpdateCallbacks?.setState({ doc: null, error: null, elementError: null, url: URL_A });
   });
@@ -122,9 +125,9 @@ test('updates reach the root with the screen callbacks in place of any given', a
       '<view id="go"><behavior trigger="press" action="fly"/><text>go</text></view>',
     ),
   });
-  render(<QmScreen {...props(route({ url: URL_A }))} />);
+  await render(<QmScreen {...props(route({ url: URL_A }))} />);
   await settle();
-  fireEvent.press(screen.getByTestId('go'));
+  await fireEvent.press(screen.getByTestId('go'));
   await settle();
   const options = onUpdate.mock.calls[0][3] as UpdateOptions;
   expect(onUpdate.mock.calls[0][1]).toBe('fly');
@@ -143,22 +146,22 @@ test.each([
       [`${URL_A}?x=1`]: screenMarkup('<text>One</text>'),
       [`${URL_A}?x=2`]: screenMarkup('<text>Two</text>'),
     });
-    const first = render(<QmScreen {...props(route({ url: `${URL_A}?x=1` }, 'k-1'))} />);
+    const first = await render(<QmScreen {...props(route({ url: `${URL_A}?x=1` }, 'k-1'))} />);
     await settle();
-    const second = render(<QmScreen {...props(route({ url: `${URL_A}?x=2` }, 'k-2'))} />);
+    const second = await render(<QmScreen {...props(route({ url: `${URL_A}?x=2` }, 'k-2'))} />);
     await settle();
     expect(tables.getRouteKey(URL_A)).toBe('k-2');
     const [gone, left] = removed === 'the later' ? [second, first] : [first, second];
-    gone.unmount();
+    await gone.unmount();
     expect(tables.getRouteKey(URL_A)).toBe(remaining);
-    left.unmount();
+    await left.unmount();
     expect(tables.getRouteKey(URL_A)).toBeUndefined();
   },
 );
 
 test('in host-navigation mode the route record is the navigation handle state', async () => {
   const { fetch, props } = setUp({ [URL_A]: screenMarkup('<text>Hosted</text>') });
-  render(
+  await render(
     <QmScreen
       {...props(undefined as never)}
       route={undefined}

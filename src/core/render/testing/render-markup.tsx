@@ -65,24 +65,22 @@ export class Harness extends Component<HarnessProps, HarnessState> {
 }
 
 /** Draws the body of the document; the harness instance changes the document. */
-export function renderDoc(
+export async function renderDoc(
   doc: Document,
   {
     onUpdate = jest.fn(),
     components = [],
     screenUrl,
     staleHeaderType,
-    createNodeMock,
   }: {
     onUpdate?: UpdateFunction;
     components?: ElementClass[];
     screenUrl?: string;
     staleHeaderType?: string;
-    createNodeMock?: (element: unknown) => unknown;
   } = {},
 ) {
   let harness: Harness | null = null;
-  const result = render(
+  const result = await render(
     <Harness
       ref={(instance) => {
         harness = instance;
@@ -93,7 +91,6 @@ export function renderDoc(
       screenUrl={screenUrl}
       staleHeaderType={staleHeaderType}
     />,
-    createNodeMock ? { createNodeMock } : undefined,
   );
   return { ...result, harness: () => harness as unknown as Harness, onUpdate };
 }

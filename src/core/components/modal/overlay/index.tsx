@@ -13,7 +13,7 @@ export type OverlayProps = {
 export function Overlay({ onPress, style }: OverlayProps): ReactElement {
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
-      <Animated.View style={[StyleSheet.absoluteFill, style]} />
+      <Animated.View style={[StyleSheet.absoluteFill, style]} testID="modal-overlay" />
     </TouchableWithoutFeedback>
   );
 }

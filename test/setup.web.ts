@@ -1,0 +1,1 @@
+// Browser globals that jsdom lacks and the browser layers use.
