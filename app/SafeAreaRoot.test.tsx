@@ -1,7 +1,7 @@
 // Edge to edge, the system bars lie over the app: the root keeps the station's frame clear of them.
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 import {
   SafeAreaProvider,
   useSafeAreaInsets,
@@ -49,7 +49,7 @@ const paddingOf = (testID: string) => {
 };
 
 /** Whether a drawn element lies inside the app's root view. */
-function insideRoot(drawn: ReactTestInstance): boolean {
+function insideRoot(drawn: TestInstance): boolean {
   const root = screen.getByTestId('app-root');
   for (let node = drawn.parent; node; node = node.parent) {
     if (node === root) return true;
@@ -62,7 +62,7 @@ async function showStationFrame(metrics: Metrics): Promise<void> {
     [`${HOST}/quillmark`]: await readMarkup('quillmark.xml'),
     [`${HOST}/quillmark/frame`]: await readMarkup('frame.xml'),
   });
-  render(
+  await render(
     <App
       audioPlayer={createFakePlayer()}
       fetchSettings={async () => ({ json: async () => ({ result: { hostURL: HOST } }) })}
@@ -90,11 +90,11 @@ test.each(INSETS)(
   },
 );
 
-test('what the root holds sees no insets left, so a screen that reads them does not pad twice', () => {
+test('what the root holds sees no insets left, so a screen that reads them does not pad twice', async () => {
   function InsetsProbe() {
     return <Text>{JSON.stringify(useSafeAreaInsets())}</Text>;
   }
-  render(
+  await render(
     <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: INSETS[1][1] }}>
       <InsetsProbe />
       <SafeAreaRoot>

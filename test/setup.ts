@@ -68,17 +68,3 @@ console.warn = (...parts: unknown[]) => {
   if (typeof parts[0] === 'string' && parts[0].startsWith(INTERACTION_MANAGER_NOTICE)) return;
   platformWarn(...parts);
 };
-
-// The platform's animations end on a timer of the native-module mock, 16 ms after they start;
-// ended at the next turn instead, an animation that a press or a load starts ends within the
-// act() that the test then waits in, rather than at some moment after it.
-type AnimationEnd = (result: { finished: boolean }) => void;
-type NativeModulesMock = { NativeAnimatedModule: { startAnimatingNode: jest.Mock } };
-const nativeModules = jest.requireMock<{ default: NativeModulesMock }>(
-  'react-native/Libraries/BatchedBridge/NativeModules',
-).default;
-nativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
-  (_id: number, _node: number, _config: object, end: AnimationEnd) => {
-    setTimeout(() => end({ finished: true }), 0);
-  },
-);

@@ -42,16 +42,16 @@ function show(options: Parameters<typeof renderWithPlayer>[1] = {}) {
   return renderWithPlayer(<WebViewContent />, options);
 }
 
-function connection(isConnected: boolean | null): void {
-  act(() => netListeners.forEach((listener) => listener({ isConnected })));
+async function connection(isConnected: boolean | null): Promise<void> {
+  await act(() => netListeners.forEach((listener) => listener({ isConnected })));
 }
 
 function fallback() {
   return screen.queryByText(SITE_UNAVAILABLE_TITLE);
 }
 
-function press(name: string): void {
-  fireEvent.press(screen.getByRole('button', { name }));
+async function press(name: string): Promise<void> {
+  await fireEvent.press(screen.getByRole('button', { name }));
 }
 
 const failures: [string, () => void][] = [
@@ -63,11 +63,11 @@ const failures: [string, () => void][] = [
 ];
 
 describe('when the page cannot be shown', () => {
-  test.each(failures)('%s shows the native view, with Retry and play', (_case, fail) => {
+  test.each(failures)('%s shows the native view, with Retry and play', async (_case, fail) => {
     jest.useFakeTimers();
-    show();
+    await show();
     expect(fallback()).toBeNull();
-    act(fail);
+    await act(fail);
     expect(fallback()).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
@@ -86,18 +86,18 @@ describe('when the page cannot be shown', () => {
         () => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS),
       ],
     ],
-  ])('%s leaves the page', (_case, steps) => {
+  ])('%s leaves the page', async (_case, steps) => {
     jest.useFakeTimers();
-    show();
-    for (const step of steps) act(step);
+    await show();
+    for (const step of steps) await act(step);
     expect(fallback()).toBeNull();
   });
 
-  test('a page that loads after the time ran out takes the view away', () => {
+  test('a page that loads after the time ran out takes the view away', async () => {
     jest.useFakeTimers();
-    show();
-    act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS));
-    act(() => page.loadEnd(HOST_URL));
+    await show();
+    await act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS));
+    await act(() => page.loadEnd(HOST_URL));
     expect(fallback()).toBeNull();
   });
 
@@ -109,59 +109,59 @@ describe('when the page cannot be shown', () => {
       'a page that could not be loaded',
       [() => page.loadEnd(HOST_URL), () => page.error(HOST_URL), () => page.loadEnd(HOST_URL)],
     ],
-  ])('the load end of %s that failed keeps the view, also on a retry', (_case, events) => {
-    show();
-    act(() => events.forEach((event) => event()));
+  ])('the load end of %s that failed keeps the view, also on a retry', async (_case, events) => {
+    await show();
+    await act(() => events.forEach((event) => event()));
     expect(fallback()).not.toBeNull();
-    press('Retry');
-    act(() => events.forEach((event) => event()));
-    expect(fallback()).not.toBeNull();
-  });
-
-  test('a page the site navigates to that fails shows the view too', () => {
-    show();
-    act(() => page.loadEnd(HOST_URL));
-    act(() => page.httpError(`${HOST_URL}/news`, 502));
+    await press('Retry');
+    await act(() => events.forEach((event) => event()));
     expect(fallback()).not.toBeNull();
   });
 
-  test('the loading placeholder and the refresh spinner stop waiting for the page', () => {
-    const shown = show({ initialState: { webviewIsLoading: true, pullToRefreshHappening: true } });
-    act(() => page.httpError(HOST_URL, 502));
+  test('a page the site navigates to that fails shows the view too', async () => {
+    await show();
+    await act(() => page.loadEnd(HOST_URL));
+    await act(() => page.httpError(`${HOST_URL}/news`, 502));
+    expect(fallback()).not.toBeNull();
+  });
+
+  test('the loading placeholder and the refresh spinner stop waiting for the page', async () => {
+    const shown = await show({ initialState: { webviewIsLoading: true, pullToRefreshHappening: true } });
+    await act(() => page.httpError(HOST_URL, 502));
     expect(shown.state().webviewIsLoading).toBe(false);
     expect(shown.state().pullToRefreshHappening).toBe(false);
   });
 });
 
 describe('getting the page back', () => {
-  test('Retry loads the failed page afresh; the view goes once it has loaded', () => {
-    show();
-    act(() => page.loadEnd(HOST_URL));
-    act(() => page.httpError(`${HOST_URL}/news`, 502));
-    press('Retry');
+  test('Retry loads the failed page afresh; the view goes once it has loaded', async () => {
+    await show();
+    await act(() => page.loadEnd(HOST_URL));
+    await act(() => page.httpError(`${HOST_URL}/news`, 502));
+    await press('Retry');
     expect(page.loads).toEqual([HOST_URL, `${HOST_URL}/news`]);
     // still there while the retry loads, saying that it tries
     expect(fallback()).not.toBeNull();
     expect(screen.getByLabelText('Trying again')).toBeTruthy();
-    act(() => page.loadEnd(`${HOST_URL}/news`));
+    await act(() => page.loadEnd(`${HOST_URL}/news`));
     expect(fallback()).toBeNull();
   });
 
-  test('Retry of the same page starts a new web view, also when the retry fails again', () => {
-    show();
-    act(() => page.error(HOST_URL));
-    press('Retry');
-    act(() => page.error(HOST_URL));
-    press('Retry');
+  test('Retry of the same page starts a new web view, also when the retry fails again', async () => {
+    await show();
+    await act(() => page.error(HOST_URL));
+    await press('Retry');
+    await act(() => page.error(HOST_URL));
+    await press('Retry');
     expect(page.loads).toEqual([HOST_URL, HOST_URL, HOST_URL]);
     expect(fallback()).not.toBeNull();
   });
 
-  test("a bar press retries with that section's page, and the bar follows", () => {
-    const shown = show();
-    act(() => page.error(HOST_URL));
+  test("a bar press retries with that section's page, and the bar follows", async () => {
+    const shown = await show();
+    await act(() => page.error(HOST_URL));
     page.clearScripts();
-    act(() => {
+    await act(() => {
       shown.state().setUrlFromNavBar('/schedule');
       shown.state().setIsNavBarPressed(true);
     });
@@ -169,25 +169,25 @@ describe('getting the page back', () => {
     expect(page.pageCalls()).not.toContainEqual(['goToPage', `${HOST_URL}/schedule`]);
     expect(shown.state().urlFromWebView).toBe(`${HOST_URL}/schedule`);
     expect(shown.state().isNavBarPressed).toBe(false);
-    act(() => page.loadEnd(`${HOST_URL}/schedule`));
+    await act(() => page.loadEnd(`${HOST_URL}/schedule`));
     expect(fallback()).toBeNull();
   });
 
-  test('a pull to refresh retries the failed page', () => {
-    const shown = show();
-    act(() => page.httpError(HOST_URL, 502));
-    act(() => shown.state().setPullToRefreshShouldReload(true));
+  test('a pull to refresh retries the failed page', async () => {
+    const shown = await show();
+    await act(() => page.httpError(HOST_URL, 502));
+    await act(() => shown.state().setPullToRefreshShouldReload(true));
     expect(page.loads).toEqual([HOST_URL, HOST_URL]);
     expect(shown.state().pullToRefreshShouldReload).toBe(false);
   });
 
-  test('the connection coming back retries by itself', () => {
-    show();
-    connection(true);
-    act(() => page.error(HOST_URL));
-    connection(false);
+  test('the connection coming back retries by itself', async () => {
+    await show();
+    await connection(true);
+    await act(() => page.error(HOST_URL));
+    await connection(false);
     expect(page.loads).toEqual([HOST_URL]);
-    connection(true);
+    await connection(true);
     expect(page.loads).toEqual([HOST_URL, HOST_URL]);
   });
 
@@ -195,26 +195,26 @@ describe('getting the page back', () => {
     ['while the page shows', false, [false, true]],
     ['on a report that stays connected', true, [true, true]],
     ['on an unknown state between two connected ones', true, [true, null, true]],
-  ] as const)('the connection retries nothing %s', (_case, failed, reports) => {
-    show();
-    if (failed) act(() => page.httpError(HOST_URL, 502));
-    reports.forEach(connection);
+  ] as const)('the connection retries nothing %s', async (_case, failed, reports) => {
+    await show();
+    if (failed) await act(() => page.httpError(HOST_URL, 502));
+    for (const report of reports) await connection(report);
     expect(page.loads).toEqual([HOST_URL]);
   });
 
-  test('the subscription to the connection ends with the element', () => {
-    const shown = show();
+  test('the subscription to the connection ends with the element', async () => {
+    const shown = await show();
     expect(netListeners.size).toBe(1);
-    shown.unmount();
+    await shown.unmount();
     expect(netListeners.size).toBe(0);
   });
 
-  test('over a failed page, back is left to the next handler', () => {
-    show();
-    act(() =>
+  test('over a failed page, back is left to the next handler', async () => {
+    await show();
+    await act(() =>
       page.navigationStateChange({ url: `${HOST_URL}/news`, loading: false, canGoBack: true }),
     );
-    act(() => page.httpError(`${HOST_URL}/schedule`, 502));
+    await act(() => page.httpError(`${HOST_URL}/schedule`, 502));
     page.clearScripts();
     expect(backHandlers.at(-1)?.()).toBe(false);
     expect(page.pageCalls()).toEqual([]);
@@ -222,55 +222,55 @@ describe('getting the page back', () => {
 });
 
 describe('the listener keeps the stream', () => {
-  test('Play starts the player and Stop stops it', () => {
-    const shown = show({ initialState: { playerReady: true } });
-    act(() => page.error(HOST_URL));
+  test('Play starts the player and Stop stops it', async () => {
+    const shown = await show({ initialState: { playerReady: true } });
+    await act(() => page.error(HOST_URL));
     shown.player.calls.length = 0;
-    press('Play');
+    await press('Play');
     expect(shown.player.methods()).toEqual(['play']);
-    act(() => shown.state().setIsPlaying(true));
+    await act(() => shown.state().setIsPlaying(true));
     expect(screen.getByText('On air now')).toBeTruthy();
-    press('Stop');
+    await press('Stop');
     expect(shown.player.methods()).toEqual(['play', 'stop']);
   });
 
-  test('while the stream buffers the button stops it', () => {
-    const shown = show({ initialState: { playerReady: true, isBuffering: true } });
-    act(() => page.error(HOST_URL));
+  test('while the stream buffers the button stops it', async () => {
+    const shown = await show({ initialState: { playerReady: true, isBuffering: true } });
+    await act(() => page.error(HOST_URL));
     shown.player.calls.length = 0;
     expect(screen.getByText('Buffering\u2026')).toBeTruthy();
-    press('Stop');
+    await press('Stop');
     expect(shown.player.methods()).toEqual(['stop']);
   });
 
-  test('before the player is ready the button is disabled and asks nothing', () => {
-    const shown = show();
-    act(() => page.error(HOST_URL));
+  test('before the player is ready the button is disabled and asks nothing', async () => {
+    const shown = await show();
+    await act(() => page.error(HOST_URL));
     const play = screen.getByRole('button', { name: 'Play' });
     expect(play).toBeDisabled();
-    fireEvent.press(play);
+    await fireEvent.press(play);
     expect(shown.player.calls).toEqual([]);
   });
 
   test('a failing player is left alone', async () => {
-    const shown = show({ initialState: { playerReady: true } });
+    const shown = await show({ initialState: { playerReady: true } });
     shown.player.fail('play', 'sync');
-    act(() => page.error(HOST_URL));
+    await act(() => page.error(HOST_URL));
     await act(async () => press('Play'));
     expect(shown.player.methods()).toContain('play');
   });
 
-  test('what is on air shows: the station by default, then what the page last named', () => {
-    show();
-    act(() => page.post({ title: 'Night Shift', artist: 'DJ Lumen' }, HOST_URL));
-    act(() => page.httpError(`${HOST_URL}/news`, 502));
+  test('what is on air shows: the station by default, then what the page last named', async () => {
+    await show();
+    await act(() => page.post({ title: 'Night Shift', artist: 'DJ Lumen' }, HOST_URL));
+    await act(() => page.httpError(`${HOST_URL}/news`, 502));
     expect(screen.getByText('Night Shift')).toBeTruthy();
     expect(screen.getByText('DJ Lumen')).toBeTruthy();
   });
 
-  test('the station is on air before the page named anything', () => {
-    show();
-    act(() => page.error(HOST_URL));
+  test('the station is on air before the page named anything', async () => {
+    await show();
+    await act(() => page.error(HOST_URL));
     expect(screen.getByText('Ostrel Radio')).toBeTruthy();
   });
 });

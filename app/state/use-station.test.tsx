@@ -8,7 +8,7 @@ import { useStation, useStationSetters } from './use-station';
 
 type Draws = { isPlaying: number; record: number; setters: number };
 
-function renderReaders() {
+async function renderReaders() {
   const draws: Draws = { isPlaying: 0, record: 0, setters: 0 };
   const seen: { isPlaying?: boolean; setters?: PlayerStateSetters } = {};
   function IsPlayingReader() {
@@ -31,7 +31,7 @@ function renderReaders() {
     return null;
   }
   const player = createFakePlayer();
-  render(
+  await render(
     <PlayerProvider audioPlayer={player} hostURL="" defaultArtworkURL="">
       <PlayerStateMirror />
       <IsPlayingReader />
@@ -53,17 +53,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('a reader of isPlaying draws 0 times for 5 keyboard flag changes; the whole record draws 5', () => {
-  const readers = renderReaders();
+test('a reader of isPlaying draws 0 times for 5 keyboard flag changes; the whole record draws 5', async () => {
+  const readers = await renderReaders();
   for (const showing of [true, false, true, false, true]) {
-    act(() => readers.setters().setIsKeyboardShowing(showing));
+    await act(() => readers.setters().setIsKeyboardShowing(showing));
   }
   expect(readers.drawsSinceFirstShow()).toEqual({ isPlaying: 0, record: 5, setters: 0 });
 });
 
-test('a reader of isPlaying draws once when the player starts playing, and sees it', () => {
-  const readers = renderReaders();
-  act(() => readers.player.emitPlayback({ state: 'playing', playWhenReady: true }));
+test('a reader of isPlaying draws once when the player starts playing, and sees it', async () => {
+  const readers = await renderReaders();
+  await act(() => readers.player.emitPlayback({ state: 'playing', playWhenReady: true }));
   expect(readers.seen.isPlaying).toBe(true);
   expect(readers.drawsSinceFirstShow()).toEqual({ isPlaying: 1, record: 1, setters: 0 });
 });

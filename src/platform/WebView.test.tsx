@@ -24,16 +24,16 @@ beforeEach(() => {
   library.calls = [];
 });
 
-test('hands the library the source as given, with content and address together', () => {
+test('hands the library the source as given, with content and address together', async () => {
   const onMessage = jest.fn();
   const source = { uri: 'http://station.test/', html: '<p>hi</p>', headers: { a: 'b' } };
-  render(<WebView source={source} onMessage={onMessage} startInLoadingState />);
+  await render(<WebView source={source} onMessage={onMessage} startInLoadingState />);
   expect(library.props).toMatchObject({ source, onMessage, startInLoadingState: true });
 });
 
-test("the handle runs scripts and steps back through the library's web view", () => {
+test("the handle runs scripts and steps back through the library's web view", async () => {
   const handle = createRef<WebViewHandle>();
-  render(<WebView ref={handle} source={{ uri: 'http://station.test/' }} />);
+  await render(<WebView ref={handle} source={{ uri: 'http://station.test/' }} />);
   handle.current?.injectJavaScript('go()');
   handle.current?.goBack?.();
   expect(library.calls).toEqual([['injectJavaScript', 'go()'], ['goBack']]);

@@ -32,7 +32,7 @@ test.each([
 ])('every request of %s carries the window size', async (_case, table, props) => {
   const { width, height } = Dimensions.get('window');
   const { fetch } = await renderQuillmark(table, props);
-  fireEvent.press(screen.getByTestId('button'));
+  await fireEvent.press(screen.getByTestId('button'));
   await settle();
   expect(fetch.requests).toHaveLength(2);
   for (const request of fetch.requests) {

@@ -108,12 +108,13 @@ test('a failed load shows the error view whose Reload asks the root for the same
 
   // What the root controller then does: clear the failure, keep the URL, load again.
   const { onUpdateCallbacks } = reload.mock.calls[0][1] as UpdateOptions;
-  fetch.hold(URL_A);
+  const release = fetch.hold(URL_A);
   await act(() => {
     onUpdateCallbacks?.setNeedsLoad();
     onUpdateCallbacks?.setState({ doc: null, error: null, elementError: null, url: URL_A });
   });
   expect(screen.getByText('Loading…')).toBeTruthy();
+  release();
   await settle();
   expect(onError).toHaveBeenCalledTimes(2);
   expect(screen.getByText('An error occurred')).toBeTruthy();

@@ -28,7 +28,7 @@ describe('reloading the screens on show', () => {
       ),
       'http://host/two': screenMarkup('<text>Two</text>'),
     });
-    fireEvent.press(screen.getByText('Go'));
+    await fireEvent.press(screen.getByText('Go'));
     await settle();
     expect(screen.getByText('Two')).toBeTruthy();
     const before = fetch.urls().length;
