@@ -60,11 +60,3 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-// @react-navigation/stack still reads react-native's deprecated InteractionManager, and the
-// platform says so once per test file: the notice is the library's to act on, not ours.
-const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
-const platformWarn = console.warn;
-console.warn = (...parts: unknown[]) => {
-  if (typeof parts[0] === 'string' && parts[0].startsWith(INTERACTION_MANAGER_NOTICE)) return;
-  platformWarn(...parts);
-};
