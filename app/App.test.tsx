@@ -144,7 +144,7 @@ test.each([
 test('a CMS that never answers: after 10 s the app starts on the defaults', async () => {
   jest.useFakeTimers();
   const player = createFakePlayer();
-  render(
+  await render(
     <App
       audioPlayer={player}
       fetchSettings={neverAnswering}

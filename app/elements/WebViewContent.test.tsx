@@ -112,21 +112,24 @@ describe('reactions at the first show', () => {
       'true',
       'true',
     ],
-  ])('with %j the page hears playing, then buffering, then the keyboard', async (state, calls, p, b) => {
-    await show({ initialState: state });
-    expect(page.pageCalls()).toEqual([[calls[0]], [calls[1]], ['toggleMediaBar', true]]);
-    expect(logs()).toEqual(
-      expect.arrayContaining([
-        [`setting isPlaying to ${p}`],
-        [`setting isBuffering to ${b}`],
-        ['currentURL', ''],
-      ]),
-    );
-    const messages = logs().map(([first]) => first);
-    expect(messages.indexOf(`setting isPlaying to ${p}`)).toBeLessThan(
-      messages.indexOf(`setting isBuffering to ${b}`),
-    );
-  });
+  ])(
+    'with %j the page hears playing, then buffering, then the keyboard',
+    async (state, calls, p, b) => {
+      await show({ initialState: state });
+      expect(page.pageCalls()).toEqual([[calls[0]], [calls[1]], ['toggleMediaBar', true]]);
+      expect(logs()).toEqual(
+        expect.arrayContaining([
+          [`setting isPlaying to ${p}`],
+          [`setting isBuffering to ${b}`],
+          ['currentURL', ''],
+        ]),
+      );
+      const messages = logs().map(([first]) => first);
+      expect(messages.indexOf(`setting isPlaying to ${p}`)).toBeLessThan(
+        messages.indexOf(`setting isBuffering to ${b}`),
+      );
+    },
+  );
 
   test('a ready player gets the first title, artist and artwork', async () => {
     const { player } = await show({ initialState: { playerReady: true } });
@@ -236,11 +239,11 @@ describe('the navigation bar', () => {
     ['a javascript: URL behind a space', ` javascript:alert(1)//${HOST_URL}`],
     ['a data: URL', `data:text/html,<script>alert(1)</script>${HOST_URL}`],
     ['a file: URL', 'file:///etc/passwd'],
-  ])('%s is refused once in the log and not sent; the press is over', (_case, url) => {
-    const shown = show();
+  ])('%s is refused once in the log and not sent; the press is over', async (_case, url) => {
+    const shown = await show();
     page.clearScripts();
     for (let press = 0; press < 2; press += 1) {
-      act(() => {
+      await act(() => {
         shown.state().setUrlFromNavBar(url);
         shown.state().setIsNavBarPressed(true);
       });
@@ -257,20 +260,20 @@ describe('each page that loads hears the state of the player', () => {
     [{ isPlaying: true, isBuffering: false }, [['setPlayingTrue'], ['setBufferingFalse']]],
     [{ isPlaying: true, isBuffering: true }, [['setPlayingTrue'], ['setBufferingTrue']]],
     [{ isPlaying: false, isBuffering: false }, [['setPlayingFalse'], ['setBufferingFalse']]],
-  ])('with %j, on its "loaded" message and on its load end', (initialState, calls) => {
-    show({ initialState });
+  ])('with %j, on its "loaded" message and on its load end', async (initialState, calls) => {
+    await show({ initialState });
     page.clearScripts();
-    act(() => page.post({ loaded: true }, STATION_PAGE));
+    await act(() => page.post({ loaded: true }, STATION_PAGE));
     expect(page.pageCalls()).toEqual(calls);
     page.clearScripts();
-    act(() => page.loadEnd(`${HOST_URL}/schedule`));
+    await act(() => page.loadEnd(`${HOST_URL}/schedule`));
     expect(page.pageCalls()).toEqual(calls);
   });
 
-  test('a page of another site is not sent the state', () => {
-    show({ initialState: { isPlaying: true } });
+  test('a page of another site is not sent the state', async () => {
+    await show({ initialState: { isPlaying: true } });
     page.clearScripts();
-    act(() => page.loadEnd('https://elsewhere.example/'));
+    await act(() => page.loadEnd('https://elsewhere.example/'));
     expect(page.scripts).toEqual([]);
   });
 });
@@ -298,12 +301,15 @@ describe('messages from the page', () => {
     expect(shown.player.methods()).toEqual(methods);
   });
 
-  test.each([true, false])('isPlaying %s before the player is ready is dropped', async (isPlaying) => {
-    const shown = await show();
-    await act(() => page.post({ isPlaying }, STATION_PAGE));
-    await act(() => shown.state().setPlayerReady(true));
-    expect(shown.player.methods()).toEqual([]);
-  });
+  test.each([true, false])(
+    'isPlaying %s before the player is ready is dropped',
+    async (isPlaying) => {
+      const shown = await show();
+      await act(() => page.post({ isPlaying }, STATION_PAGE));
+      await act(() => shown.state().setPlayerReady(true));
+      expect(shown.player.methods()).toEqual([]);
+    },
+  );
 
   test.each(['sync', 'async'] as const)('a %s failure of the player is ignored', async (mode) => {
     const shown = await show({ initialState: { playerReady: true } });
@@ -463,10 +469,14 @@ describe('messages from the page', () => {
 describe('web view events', () => {
   test('a finished navigation sets the page URL and the history flag', async () => {
     const shown = await show();
-    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: true, canGoBack: true }));
+    await act(() =>
+      page.navigationStateChange({ url: STATION_PAGE, loading: true, canGoBack: true }),
+    );
     expect(shown.state().urlFromWebView).toBe('/');
     expect(pressBack()).toBe(false);
-    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    await act(() =>
+      page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }),
+    );
     expect(shown.state().urlFromWebView).toBe(STATION_PAGE);
     expect(logs()).toContainEqual(['currentURL', STATION_PAGE]);
     expect(logs()).toContainEqual([STATION_PAGE]);
@@ -501,10 +511,10 @@ describe('web view events', () => {
     'tel:+15550100',
     'sms:+15550100',
     'geo:0,0?q=studio',
-  ])('a new window for %s opens outside the app', (url) => {
+  ])('a new window for %s opens outside the app', async (url) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    show();
-    act(() => page.openWindow(url));
+    await show();
+    await act(() => page.openWindow(url));
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
@@ -514,11 +524,11 @@ describe('web view events', () => {
     'file:///sdcard/secret',
     'content://contacts/people/1',
     'market://details?id=x',
-  ])('a new window for %s is logged once and not opened, from any page', (url) => {
+  ])('a new window for %s is logged once and not opened, from any page', async (url) => {
     // the preset's Linking is a mock already, which keeps the calls of earlier tests
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
-    show();
-    act(() => {
+    await show();
+    await act(() => {
       page.openWindow(url);
       page.openWindow(url);
     });
@@ -566,7 +576,9 @@ describe('the back button', () => {
 
   test('with page history it only goes back in the page', async () => {
     await show();
-    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    await act(() =>
+      page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }),
+    );
     page.clearScripts();
     expect(pressBack()).toBe(true);
     expect(page.pageCalls()).toEqual([['goBack']]);
@@ -580,7 +592,9 @@ describe('the back button', () => {
     ['a look-alike of the station', `${HOST_URL}.evil.example/`, [], 1],
   ])('the back press on %s (%s)', async (_case, url, calls, nativeBacks) => {
     await show();
-    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    await act(() =>
+      page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }),
+    );
     await act(() => page.loadEnd(url));
     page.clearScripts();
     expect(pressBack()).toBe(true);
@@ -592,14 +606,18 @@ describe('the back button', () => {
     await show();
     const navigator = jest.fn(() => true);
     BackHandler.addEventListener('hardwareBackPress', navigator);
-    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    await act(() =>
+      page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }),
+    );
     expect(pressBack()).toBe(true);
     expect(navigator).not.toHaveBeenCalled();
   });
 
   test('is registered again, once, as the page changes', async () => {
     await show();
-    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    await act(() =>
+      page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }),
+    );
     await act(() => page.loadEnd(`${HOST_URL}/schedule`));
     expect(backHandlers).toHaveLength(1);
     expect(BackHandler.addEventListener).toHaveBeenCalledTimes(3);
@@ -607,7 +625,9 @@ describe('the back button', () => {
 
   test('a failing script run is logged and leaves the press to the next handler', async () => {
     await show();
-    await act(() => page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }));
+    await act(() =>
+      page.navigationStateChange({ url: STATION_PAGE, loading: false, canGoBack: true }),
+    );
     const failure = new Error('web view gone');
     page.failure = failure;
     expect(pressBack()).toBe(false);

@@ -57,7 +57,7 @@ async function start(
   const fetch = createFakeFetch(table);
   hold.forEach((url) => fetch.hold(url));
   const onError = jest.fn();
-  render(
+  await render(
     <Quillmark
       entrypointUrl={ENTRY}
       fetch={fetch}
@@ -94,7 +94,7 @@ const timedOut = (url: string, timeout = 30_000) =>
 
 test('a fragment that never answers fails after 30 s: the spinner goes, onEnd and onError', async () => {
   const { onError } = await start({ [ENTRY]: SCREEN, [FRAGMENT]: '' }, [FRAGMENT]);
-  fireEvent.press(screen.getByTestId('refresher'));
+  await fireEvent.press(screen.getByTestId('refresher'));
   await wait(29_999);
   expect(screen.getByText('Spinner')).toBeTruthy();
   expect(onEnd).not.toHaveBeenCalled();
@@ -134,7 +134,7 @@ test('a time-out of 0 lets a request wait as long as it takes', async () => {
 
 test('an answer in time is shown as before', async () => {
   await start({ [ENTRY]: SCREEN, [FRAGMENT]: fragmentMarkup('<text>New</text>') }, []);
-  fireEvent.press(screen.getByTestId('refresher'));
+  await fireEvent.press(screen.getByTestId('refresher'));
   await wait(0);
   expect(screen.getByText('New')).toBeTruthy();
   expect(onEnd).toHaveBeenCalledTimes(1);
