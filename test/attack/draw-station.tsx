@@ -21,7 +21,7 @@ export type Drawn = {
   /** every failure handed to the root's onError */
   errors: Error[];
   fetch: FakeFetch;
-  unmount: () => void;
+  unmount: () => Promise<void>;
 };
 
 /** Lets `ms` of fake time pass in steps, with the promises of each step settled. */
@@ -44,7 +44,7 @@ export async function drawStation(
 ): Promise<Drawn> {
   const fetch = createFakeFetch(table);
   const errors: Error[] = [];
-  const { unmount } = render(
+  const { unmount } = await render(
     <PlayerProvider audioPlayer={createFakePlayer()} hostURL={HOST} defaultArtworkURL="">
       <Quillmark
         entrypointUrl={entry}
@@ -59,8 +59,8 @@ export async function drawStation(
   return {
     errors,
     fetch,
-    unmount: () => {
-      unmount();
+    unmount: async () => {
+      await unmount();
       jest.clearAllTimers();
     },
   };

@@ -64,7 +64,7 @@ export async function expectOutcome(entry: FakeEntry, outcome: Outcome): Promise
     expect(new Set(drawn.fetch.urls())).toEqual(new Set([ENTRY]));
     for (const error of drawn.errors) expect(error).toBeInstanceOf(Error);
   } finally {
-    drawn.unmount();
+    await drawn.unmount();
   }
 }
 
@@ -86,7 +86,7 @@ export async function pressForFragment(answer: FragmentAnswer, ms = 1000): Promi
   if (answer !== 'never' && answer !== 'offline') table[FRAGMENT] = answer;
   const drawn = await drawStation(table, ENTRY);
   if (answer === 'never') drawn.fetch.hold(FRAGMENT);
-  fireEvent.press(screen.getByText('Ask'));
+  await fireEvent.press(screen.getByText('Ask'));
   await passTime(ms);
   return drawn;
 }

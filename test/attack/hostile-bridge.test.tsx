@@ -74,7 +74,7 @@ const MALFORMED_MESSAGES = [
   JSON.stringify({ constructor: { prototype: EVERYTHING } }),
 ];
 
-type Shown = ReturnType<typeof renderWithPlayer>;
+type Shown = Awaited<ReturnType<typeof renderWithPlayer>>;
 
 // What the bridge could change: the station state, the player and the page it was last told of.
 function observed(shown: Shown) {
@@ -86,43 +86,45 @@ function observed(shown: Shown) {
 }
 
 /** Posts `data` from `sender` and checks that nothing changed, the page's current URL included. */
-function expectIgnored(data: string, sender: string): void {
-  const shown = renderWithPlayer(<WebViewContent />, {
+async function expectIgnored(data: string, sender: string): Promise<void> {
+  const shown = await renderWithPlayer(<WebViewContent />, {
     initialState: { playerReady: true, pullToRefreshHappening: true },
   });
   const before = observed(shown);
-  act(() => page.message(data, sender));
+  await act(() => page.message(data, sender));
   expect(observed(shown)).toEqual(before);
   // a pull sends the page where it was, the site's root, not to a URL from the message
   page.clearScripts();
-  act(() => shown.state().setPullToRefreshShouldReload(true));
+  await act(() => shown.state().setPullToRefreshShouldReload(true));
   expect(page.pageCalls()).toEqual([['goToPage', HOST_URL]]);
 }
 
 describe('the bridge acts on no hostile message', () => {
-  test.each(FOREIGN_SENDERS)('everything asked from %j', (sender) => {
-    expectIgnored(JSON.stringify(EVERYTHING), sender);
+  test.each(FOREIGN_SENDERS)('everything asked from %j', async (sender) => {
+    await expectIgnored(JSON.stringify(EVERYTHING), sender);
   });
 
   test.each(MALFORMED_MESSAGES.map((data) => [data.slice(0, 60), data]))(
     'the station page posting %j',
-    (_shown, data) => {
-      expectIgnored(data, STATION_PAGE);
+    async (_shown, data) => {
+      await expectIgnored(data, STATION_PAGE);
     },
   );
 
-  test('the same message from the station page is acted on', () => {
-    const shown = renderWithPlayer(<WebViewContent />, { initialState: { playerReady: true } });
-    act(() => page.post({ isPlaying: true, loading: true }, STATION_PAGE));
+  test('the same message from the station page is acted on', async () => {
+    const shown = await renderWithPlayer(<WebViewContent />, {
+      initialState: { playerReady: true },
+    });
+    await act(() => page.post({ isPlaying: true, loading: true }, STATION_PAGE));
     expect(shown.player.methods()).toContain('play');
   });
 });
 
 describe('a navigation bar URL reaches the page only as a path or an http(s) URL', () => {
-  function press(url: string) {
-    const shown = renderWithPlayer(<WebViewContent />);
+  async function press(url: string) {
+    const shown = await renderWithPlayer(<WebViewContent />);
     page.clearScripts();
-    act(() => {
+    await act(() => {
       shown.state().setUrlFromNavBar(url);
       shown.state().setIsNavBarPressed(true);
     });
@@ -140,16 +142,16 @@ describe('a navigation bar URL reaches the page only as a path or an http(s) URL
     'file:///data/data/app/secret',
     'intent://scan/#Intent;scheme=zxing;end',
     `blob:${HOST_URL}/1`,
-  ])('%j is refused', (url) => {
-    const shown = press(url);
+  ])('%j is refused', async (url) => {
+    const shown = await press(url);
     expect(page.pageCalls()).toEqual([]);
     expect(shown.state().isNavBarPressed).toBe(false);
   });
 
-  test('a refused URL is not loaded afresh either while the site cannot be shown', () => {
-    const shown = renderWithPlayer(<WebViewContent />);
-    act(() => page.error(HOST_URL));
-    act(() => {
+  test('a refused URL is not loaded afresh either while the site cannot be shown', async () => {
+    const shown = await renderWithPlayer(<WebViewContent />);
+    await act(() => page.error(HOST_URL));
+    await act(() => {
       shown.state().setUrlFromNavBar(`javascript:alert(1)//${HOST_URL}`);
       shown.state().setIsNavBarPressed(true);
     });
@@ -164,8 +166,8 @@ describe('a navigation bar URL reaches the page only as a path or an http(s) URL
     ['a path that closes a script tag', '/a</script><script>x()</script>', ''],
     ['a path that opens an HTML comment', '/a<!--<script>', ''],
     ['a path with quotes and a line separator', '/a"\'\u2028\u2029`${x}`', ''],
-  ])('%s reaches goToPage whole, as one string', (_case, url, expected) => {
-    press(url);
+  ])('%s reaches goToPage whole, as one string', async (_case, url, expected) => {
+    await press(url);
     const target = expected || `${HOST_URL}${url}`;
     expect(page.pageCalls()).toEqual([['goToPage', target]]);
     for (const script of page.scripts) {
@@ -196,9 +198,9 @@ describe('a new window reaches the system only for web, mail, phone, SMS and map
     ['market://details?id=x', false],
     ['whatsapp://send?text=x', false],
     ['', false],
-  ])('%j: %s', (url, opens) => {
-    renderWithPlayer(<WebViewContent />);
-    act(() => page.openWindow(url));
+  ])('%j: %s', async (url, opens) => {
+    await renderWithPlayer(<WebViewContent />);
+    await act(() => page.openWindow(url));
     expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);
   });
 });

@@ -171,7 +171,7 @@ describe('a hostile document is shown or refused', () => {
     );
     expect(screen.getByText('&lt;screen/&gt;')).toBeTruthy();
     expect(drawn.fetch.urls()).toEqual([ENTRY]);
-    drawn.unmount();
+    await drawn.unmount();
   });
 });
 
@@ -189,6 +189,6 @@ describe('a hostile fragment leaves the screen shown and gives the indicators ba
     expect(drawn.fetch.urls()).toContain(FRAGMENT);
     expect(screen.getByText(MARK)).toBeTruthy();
     expect(screen.queryByText(BUSY)).toBeNull();
-    drawn.unmount();
+    await drawn.unmount();
   });
 });

@@ -49,7 +49,7 @@ test('a fragment that never answers leaves the screen shown and gives the indica
   const drawn = await pressForFragment('never', 120_000);
   expect(screen.getByText(MARK)).toBeTruthy();
   expect(screen.queryByText(BUSY)).toBeNull();
-  drawn.unmount();
+  await drawn.unmount();
 });
 
 describe('a document beyond the limits is shown or refused in bounded time', () => {
@@ -61,7 +61,7 @@ describe('a document beyond the limits is shown or refused in bounded time', () 
     const drawn = await drawStation({ [ENTRY]: withMark(`<list>${rows.join('')}</list>`) }, ENTRY);
     expect(screen.getByText(MARK)).toBeTruthy();
     expect(screen.queryAllByText(/^Row \d+$/).length).toBeLessThanOrEqual(40);
-    drawn.unmount();
+    await drawn.unmount();
   });
 
   for (const [name, entry, outcome] of SIZES) {

@@ -108,7 +108,7 @@ async function draw(fuzz: FuzzCase): Promise<void> {
   } catch (error) {
     throw new Error(`${describeCase(fuzz)} broke the drawing: ${String(error)}`);
   } finally {
-    drawn?.unmount();
+    await drawn?.unmount();
   }
 }
 
