@@ -35,10 +35,10 @@ const isHost = (node: { type: unknown }, name: string): boolean => node.type ===
 
 // The platform list wraps each row it creates in a view that reports the row's layout.
 function createdCells(): Cell[] {
-  return screen.root
-    .findAll((node) => isHost(node, 'View') && node.props.onFocusCapture !== undefined)
+  return screen
+    .root!.queryAll((node) => isHost(node, 'View') && node.props.onFocusCapture !== undefined)
     .map((cell) => {
-      const [row] = cell.findAll((node) => typeof node.props.id === 'string');
+      const [row] = cell.queryAll((node) => typeof node.props.id === 'string');
       return {
         index: Number((row.props.id as string).slice('row-'.length)),
         onLayout: cell.props.onLayout as Handler,
@@ -56,22 +56,22 @@ function visibleRows(offset: number): number[] {
 /** The list as the phone reports to it. */
 class PhoneList {
   private readonly laidOut = new Set<number>();
-  private readonly scrollView = screen.root.findAll((node) => isHost(node, 'RCTScrollView'))[0];
+  private readonly scrollView = screen.root!.queryAll((node) => isHost(node, 'RCTScrollView'))[0];
 
   private handler(name: string): Handler {
     return this.scrollView.props[name] as Handler;
   }
 
   /** The list learns its size, and each row its place, until half a second creates no row. */
-  settle(): void {
-    act(() => {
+  async settle(): Promise<void> {
+    await act(() => {
       this.handler('onLayout')(layoutEvent(0, VIEWPORT.height));
       this.handler('onContentSizeChange')(VIEWPORT.width, ROWS * ROW_HEIGHT);
     });
     let quietFrames = 0;
     for (let frame = 0; frame < 1000; frame += 1) {
-      const created = this.layOutNewRows();
-      act(() => jest.advanceTimersByTime(FRAME_MS));
+      const created = await this.layOutNewRows();
+      await act(() => jest.advanceTimersByTime(FRAME_MS));
       quietFrames = created === 0 ? quietFrames + 1 : 0;
       if (quietFrames * FRAME_MS >= 500) return;
     }
@@ -79,9 +79,9 @@ class PhoneList {
   }
 
   /** Every row created since the last call reports its place; gives how many did. */
-  layOutNewRows(): number {
+  async layOutNewRows(): Promise<number> {
     const cells = createdCells().filter(({ index }) => !this.laidOut.has(index));
-    act(() => {
+    await act(() => {
       for (const { index, onLayout } of cells) {
         this.laidOut.add(index);
         onLayout(layoutEvent(index * ROW_HEIGHT, ROW_HEIGHT));
@@ -91,8 +91,8 @@ class PhoneList {
   }
 
   /** The list hears of a scroll frame at `offset`. */
-  scrolled(offset: number, timeStamp: number): void {
-    act(() => {
+  async scrolled(offset: number, timeStamp: number): Promise<void> {
+    await act(() => {
       this.handler('onScroll')({
         timeStamp,
         nativeEvent: {
@@ -111,7 +111,11 @@ class PhoneList {
  * `LAG_FRAMES` frames late. Gives the frames shown and those in which a row of the window had
  * not been created yet.
  */
-function scrollAt(list: PhoneList, speed: number, ms: number): [blank: number, frames: number] {
+async function scrollAt(
+  list: PhoneList,
+  speed: number,
+  ms: number,
+): Promise<[blank: number, frames: number]> {
   const frames = Math.round(ms / FRAME_MS);
   const offsetAt = (frame: number) => (speed * frame * FRAME_MS) / 1000;
   let blank = 0;
@@ -119,17 +123,17 @@ function scrollAt(list: PhoneList, speed: number, ms: number): [blank: number, f
     const created = new Set(createdCells().map(({ index }) => index));
     if (visibleRows(offsetAt(frame)).some((row) => !created.has(row))) blank += 1;
     const heard = frame - LAG_FRAMES;
-    if (heard >= 0) list.scrolled(offsetAt(heard), heard * FRAME_MS);
-    act(() => jest.advanceTimersByTime(FRAME_MS));
-    list.layOutNewRows();
+    if (heard >= 0) await list.scrolled(offsetAt(heard), heard * FRAME_MS);
+    await act(() => jest.advanceTimersByTime(FRAME_MS));
+    await list.layOutNewRows();
   }
   return [blank, frames];
 }
 
-function showList(): PhoneList {
-  renderList(listMarkup(ROWS));
+async function showList(): Promise<PhoneList> {
+  await renderList(listMarkup(ROWS));
   const list = new PhoneList();
-  list.settle();
+  await list.settle();
   return list;
 }
 
@@ -138,8 +142,8 @@ const report = (line: string) => process.stdout.write(`${line}\n`);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('rows created at first draw', () => {
-  showList();
+test('rows created at first draw', async () => {
+  await showList();
   const created = createdCells().length;
   const visible = visibleRows(0).length;
   report(
@@ -149,11 +153,14 @@ test('rows created at first draw', () => {
 });
 
 // a slow read, a normal scroll through a playlist, a fling
-test.each([1000, NORMAL_SPEED, 4000])('frames with a blank row at %i points a second', (speed) => {
-  const [blank, frames] = scrollAt(showList(), speed, 3000);
-  const goal = speed <= NORMAL_SPEED ? 'goal 0' : 'beyond a normal speed';
-  report(
-    `scrolling at ${speed} pt/s, heard ${LAG_FRAMES} frames late: frames with a blank row, ` +
-      `${goal}: ${blank} / ${frames}`,
-  );
-});
+test.each([1000, NORMAL_SPEED, 4000])(
+  'frames with a blank row at %i points a second',
+  async (speed) => {
+    const [blank, frames] = await scrollAt(await showList(), speed, 3000);
+    const goal = speed <= NORMAL_SPEED ? 'goal 0' : 'beyond a normal speed';
+    report(
+      `scrolling at ${speed} pt/s, heard ${LAG_FRAMES} frames late: frames with a blank row, ` +
+        `${goal}: ${blank} / ${frames}`,
+    );
+  },
+);
