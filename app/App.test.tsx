@@ -210,7 +210,7 @@ test("an entry document that fails shows the station's error view, with Reload a
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
   frameworkFetch.respond('https://station.test/quillmark', stationDocument('Station host'));
-  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
   await settle();
   expect(screen.getByText('Station host')).toBeTruthy();
 });

@@ -6,13 +6,13 @@ import { STATION_COLORS } from './theme';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
-test('the whole band is one button that reloads the screen', () => {
+test('the whole band is one button that reloads the screen', async () => {
   const reload = jest.fn();
-  render(<StationElementError error={new Error('x')} onPressReload={reload} />);
+  await render(<StationElementError error={new Error('x')} onPressReload={reload} />);
   const band = screen.getByRole('button');
   expect(band).toHaveTextContent(/^An error occurred\s*Reload$/);
-  fireEvent.press(screen.getByText('An error occurred'));
-  fireEvent.press(band);
+  await fireEvent.press(screen.getByText('An error occurred'));
+  await fireEvent.press(band);
   expect(reload).toHaveBeenCalledTimes(2);
 });
 
@@ -20,13 +20,13 @@ test.each([
   [new TypeError('Network request failed'), 'You seem to be offline, check your connection'],
   [new TypeError('Cannot read properties of undefined'), 'An error occurred'],
   [new Error('http://host/fragment'), 'An error occurred'],
-])('says offline only for the offline failure: %s', (error, message) => {
-  render(<StationElementError error={error} />);
+])('says offline only for the offline failure: %s', async (error, message) => {
+  await render(<StationElementError error={error} />);
   expect(screen.getByText(message)).toBeOnTheScreen();
 });
 
-test("lies over the bottom of the screen in the station's colours", () => {
-  render(<StationElementError error={new Error('x')} />);
+test("lies over the bottom of the screen in the station's colours", async () => {
+  await render(<StationElementError error={new Error('x')} />);
   const style = screen.getByRole('button').props.style;
   expect(flat(typeof style === 'function' ? style({ pressed: false }) : style)).toMatchObject({
     position: 'absolute',

@@ -11,19 +11,19 @@ const buttonStyle = (name: string) => {
   return flat(typeof style === 'function' ? style({ pressed: false }) : style);
 };
 
-test('Reload and Back are buttons that reload and go back', () => {
+test('Reload and Back are buttons that reload and go back', async () => {
   const back = jest.fn();
   const reload = jest.fn();
-  render(<StationErrorView error={new Error('x')} back={back} onPressReload={reload} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  await render(<StationErrorView error={new Error('x')} back={back} onPressReload={reload} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
   expect(reload).toHaveBeenCalledTimes(1);
   expect(back).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(back).toHaveBeenCalledTimes(1);
 });
 
-test('without anywhere to go back to, Back is not offered', () => {
-  render(<StationErrorView error={new Error('x')} onPressReload={() => {}} />);
+test('without anywhere to go back to, Back is not offered', async () => {
+  await render(<StationErrorView error={new Error('x')} onPressReload={() => {}} />);
   expect(screen.getByRole('button', { name: 'Reload' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   expect(screen.queryByText('Back')).toBeNull();
@@ -32,15 +32,18 @@ test('without anywhere to go back to, Back is not offered', () => {
 test.each([
   [new TypeError('Network request failed'), 'You seem to be offline, check your connection.'],
   [new Error('Required <doc> tag not found'), 'The station could not show this screen.'],
-])('the title is the same for every failure, the hint says offline or not: %s', (error, hint) => {
-  render(<StationErrorView error={error} back={() => {}} />);
-  expect(screen.getByRole('heading')).toHaveTextContent('An error occurred');
-  expect(screen.getByText(new RegExp(hint.replace('.', '\\.')))).toBeOnTheScreen();
-  expect(screen.queryByText(error.message)).toBeNull();
-});
+])(
+  'the title is the same for every failure, the hint says offline or not: %s',
+  async (error, hint) => {
+    await render(<StationErrorView error={error} back={() => {}} />);
+    expect(screen.getByRole('heading')).toHaveTextContent('An error occurred');
+    expect(screen.getByText(new RegExp(hint.replace('.', '\\.')))).toBeOnTheScreen();
+    expect(screen.queryByText(error.message)).toBeNull();
+  },
+);
 
-test("the station's colours: grey behind light text, Reload orange, Back an orange outline", () => {
-  render(<StationErrorView error={new Error('x')} back={() => {}} />);
+test("the station's colours: grey behind light text, Reload orange, Back an orange outline", async () => {
+  await render(<StationErrorView error={new Error('x')} back={() => {}} />);
   expect(flat(screen.getByTestId('load-error').props.style)).toMatchObject({
     flex: 1,
     backgroundColor: STATION_COLORS.background,

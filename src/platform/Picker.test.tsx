@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { Picker } from './Picker';
 
@@ -10,12 +10,12 @@ const CHOICES = [
 ];
 
 // The library's native Android picker.
-const nativePicker = (): ReactTestInstance =>
-  screen.root.findAll((node) => String(node.type) === 'RNCAndroidDialogPicker')[0];
+const nativePicker = (): TestInstance =>
+  screen.container.queryAll((node) => node.type === 'RNCAndroidDialogPicker')[0];
 
-test('hands the choices, the value and the text style to the native picker', () => {
+test('hands the choices, the value and the text style to the native picker', async () => {
   const onValueChange = jest.fn();
-  render(
+  await render(
     <Picker
       selectedValue="lanvik"
       choices={CHOICES}
@@ -29,14 +29,16 @@ test('hands the choices, the value and the text style to the native picker', () 
     expect.objectContaining({ label: 'Lanvik', enabled: false }),
   ]);
   expect(picker.props.selected).toBe(1);
-  fireEvent(picker, 'select', { nativeEvent: { position: 0 } });
+  await fireEvent(picker, 'select', { nativeEvent: { position: 0 } });
   expect(onValueChange).toHaveBeenCalledWith('ostrel', 0);
 });
 
 test.each([
   ['the text colour draws the arrow', { color: '#ececec' }, processColor('#ececec')],
   ['without a text colour the arrow is the platform’s', { fontSize: 16 }, undefined],
-])('%s', (_case, style, arrow) => {
-  render(<Picker selectedValue="" choices={CHOICES} style={style} onValueChange={() => {}} />);
+])('%s', async (_case, style, arrow) => {
+  await render(
+    <Picker selectedValue="" choices={CHOICES} style={style} onValueChange={() => {}} />,
+  );
   expect(nativePicker().props.dropdownIconColor ?? undefined).toBe(arrow);
 });

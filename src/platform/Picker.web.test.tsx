@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 
 import { Picker, selectTextStyle } from './Picker.web';
 
@@ -14,16 +13,19 @@ function renderSelect(props: Partial<Parameters<typeof Picker>[0]> = {}) {
   render(
     <Picker selectedValue="ostrel" choices={CHOICES} onValueChange={onValueChange} {...props} />,
   );
-  const select = screen.UNSAFE_getByType('select' as never);
+  const select = screen.getByRole('combobox') as HTMLSelectElement;
   return { onValueChange, select };
 }
 
-const optionsOf = (select: ReactTestInstance) =>
-  select.findAllByType('option' as never).map(({ props }) => [props.value, props.disabled]);
+const optionsOf = (select: HTMLSelectElement) =>
+  (within(select).getAllByRole('option') as HTMLOptionElement[]).map((option) => [
+    option.value,
+    option.disabled,
+  ]);
 
 test('offers the choices, the disabled ones disabled, and shows the selected value', () => {
   const { select } = renderSelect();
-  expect(select.props.value).toBe('ostrel');
+  expect(select.value).toBe('ostrel');
   expect(optionsOf(select)).toEqual([
     ['', true],
     ['ostrel', false],
@@ -35,26 +37,28 @@ test('reports a pick, and the list opening and closing', () => {
   const onFocus = jest.fn();
   const onBlur = jest.fn();
   const { select, onValueChange } = renderSelect({ onFocus, onBlur });
-  fireEvent(select, 'focus');
-  fireEvent(select, 'change', { currentTarget: { value: 'lanvik' } });
-  fireEvent(select, 'blur');
+  fireEvent.focus(select);
+  fireEvent.change(select, { target: { value: 'lanvik' } });
+  fireEvent.blur(select);
   expect(onValueChange).toHaveBeenCalledWith('lanvik');
   expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
 });
 
 test("draws no box of its own, fills the caller's, and leaves the list the browser's colours", () => {
   const { select } = renderSelect({ style: { color: '#ececec' } });
-  expect(select.props.style).toMatchObject({
-    flexGrow: 1,
+  expect(select.style).toMatchObject({
+    flexGrow: '1',
     backgroundColor: 'transparent',
-    border: 0,
+    border: '0px',
     appearance: 'none',
   });
-  for (const option of select.findAllByType('option' as never)) {
-    expect(option.props.style).toEqual({ color: 'black', backgroundColor: 'white' });
+  for (const option of within(select).getAllByRole('option')) {
+    expect(option.style.cssText).toBe('color: black; background-color: white;');
   }
-  const arrow = screen.UNSAFE_getByType('span' as never);
-  expect(arrow.props.style.borderTopColor).toBe('#ececec');
+  // the arrow beside the select, hidden from assistive technology
+  const arrow = select.nextElementSibling as HTMLElement;
+  expect(arrow.getAttribute('aria-hidden')).toBe('true');
+  expect(arrow.style.borderTopColor).toBe('#ececec');
 });
 
 describe("the select's text", () => {
@@ -93,6 +97,6 @@ describe("the select's text", () => {
 
   test('is applied to the select', () => {
     const { select } = renderSelect({ style: { color: '#a3a3a3', fontSize: 16 } });
-    expect(select.props.style).toMatchObject({ color: '#a3a3a3', fontSize: 16 });
+    expect(select.style).toMatchObject({ color: 'rgb(163, 163, 163)', fontSize: '16px' });
   });
 });

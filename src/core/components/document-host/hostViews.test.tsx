@@ -56,17 +56,17 @@ describe("the error view's Back", () => {
       },
       { errorScreen: HostErrorView },
     );
-    fireEvent.press(screen.getByTestId('go'));
+    await fireEvent.press(screen.getByTestId('go'));
     await settle();
     expect(screen.getByTestId('host-error')).toHaveTextContent('can reload, can go back');
-    fireEvent.press(screen.getByTestId('host-back'));
+    await fireEvent.press(screen.getByTestId('host-back'));
     await settle();
     expect(screen.getByText('go')).toBeOnTheScreen();
   });
 
   test('the default view keeps its Back button on the entry document', async () => {
     await renderQuillmark({ [ENTRY]: DOWN });
-    fireEvent.press(screen.getByTestId('load-error-back'));
+    await fireEvent.press(screen.getByTestId('load-error-back'));
     expect(screen.getByText('An error occurred')).toBeOnTheScreen();
   });
 });

@@ -41,7 +41,7 @@ const button = (id: string, behavior: string) =>
   `<view id="${id}"><behavior trigger="press" ${behavior}/><text>${id}</text></view>`;
 
 const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
+  await fireEvent.press(screen.getByTestId(id));
   await settle();
 };
 
