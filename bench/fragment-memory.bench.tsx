@@ -78,7 +78,7 @@ async function frameworkUpdates(): Promise<number> {
     ),
     [NOW]: () => fragmentMarkup(line(count)),
   });
-  const view = render(<Quillmark entrypointUrl={ENTRY} fetch={fetch} />);
+  const view = await render(<Quillmark entrypointUrl={ENTRY} fetch={fetch} />);
   await act(nextTurn);
   const kept = await keptPerUpdate(async (next) => {
     count = next;
@@ -93,7 +93,7 @@ async function frameworkUpdates(): Promise<number> {
   if (!view.queryByText(onAir(count)) || !view.queryByText('Play')) {
     throw new Error('the updates did not land, or left the play button hidden');
   }
-  view.unmount();
+  await view.unmount();
   return kept;
 }
 
@@ -130,14 +130,14 @@ function BareScreen({ fetch }: { fetch: ReturnType<typeof createFakeFetch> }) {
 
 async function bareUpdates(): Promise<number> {
   const fetch = createFakeFetch({ [NOW]: 'now' });
-  const view = render(<BareScreen fetch={fetch} />);
+  const view = await render(<BareScreen fetch={fetch} />);
   const kept = await keptPerUpdate(async (next) => {
     await act(async () => {
       await startUpdate(next);
       await nextTurn();
     });
   });
-  view.unmount();
+  await view.unmount();
   return kept;
 }
 
