@@ -13,7 +13,7 @@ jest.mock('expo-splash-screen', () => require('./test-utils/app-fixtures').fakeS
 const ENTRY = 'https://station.test/quillmark';
 
 async function start(entryDocument: string) {
-  render(
+  await render(
     <App
       audioPlayer={createFakePlayer()}
       fetchSettings={async () => ({
@@ -54,7 +54,7 @@ test('a screen with an unknown element shows, and the overlay lists it until dis
     ),
   ).toBeTruthy();
   expect(screen.getByText(`${ENTRY}:2:1 <txt>`)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
   expect(screen.queryByTestId('markup-fault-overlay')).toBeNull();
   expect(screen.getByText('On air')).toBeTruthy();
 });

@@ -154,7 +154,7 @@ describe('an action whose markup is at fault reports it when it runs, once', () 
   ])('%s', async (_case, body, answer, message, place) => {
     const { onError } = await renderQuillmark({ [ENTRY]: page(body), [FRAGMENT]: answer });
     for (let round = 0; round < 2; round += 1) {
-      fireEvent.press(screen.getByTestId('go'));
+      await fireEvent.press(screen.getByTestId('go'));
       await settle();
     }
     expect(onError.mock.calls).toEqual([
@@ -167,7 +167,7 @@ describe('an action whose markup is at fault reports it when it runs, once', () 
       [ENTRY]: page(go('action="append" href="/fragment"')),
       [FRAGMENT]: fragment(['<view id="new">', '<txt/></view>']),
     });
-    fireEvent.press(screen.getByTestId('go'));
+    await fireEvent.press(screen.getByTestId('go'));
     await settle();
     expect(onError.mock.calls).toEqual([
       [
@@ -185,7 +185,7 @@ describe('an action whose markup is at fault reports it when it runs, once', () 
       [ENTRY]: page(go('action="append" href="/fragment"')),
       [FRAGMENT]: fragment(['<view id="new">', '<text>New</view>']),
     });
-    fireEvent.press(screen.getByTestId('go'));
+    await fireEvent.press(screen.getByTestId('go'));
     await settle();
     expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -205,7 +205,7 @@ test('an element drawn again after an update reports its fault once', async () =
     ),
     [FRAGMENT]: fragment(['<view id="new"><text>New</text></view>']),
   });
-  fireEvent.press(screen.getByTestId('go'));
+  await fireEvent.press(screen.getByTestId('go'));
   await settle();
   expect(screen.getByText('New')).toBeTruthy();
   expect(onError.mock.calls.map(([fault]) => fault.message)).toEqual([
