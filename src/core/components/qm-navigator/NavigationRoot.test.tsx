@@ -38,14 +38,14 @@ const button = (id: string, behavior: string) =>
   `<view id="${id}"><behavior trigger="press" ${behavior}/><text>${id}</text></view>`;
 
 async function press(id: string) {
-  fireEvent.press(screen.getByTestId(id));
+  await fireEvent.press(screen.getByTestId(id));
   await settle();
 }
 
 async function pressBack(): Promise<boolean> {
   const navigation = mockButton.followed;
   if (!navigation?.canGoBack()) return false;
-  act(() => navigation.goBack());
+  await act(() => navigation.goBack());
   await settle();
   return true;
 }
@@ -74,6 +74,6 @@ test('the navigators tell the back button how far back the listener can go, and 
   // at the entry screen there is nothing to go back to: the press is the platform's
   expect(await pressBack()).toBe(false);
 
-  unmount();
+  await unmount();
   expect(mockButton.followed).toBeNull();
 });

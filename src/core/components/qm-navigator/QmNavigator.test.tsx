@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { navigatorMarkup, screenMarkup } from '../../../../test/markup';
 import { advanceInSteps, ENTRY, renderQuillmark, settle } from '../../../../test/render-quillmark';
@@ -44,8 +44,8 @@ const nestedStackTabs = (action: string, story: string) => ({
 
 // The backgrounds painted by the views that hold `top` and not `below`, innermost first: what
 // would hide `below` behind `top`.
-function backgroundsBetween(top: ReactTestInstance, below: ReactTestInstance): unknown[] {
-  const holdingBelow = new Set<ReactTestInstance>();
+function backgroundsBetween(top: TestInstance, below: TestInstance): unknown[] {
+  const holdingBelow = new Set<TestInstance>();
   for (let node = below.parent; node; node = node.parent) holdingBelow.add(node);
   const colours: unknown[] = [];
   for (let node = top.parent; node && !holdingBelow.has(node); node = node.parent) {
