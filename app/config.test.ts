@@ -1,4 +1,4 @@
-import { BUILT_IN_CONFIG, resolveConfig } from './config';
+import { BUILT_IN_CONFIG, httpOrigin, resolveConfig } from './config';
 
 test('absent and empty values fall back to the built-in ones', () => {
   expect(resolveConfig({}, null)).toEqual(BUILT_IN_CONFIG);
@@ -33,4 +33,15 @@ test.each([
 test('an absolute value is kept as written', () => {
   const config = resolveConfig({ cmsURL: 'https://cms.test' }, 'http://localhost:8123');
   expect(config.cmsURL).toBe('https://cms.test');
+});
+
+// A development build on a phone resolves the loop's relative settings against its bundle's address.
+test.each([
+  ['http://192.168.1.20:8080/index.bundle?platform=android&dev=true', 'http://192.168.1.20:8080'],
+  ['https://station.example/bundle.js', 'https://station.example'],
+  ['file:///data/app/main.jsbundle', null],
+  ['assets://index.android.bundle', null],
+  [undefined, null],
+])('the origin of the bundle address %j is %j', (url, origin) => {
+  expect(httpOrigin(url)).toBe(origin);
 });

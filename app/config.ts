@@ -1,6 +1,6 @@
 // Build-time configuration: the CMS's query endpoint and the defaults of the three settings.
 // Expo inlines only the literal `process.env.EXPO_PUBLIC_*` form, so each is read as written.
-import { Platform } from 'react-native';
+import { Platform, TurboModuleRegistry } from 'react-native';
 
 /** The configuration of the build. */
 export type AppConfig = {
@@ -45,9 +45,25 @@ export function resolveConfig(overrides: ConfigOverrides, origin: string | null)
   };
 }
 
-function browserOrigin(): string | null {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
-  return window.location.origin;
+/** The scheme, host and port of an http(s) address, or null for any other. */
+export function httpOrigin(url: string | null | undefined): string | null {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(url ?? '');
+  return match ? match[1] : null;
+}
+
+type SourceCodeModule = { getConstants(): { scriptURL?: string } };
+
+/**
+ * What origin-relative values resolve against: the page's origin in a browser; on a phone, in a
+ * development build, the address its bundle came from, which the live loop's station serves, so
+ * a phone on the network reaches the station by that address. A release build has none.
+ */
+function relativeBase(): string | null {
+  if (Platform.OS === 'web') return typeof window === 'undefined' ? null : window.location.origin;
+  if (!__DEV__) return null;
+  return httpOrigin(
+    TurboModuleRegistry.get<SourceCodeModule>('SourceCode')?.getConstants().scriptURL,
+  );
 }
 
 export const appConfig: AppConfig = resolveConfig(
@@ -57,7 +73,7 @@ export const appConfig: AppConfig = resolveConfig(
     defaultRadioAudioURL: process.env.EXPO_PUBLIC_DEFAULT_RADIO_AUDIO_URL,
     defaultArtworkURL: process.env.EXPO_PUBLIC_DEFAULT_ARTWORK_URL,
   },
-  browserOrigin(),
+  relativeBase(),
 );
 
 /** How the player tries again when the live stream is lost while the listener wants it playing. */
