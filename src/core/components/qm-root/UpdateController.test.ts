@@ -7,15 +7,8 @@ import {
   createCallbacks,
   createController,
   screen,
-  watchWarnings,
+  warnSpy,
 } from './update/testing/update-fixtures';
-
-jest.mock(
-  '../../../platform/WebView',
-  () => require('../../../components/qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
-const warnSpy = watchWarnings();
 
 describe('onUpdate dispatch', () => {
   test('refuses a call without onUpdateCallbacks', () => {

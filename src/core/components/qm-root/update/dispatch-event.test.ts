@@ -5,15 +5,8 @@ import {
   createCallbacks,
   createController,
   screen,
-  watchWarnings,
+  warnSpy,
 } from './testing/update-fixtures';
-
-jest.mock(
-  '../../../../platform/WebView',
-  () => require('../../../../components/qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
-const warnSpy = watchWarnings();
 
 describe('dispatch-event', () => {
   test('dispatches at once, or after the delay', () => {

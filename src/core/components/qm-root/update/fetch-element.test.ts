@@ -1,19 +1,6 @@
 import { getAttribute } from '../../../dom';
 import { createFakeFetch } from '../../../../../test/fake-fetch';
-import {
-  byId,
-  createCallbacks,
-  createController,
-  screen,
-  watchWarnings,
-} from './testing/update-fixtures';
-
-jest.mock(
-  '../../../../platform/WebView',
-  () => require('../../../../components/qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
-watchWarnings();
+import { byId, createCallbacks, createController, screen } from './testing/update-fixtures';
 
 describe('fetchElement', () => {
   test.each([

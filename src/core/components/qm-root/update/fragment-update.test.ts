@@ -7,15 +7,8 @@ import {
   createController,
   flush,
   screen,
-  watchWarnings,
+  warnSpy,
 } from './testing/update-fixtures';
-
-jest.mock(
-  '../../../../platform/WebView',
-  () => require('../../../../components/qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
-const warnSpy = watchWarnings();
 
 describe('onUpdateFragment', () => {
   const FRAGMENT = '<text xmlns="urn:quillmark:core" id="new">New</text>';

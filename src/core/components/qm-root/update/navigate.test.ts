@@ -6,15 +6,7 @@ import {
   createController,
   screen,
   type Fakes,
-  watchWarnings,
 } from './testing/update-fixtures';
-
-jest.mock(
-  '../../../../platform/WebView',
-  () => require('../../../../components/qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
-watchWarnings();
 
 describe('navigation hand-off', () => {
   test.each(['back', 'close', 'navigate', 'new', 'push'])(

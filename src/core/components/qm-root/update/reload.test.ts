@@ -5,15 +5,7 @@ import {
   createCallbacks,
   createController,
   screen,
-  watchWarnings,
 } from './testing/update-fixtures';
-
-jest.mock(
-  '../../../../platform/WebView',
-  () => require('../../../../components/qm-web-view/testing/fake-web-view').fakeWebViewModule,
-);
-
-watchWarnings();
 
 describe('reload', () => {
   test.each([

@@ -16,6 +16,13 @@ import type {
 import { createFakeFetch, type FakeFetch } from '../../../../../../test/fake-fetch';
 import { UpdateController } from '../../UpdateController';
 
+// The controller's imports reach the platform web view; every file that imports these fixtures runs
+// with the fake one (the mock is hoisted above this module's imports).
+jest.mock(
+  '../../../../../platform/WebView',
+  () => require('../../../../../components/qm-web-view/testing/fake-web-view').fakeWebViewModule,
+);
+
 export const SCREEN_URL = 'http://host/screens/home';
 
 /** A screen document whose body holds the markup. */
@@ -71,21 +78,20 @@ export function createController(
   });
 }
 
-/**
- * Silences console warnings in every test of the file, and after each one restores real timers and
- * every spy. Gives the warning spy of the running test.
- */
-export function watchWarnings(): () => jest.SpyInstance {
-  let warnSpy: jest.SpyInstance;
-  beforeEach(() => {
-    warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return () => warnSpy;
-}
+let currentWarnSpy: jest.SpyInstance;
+
+// Console warnings are silenced in every test of a file that imports these fixtures; after each
+// test, real timers and every spy come back.
+beforeEach(() => {
+  currentWarnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The warning spy of the running test. */
+export const warnSpy = (): jest.SpyInstance => currentWarnSpy;
 
 /** Lets pending promise callbacks run. */
 export const flush = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
