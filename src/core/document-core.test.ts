@@ -1,23 +1,7 @@
 // The document core runs under plain Node (the benchmarks load it there): none of it may load
 // react-native, even through another module.
 
-/** Whether loading the module afresh loads react-native. */
-function loadsReactNative(module: string): boolean {
-  let loaded = false;
-  jest.isolateModules(() => {
-    jest.doMock('react-native', () => {
-      loaded = true;
-      return {};
-    });
-    try {
-      require(module);
-    } catch {
-      // a module that reached react-native may fail on the empty stand-in
-    }
-  });
-  jest.dontMock('react-native');
-  return loaded;
-}
+import { loadsReactNative } from '../../test/loads-react-native';
 
 test.each([
   './clone',
@@ -37,12 +21,12 @@ test.each([
   './behaviors/system/toggle',
   './behaviors/system/unselect-all',
 ])('%s loads without react-native', (module) => {
-  expect(loadsReactNative(module)).toBe(false);
+  expect(loadsReactNative(require.resolve(module))).toBe(false);
 });
 
 test.each(['./window-dimensions', './stylesheets'])(
   '%s, which reaches the platform, is seen to load it',
   (module) => {
-    expect(loadsReactNative(module)).toBe(true);
+    expect(loadsReactNative(require.resolve(module))).toBe(true);
   },
 );
