@@ -6,6 +6,7 @@ import { Parser } from '../../src/core/parser';
 import { createFakeFetch, type FakeEntry } from '../fake-fetch';
 import { screenMarkup } from '../markup';
 import { drawStation } from './draw-station';
+import { setUpHostileTests } from './hostile-answers';
 import { mutateMarkup } from './mutations';
 import { createRandom } from './random';
 import { HOST, readStationMarkup, type StationMarkup } from './station-markup';
@@ -38,17 +39,7 @@ let station: StationMarkup[];
 beforeAll(async () => {
   station = await readStationMarkup();
 });
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  // React reports every failure that an error boundary catches.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHostileTests();
 
 /** Case `index`: one of the station's files, mutated; the same on every run. */
 function fuzzCase(index: number): FuzzCase {

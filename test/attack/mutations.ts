@@ -4,6 +4,7 @@
 // bounded, so a mutated document stays small enough to load and draw in a few milliseconds.
 import { DOMParser, XMLSerializer, type Document, type Element } from '@xmldom/xmldom';
 
+import { STATION_ELEMENT_MARKUP } from '../../app/elements/markup';
 import { STATION_NAMESPACE } from '../../app/elements/namespace';
 import {
   BEHAVIOR_ATTRIBUTES,
@@ -16,16 +17,7 @@ import {
 } from '../../src/core/vocabulary';
 import type { Random } from './random';
 
-const STATION_NAMES = [
-  'web-view-content',
-  'navigate',
-  'navigate-active',
-  'keyboard-hidden',
-  'keyboard-shown',
-  'web-view-loading',
-  'view-pulsing',
-  'web-view-pull-to-refresh',
-];
+const STATION_NAMES = STATION_ELEMENT_MARKUP.map((markup) => markup.localName);
 
 const NAMES = [...Object.values(LOCAL_NAME), ...STATION_NAMES, 'unknown-element'];
 
