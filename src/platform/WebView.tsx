@@ -7,15 +7,7 @@ import {
 
 import type { WebViewProps } from './WebView.types';
 
-export type {
-  WebViewErrorEvent,
-  WebViewHandle,
-  WebViewHttpErrorEvent,
-  WebViewMessageEvent,
-  WebViewNavigation,
-  WebViewProps,
-  WebViewSource,
-} from './WebView.types';
+export type * from './WebView.types';
 
 export function WebView({ ref, source, ...props }: WebViewProps): ReactElement {
   const view = useRef<NativeWebView | null>(null);

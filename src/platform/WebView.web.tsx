@@ -35,15 +35,7 @@ import {
   type PageWindow,
 } from './web-frame';
 
-export type {
-  WebViewErrorEvent,
-  WebViewHandle,
-  WebViewHttpErrorEvent,
-  WebViewMessageEvent,
-  WebViewNavigation,
-  WebViewProps,
-  WebViewSource,
-} from './WebView.types';
+export type * from './WebView.types';
 
 type EventOf<K extends 'onLoadEnd' | 'onOpenWindow' | 'onScroll'> = Parameters<
   NonNullable<WebViewProps[K]>
