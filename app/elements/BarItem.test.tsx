@@ -117,6 +117,12 @@ describe('pressing an item', () => {
     expect(hostParent(screen.getByText('/news normal')).props.style).toEqual(centring.props.style);
   });
 
+  test('a screen reader reaches each item as a button, the current section selected', async () => {
+    await showBar(BAR);
+    expect(screen.getByRole('button', { name: '/ active' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '/news normal' })).not.toBeSelected();
+  });
+
   test('an item keeps its outer container while its look is hidden', async () => {
     await renderWithPlayer(
       <NavigateContainer url="/">

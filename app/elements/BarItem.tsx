@@ -46,7 +46,11 @@ export function BarItem({ url, showWhileActive, children }: BarItemProps): React
   return (
     <View>
       {state.active === showWhileActive ? (
-        <TouchableWithoutFeedback onPress={press}>
+        <TouchableWithoutFeedback
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityState={{ selected: showWhileActive }}
+        >
           <View style={styles.centred}>{children}</View>
         </TouchableWithoutFeedback>
       ) : null}

@@ -27,4 +27,6 @@ export type PickerProps = {
   onBlur?: () => void;
   /** a choice was picked; no value when the list closed without one */
   onValueChange: (value: string | null | undefined) => void;
+  /** what a screen reader names the drop-down by */
+  accessibilityLabel?: string;
 };

@@ -46,11 +46,13 @@ export function Picker({
   onFocus,
   onBlur,
   onValueChange,
+  accessibilityLabel,
 }: PickerProps): ReactElement {
   const text = selectTextStyle(style);
   return (
     <div style={wrapperStyle}>
       <select
+        aria-label={accessibilityLabel}
         value={selectedValue}
         onChange={(event) => onValueChange(event.currentTarget.value)}
         onFocus={onFocus}

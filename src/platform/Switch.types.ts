@@ -18,6 +18,8 @@ export type SwitchProps = {
   testID?: string;
   /** what a screen reader says */
   accessibilityLabel?: string;
+  /** what the switch is for, said after its label */
+  accessibilityHint?: string;
 };
 
 /** The change report of a flip. */

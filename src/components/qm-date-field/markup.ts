@@ -1,6 +1,10 @@
 // The markup of the date field and of the bottom sheet it opens on iOS.
 import { DEFAULT_ANIMATION_DURATION } from '../../core/components/modal/durations';
-import { DRAWN_ATTRIBUTES, NAME_ATTRIBUTE } from '../../core/markup/common-attributes';
+import {
+  DRAWN_ATTRIBUTES,
+  INPUT_ACCESSIBILITY_ATTRIBUTES,
+  NAME_ATTRIBUTE,
+} from '../../core/markup/common-attributes';
 import type { AttributeMarkup, ElementMarkup } from '../../core/markup/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { INPUT_TRIGGERS } from '../input-triggers';
@@ -33,6 +37,7 @@ export const DATE_FIELD_MARKUP: ElementMarkup = {
   attributes: [
     ...DRAWN_ATTRIBUTES,
     NAME_ATTRIBUTE,
+    ...INPUT_ACCESSIBILITY_ATTRIBUTES,
     date('value', 'the chosen date; empty: none'),
     date('min', 'the earliest date offered'),
     date('max', 'the latest date offered'),

@@ -2,6 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { parseBody, renderDoc } from '../../core/render/testing/render-markup';
 
+// An image without a label is hidden from screen readers, and so from default queries.
+const image = () => screen.getByTestId('img', { includeHiddenElements: true });
+
 describe('QmImage', () => {
   test.each([
     ['/img/logo.png', 'https://station.example/img/logo.png'],
@@ -12,7 +15,7 @@ describe('QmImage', () => {
     await renderDoc(parseBody(`<image testID="img" source="${source}"/>`), {
       screenUrl: 'https://station.example/screens/home.xml',
     });
-    expect(screen.getByTestId('img').props.source).toEqual({ uri });
+    expect(image().props.source).toEqual({ uri });
   });
 
   test('takes its style from the style sheet', async () => {
@@ -23,6 +26,6 @@ describe('QmImage', () => {
       ),
       { screenUrl: 'https://station.example/' },
     );
-    expect(screen.getByTestId('img').props.style).toEqual({ resizeMode: 'cover', width: '50%' });
+    expect(image().props.style).toEqual({ resizeMode: 'cover', width: '50%' });
   });
 });

@@ -3,7 +3,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
 import { getAttribute } from '../../core/dom';
-import { addHref } from '../../core/quill-ref';
+import { addHref, createImageAccessibilityProps } from '../../core/quill-ref';
 import { createProps } from '../../core/render';
 import type { ElementProps } from '../../core/types';
 import { getUrlFromHref } from '../../core/url';
@@ -17,7 +17,10 @@ export class QmImage extends PureComponent<ElementProps> {
 
   override render(): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;
-    const props = createProps(element, stylesheets, options) as unknown as ImageProps;
+    const props: ImageProps = {
+      ...(createProps(element, stylesheets, options) as unknown as ImageProps),
+      ...createImageAccessibilityProps(element, options),
+    };
     const source = getAttribute(element, 'source');
     const drawn = (
       <Image

@@ -1,5 +1,11 @@
 // The markup of the image element.
-import { HREF_STYLE_ATTRIBUTE, STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
+import {
+  ACCESSIBILITY_HINT_ATTRIBUTE,
+  ACCESSIBILITY_LABEL_ATTRIBUTE,
+  ACCESSIBILITY_ROLE_ATTRIBUTE,
+  HREF_STYLE_ATTRIBUTE,
+  STYLED_ATTRIBUTES,
+} from '../../core/markup/common-attributes';
 import { WRAPPER_TRIGGERS } from '../../core/markup/triggers';
 import type { ElementMarkup } from '../../core/markup/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
@@ -13,6 +19,12 @@ export const IMAGE_MARKUP: ElementMarkup = {
     ...STYLED_ATTRIBUTES,
     HREF_STYLE_ATTRIBUTE,
     {
+      ...ACCESSIBILITY_LABEL_ATTRIBUTE,
+      description: 'what a screen reader says for the image; none: the reader skips it',
+    },
+    ACCESSIBILITY_ROLE_ATTRIBUTE,
+    ACCESSIBILITY_HINT_ATTRIBUTE,
+    {
       name: 'source',
       value: { kind: 'url' },
       description: "the image's address, resolved against the document's URL",
@@ -20,5 +32,6 @@ export const IMAGE_MARKUP: ElementMarkup = {
   ],
   triggers: WRAPPER_TRIGGERS,
   defaultAction: ACTIONS.PUSH,
-  example: `<image source="/artwork/morning.png" href="/shows/morning" />`,
+  example: `<image source="/artwork/morning.png" href="/shows/morning"
+  accessibility-label="Harbour Morning" accessibility-role="button" />`,
 };

@@ -1,11 +1,11 @@
 // One choice of a select element: a pressable container whose content is any markup. The
 // selection lives in its `selected` attribute; the select element around it changes it.
 import { PureComponent, type ReactNode } from 'react';
-import { Pressable, View, type ViewProps } from 'react-native';
+import { Pressable, View, type AccessibilityRole, type ViewProps } from 'react-native';
 
 import { runSafely, trigger } from '../../core/behaviors';
 import { getAttribute } from '../../core/dom';
-import { createEventHandler } from '../../core/quill-ref';
+import { createEventHandler, createInputAccessibilityProps } from '../../core/quill-ref';
 import { createProps, extendOptions, renderChildren } from '../../core/render';
 import type { ElementProps, RenderOptions } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK, TRIGGERS } from '../../core/vocabulary';
@@ -53,13 +53,23 @@ export class QmOption extends PureComponent<ElementProps, State> {
     return extendOptions(options, { pressed, selected, pressedSelected: pressed && selected });
   }
 
+  // One choice of one (a radio button) or one of several that go on and off (a check box).
+  private getAccessibilityRole(): AccessibilityRole | undefined {
+    const { options } = this.props;
+    return options.onToggle ? 'checkbox' : options.onSelect ? 'radio' : undefined;
+  }
+
   override render(): ReactNode {
     const { element, stylesheets, onUpdate } = this.props;
     const options = this.getOwnOptions();
     const props = createProps(element, stylesheets, options);
     const { flex } = props.style;
+    const role = this.getAccessibilityRole();
     return (
       <Pressable
+        {...createInputAccessibilityProps(element)}
+        accessibilityRole={role}
+        aria-checked={role ? isSelected(element) : undefined}
         style={flex === undefined ? undefined : { flex: flex as number }}
         onPress={this.onPress}
         onPressIn={this.onPressIn}

@@ -1,5 +1,8 @@
 // The markup of an option of the select elements.
-import { STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
+import {
+  INPUT_ACCESSIBILITY_ATTRIBUTES,
+  STYLED_ATTRIBUTES,
+} from '../../core/markup/common-attributes';
 import type { ElementMarkup } from '../../core/markup/types';
 import { LOCAL_NAME, QUILLMARK, TRIGGERS } from '../../core/vocabulary';
 
@@ -11,6 +14,7 @@ export const OPTION_MARKUP: ElementMarkup = {
     'A pressable choice of a `select-single` or `select-multiple`, drawn with its pressed and selected styles; its content is any markup.',
   attributes: [
     ...STYLED_ATTRIBUTES,
+    ...INPUT_ACCESSIBILITY_ATTRIBUTES,
     {
       name: 'value',
       value: { kind: 'text' },

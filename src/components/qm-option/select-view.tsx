@@ -1,7 +1,7 @@
 // The view that both selects draw: their own container, with the options inside given the
 // select's callback through the render options.
 import type { ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type AccessibilityRole, type ViewProps } from 'react-native';
 
 import { getAttribute } from '../../core/dom';
 import { createProps, renderChildren } from '../../core/render';
@@ -26,14 +26,18 @@ export class ChildOptions {
   }
 }
 
-export function renderSelectView(props: ElementProps, childOptions: ChildOptions): ReactNode {
+export function renderSelectView(
+  props: ElementProps,
+  childOptions: ChildOptions,
+  accessibilityRole?: AccessibilityRole,
+): ReactNode {
   const { element, stylesheets, onUpdate, options } = props;
   if (getAttribute(element, 'hide') === 'true') {
     return null;
   }
   const viewProps = createProps(element, stylesheets, options) as ViewProps;
   return (
-    <View {...viewProps}>
+    <View {...viewProps} accessibilityRole={accessibilityRole}>
       {renderChildren(element, stylesheets, onUpdate, childOptions.get(options))}
     </View>
   );

@@ -117,11 +117,11 @@ describe('choices', () => {
 });
 
 describe('styles and test identifiers', () => {
-  test('the box takes field-style, the text field-text-style, the wrapper the id', async () => {
+  test('the box takes field-style and the id, the text field-text-style', async () => {
     await renderInputs(field('field-style="box" field-text-style="label" style="label"'), STYLES);
     const wrapper = screen.getByTestId('pf');
     expect(StyleSheet.flatten(wrapper.props.style)).toEqual({ padding: 4 });
-    expect(wrapper.props.accessibilityLabel).toBe('pf');
+    expect(wrapper.props.accessibilityLabel).toBeUndefined();
     expect(StyleSheet.flatten(nativePicker().props.style)).toEqual({
       color: 'black',
       fontSize: 14,

@@ -5,6 +5,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { runSafely, trigger } from '../../core/behaviors';
 import { getAttribute, getElementsByLocalName } from '../../core/dom';
+import { createInputAccessibilityProps } from '../../core/quill-ref';
 import { createStyleProp, createTestProps, getNameValueFormInputValues } from '../../core/render';
 import type { Element, ElementProps, FormInputValues, StyleRule } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
@@ -131,8 +132,11 @@ export class QmPickerField extends PureComponent<ElementProps> {
       styleAttr: 'field-style',
     });
     return (
-      <View style={boxStyle as StyleProp<ViewStyle>} {...createTestProps(element)}>
+      // The box keeps the test id; the label goes on the picker itself, the control that the
+      // screen reader reaches (a browser allows no label on a plain box).
+      <View style={boxStyle as StyleProp<ViewStyle>} testID={createTestProps(element).testID}>
         <Picker
+          accessibilityLabel={createInputAccessibilityProps(element).accessibilityLabel}
           selectedValue={this.getPickerValue()}
           choices={this.getChoices()}
           style={textStyle as StyleProp<TextStyle>}

@@ -1,5 +1,9 @@
 // The markup of the picker field and of its choices.
-import { DRAWN_ATTRIBUTES, NAME_ATTRIBUTE } from '../../core/markup/common-attributes';
+import {
+  DRAWN_ATTRIBUTES,
+  INPUT_LABEL_ATTRIBUTE,
+  NAME_ATTRIBUTE,
+} from '../../core/markup/common-attributes';
 import type { ElementMarkup } from '../../core/markup/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { INPUT_TRIGGERS } from '../input-triggers';
@@ -37,6 +41,7 @@ export const PICKER_FIELD_MARKUP: ElementMarkup = {
     'A drop-down choice among its `picker-item`s, with an empty first choice that shows the placeholder. Styled by `field-style` and `field-text-style`, not `style`.',
   attributes: [
     ...DRAWN_ATTRIBUTES,
+    INPUT_LABEL_ATTRIBUTE,
     NAME_ATTRIBUTE,
     { name: 'value', value: { kind: 'text' }, description: 'the chosen value; empty: none' },
     { name: 'placeholder', value: { kind: 'text' }, description: 'the label of the empty choice' },

@@ -60,6 +60,6 @@ export class QmSelectSingle extends PureComponent<ElementProps> {
   };
 
   override render(): ReactNode {
-    return renderSelectView(this.props, this.childOptions);
+    return renderSelectView(this.props, this.childOptions, 'radiogroup');
   }
 }

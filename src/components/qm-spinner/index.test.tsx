@@ -11,4 +11,12 @@ describe('QmSpinner', () => {
     await renderDoc(parseBody(markup));
     expect(screen.getByTestId('spinner').props.color).toBe(color);
   });
+
+  test.each([
+    ['<spinner/>', 'Loading'],
+    ['<spinner accessibility-label="Loading the fragment"/>', 'Loading the fragment'],
+  ])('%s is read as %j', async (markup, label) => {
+    await renderDoc(parseBody(markup));
+    expect(screen.getByTestId('spinner').props.accessibilityLabel).toBe(label);
+  });
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { getAttribute } from '../../core/dom';
 import type { ElementProps } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
-import { SPINNER_DEFAULT_COLOR, SPINNER_MARKUP } from './markup';
+import { SPINNER_DEFAULT_COLOR, SPINNER_DEFAULT_LABEL, SPINNER_MARKUP } from './markup';
 
 export class QmSpinner extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
@@ -13,10 +13,12 @@ export class QmSpinner extends PureComponent<ElementProps> {
   static markup = SPINNER_MARKUP;
 
   override render(): ReactNode {
+    const { element } = this.props;
     return (
       <ActivityIndicator
         testID="spinner"
-        color={getAttribute(this.props.element, 'color') || SPINNER_DEFAULT_COLOR}
+        accessibilityLabel={getAttribute(element, 'accessibility-label') || SPINNER_DEFAULT_LABEL}
+        color={getAttribute(element, 'color') || SPINNER_DEFAULT_COLOR}
       />
     );
   }

@@ -1,10 +1,16 @@
 // The markup of the spinner element.
-import { DRAWN_ATTRIBUTES } from '../../core/markup/common-attributes';
+import {
+  ACCESSIBILITY_LABEL_ATTRIBUTE,
+  DRAWN_ATTRIBUTES,
+} from '../../core/markup/common-attributes';
 import type { ElementMarkup } from '../../core/markup/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 
 /** The busy indicators' colour when the markup gives none; the web view's loading one too. */
 export const SPINNER_DEFAULT_COLOR = '#8d9494';
+
+/** What a screen reader says for a busy indicator when the markup gives no label. */
+export const SPINNER_DEFAULT_LABEL = 'Loading';
 
 export const SPINNER_MARKUP: ElementMarkup = {
   namespaceURI: QUILLMARK,
@@ -18,6 +24,11 @@ export const SPINNER_MARKUP: ElementMarkup = {
       value: { kind: 'color' },
       default: SPINNER_DEFAULT_COLOR,
       description: 'its colour',
+    },
+    {
+      ...ACCESSIBILITY_LABEL_ATTRIBUTE,
+      default: SPINNER_DEFAULT_LABEL,
+      description: 'what a screen reader says for it',
     },
   ],
   example: `<spinner id="loading" color="#ffb347" hide="true" />`,

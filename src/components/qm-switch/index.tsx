@@ -4,6 +4,7 @@ import { PureComponent, type ReactNode } from 'react';
 
 import { runSafely, trigger } from '../../core/behaviors';
 import { getAttribute } from '../../core/dom';
+import { createInputAccessibilityProps } from '../../core/quill-ref';
 import { createStyleProp, createTestProps, getNameValueFormInputValues } from '../../core/render';
 import type { Element, ElementProps, FormInputValues, StyleRule } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
@@ -65,6 +66,7 @@ export class QmSwitch extends PureComponent<ElementProps> {
     return (
       <Switch
         {...createTestProps(element)}
+        {...createInputAccessibilityProps(element)}
         value={on}
         trackColor={trackColorOf(colors)}
         thumbColor={colors.thumb}

@@ -1,5 +1,9 @@
 // The markup of the switch.
-import { NAME_ATTRIBUTE, STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
+import {
+  INPUT_ACCESSIBILITY_ATTRIBUTES,
+  NAME_ATTRIBUTE,
+  STYLED_ATTRIBUTES,
+} from '../../core/markup/common-attributes';
 import type { ElementMarkup } from '../../core/markup/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { INPUT_TRIGGERS } from '../input-triggers';
@@ -13,6 +17,7 @@ export const SWITCH_MARKUP: ElementMarkup = {
   attributes: [
     ...STYLED_ATTRIBUTES,
     NAME_ATTRIBUTE,
+    ...INPUT_ACCESSIBILITY_ATTRIBUTES,
     {
       name: 'value',
       value: { kind: 'enum', values: ['on', 'off'] },

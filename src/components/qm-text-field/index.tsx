@@ -7,6 +7,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { runSafely, trigger } from '../../core/behaviors';
 import { warn } from '../../core/logger';
+import { createInputAccessibilityProps } from '../../core/quill-ref';
 import { createProps, createTestProps, getNameValueFormInputValues } from '../../core/render';
 import type { Element, ElementProps, FormInputValues, UpdateFunction } from '../../core/types';
 import { ACTIONS, LOCAL_NAME, Namespaces } from '../../core/vocabulary';
@@ -104,6 +105,7 @@ export class QmTextField extends PureComponent<ElementProps> {
         focused: this.isFocused(),
       }) as TextInputProps),
       ...createTestProps(element),
+      ...createInputAccessibilityProps(element),
       autoFocus: attributes.autoFocus,
       // The document holds the text: the input shows `value` at first and, once the masked
       // text has been stored back, after every change.

@@ -1,5 +1,9 @@
 // The markup of the text field and of its older name, the text area.
-import { NAME_ATTRIBUTE, STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
+import {
+  INPUT_ACCESSIBILITY_ATTRIBUTES,
+  NAME_ATTRIBUTE,
+  STYLED_ATTRIBUTES,
+} from '../../core/markup/common-attributes';
 import type { ElementMarkup } from '../../core/markup/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { INPUT_TRIGGERS } from '../input-triggers';
@@ -20,6 +24,7 @@ export const TEXT_FIELD_MARKUP: ElementMarkup = {
   attributes: [
     ...STYLED_ATTRIBUTES,
     NAME_ATTRIBUTE,
+    ...INPUT_ACCESSIBILITY_ATTRIBUTES,
     { name: 'value', value: { kind: 'text' }, description: 'the text the input shows' },
     { name: 'placeholder', value: { kind: 'text' }, description: 'shown while the input is empty' },
     {

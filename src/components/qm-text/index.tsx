@@ -3,7 +3,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { getAttribute } from '../../core/dom';
-import { addHref } from '../../core/quill-ref';
+import { addHref, createElementAccessibilityProps } from '../../core/quill-ref';
 import { createProps, extendOptions, renderChildren } from '../../core/render';
 import type { ElementProps } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
@@ -16,7 +16,10 @@ export class QmText extends PureComponent<ElementProps> {
 
   override render(): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;
-    const props = createProps(element, stylesheets, options) as TextProps;
+    const props: TextProps = {
+      ...(createProps(element, stylesheets, options) as TextProps),
+      ...createElementAccessibilityProps(element, options),
+    };
     const childOptions = extendOptions(options, {
       preformatted: getAttribute(element, 'preformatted') === 'true',
     });

@@ -1,5 +1,9 @@
 // The markup of the text element.
-import { HREF_STYLE_ATTRIBUTE, STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
+import {
+  ACCESSIBILITY_ATTRIBUTES,
+  HREF_STYLE_ATTRIBUTE,
+  STYLED_ATTRIBUTES,
+} from '../../core/markup/common-attributes';
 import { WRAPPER_TRIGGERS } from '../../core/markup/triggers';
 import type { ElementMarkup } from '../../core/markup/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
@@ -13,6 +17,7 @@ export const TEXT_MARKUP: ElementMarkup = {
   attributes: [
     ...STYLED_ATTRIBUTES,
     HREF_STYLE_ATTRIBUTE,
+    ...ACCESSIBILITY_ATTRIBUTES,
     {
       name: 'preformatted',
       value: { kind: 'flag' },

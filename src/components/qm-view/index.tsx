@@ -3,7 +3,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { ScrollView, View, type ViewProps } from 'react-native';
 
 import { getAttribute } from '../../core/dom';
-import { addHref } from '../../core/quill-ref';
+import { addHref, createElementAccessibilityProps } from '../../core/quill-ref';
 import { createProps, renderChildren } from '../../core/render';
 import type { ElementProps } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
@@ -22,7 +22,10 @@ export class QmView extends PureComponent<ElementProps> {
 
   override render(): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;
-    const props = createProps(element, stylesheets, options) as ViewProps;
+    const props: ViewProps = {
+      ...(createProps(element, stylesheets, options) as ViewProps),
+      ...createElementAccessibilityProps(element, options),
+    };
     const children = renderChildren(element, stylesheets, onUpdate, options);
     // A screen taller than the window needs a scrolling container; taps reach the controls inside
     // even while the keyboard is up, so a form's button sends at the first tap.

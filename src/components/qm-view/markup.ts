@@ -1,5 +1,9 @@
 // The markup of the container element and of the containers it also draws.
-import { HREF_STYLE_ATTRIBUTE, STYLED_ATTRIBUTES } from '../../core/markup/common-attributes';
+import {
+  ACCESSIBILITY_ATTRIBUTES,
+  HREF_STYLE_ATTRIBUTE,
+  STYLED_ATTRIBUTES,
+} from '../../core/markup/common-attributes';
 import { WRAPPER_TRIGGERS } from '../../core/markup/triggers';
 import type { ElementMarkup } from '../../core/markup/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
@@ -13,6 +17,7 @@ export const VIEW_MARKUP: ElementMarkup = {
   attributes: [
     ...STYLED_ATTRIBUTES,
     HREF_STYLE_ATTRIBUTE,
+    ...ACCESSIBILITY_ATTRIBUTES,
     {
       name: 'scroll',
       value: { kind: 'flag' },
@@ -83,7 +88,8 @@ export const VIEW_MARKUP: ElementMarkup = {
 </form>`,
     },
   ],
-  example: `<view href="/shows/morning">
+  example: `<view href="/shows/morning" accessibility-role="button"
+  accessibility-hint="Opens the show's page">
   <text>Harbour Morning</text>
   <text>Every weekday from six</text>
 </view>`,

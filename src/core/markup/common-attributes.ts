@@ -40,3 +40,48 @@ export const DRAWN_ATTRIBUTES: readonly AttributeMarkup[] = [ID_ATTRIBUTE, HIDE_
 
 /** What an element drawn with its styles reads: `id`, `hide` and `style`. */
 export const STYLED_ATTRIBUTES: readonly AttributeMarkup[] = [...DRAWN_ATTRIBUTES, STYLE_ATTRIBUTE];
+
+/** The roles that markup may give an element, as the platform's screen readers name them. */
+export const ACCESSIBILITY_ROLES = ['alert', 'button', 'header', 'image', 'link', 'none'] as const;
+
+export const ACCESSIBILITY_LABEL_ATTRIBUTE: AttributeMarkup = {
+  name: 'accessibility-label',
+  value: { kind: 'text' },
+  description:
+    'what a screen reader says instead of its content; with it, or a role, the reader reaches it as one piece, and presses it when it has press behaviors',
+};
+
+export const ACCESSIBILITY_ROLE_ATTRIBUTE: AttributeMarkup = {
+  name: 'accessibility-role',
+  value: { kind: 'enum', values: ACCESSIBILITY_ROLES },
+  description:
+    'what a screen reader calls it ("header": a heading, "alert": an important message, "none": no role); it makes one piece for the reader, as a label does',
+};
+
+export const ACCESSIBILITY_HINT_ATTRIBUTE: AttributeMarkup = {
+  name: 'accessibility-hint',
+  value: { kind: 'text' },
+  description: 'what a press does, said after the label when the reader pauses on it (phones only)',
+};
+
+/** What an element that a screen reader may reach as one piece reads: label, role and hint. */
+export const ACCESSIBILITY_ATTRIBUTES: readonly AttributeMarkup[] = [
+  ACCESSIBILITY_LABEL_ATTRIBUTE,
+  ACCESSIBILITY_ROLE_ATTRIBUTE,
+  ACCESSIBILITY_HINT_ATTRIBUTE,
+];
+
+/** The name of an input for a screen reader. */
+export const INPUT_LABEL_ATTRIBUTE: AttributeMarkup = {
+  ...ACCESSIBILITY_LABEL_ATTRIBUTE,
+  description: 'what a screen reader names the input by; none: what it shows',
+};
+
+/** What an input reads for a screen reader: its role is its own, so label and hint only. */
+export const INPUT_ACCESSIBILITY_ATTRIBUTES: readonly AttributeMarkup[] = [
+  INPUT_LABEL_ATTRIBUTE,
+  {
+    ...ACCESSIBILITY_HINT_ATTRIBUTE,
+    description: 'what the input is for, said after its name (phones only)',
+  },
+];

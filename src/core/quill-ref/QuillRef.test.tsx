@@ -168,9 +168,10 @@ describe('press triggers', () => {
     expect(touchArea('v').props).toMatchObject({
       accessible: false,
       testID: 'v',
-      accessibilityLabel: 'v',
       style: { margin: 4, flex: 1, opacity: 1 },
     });
+    // The id is the test id only: a screen reader never hears it.
+    expect(touchArea('v').props.accessibilityLabel).toBeUndefined();
   });
 });
 
@@ -245,9 +246,9 @@ describe('a pressable span inside text', () => {
     expect(screen.getByTestId('more').props).toMatchObject({
       suppressHighlighting: true,
       accessible: false,
-      accessibilityLabel: 'more',
       style: [{ margin: 4 }],
     });
+    expect(screen.getByTestId('more').props.accessibilityLabel).toBeUndefined();
   });
 
   test('runs its press behaviors', async () => {

@@ -31,6 +31,7 @@ import { renderElement } from '../render/render-element';
 import { reportUnknownStyleIds } from '../render/unknown-style-ids';
 import type { Element, ElementProps, RenderOptions, StyleRule, Stylesheets } from '../types';
 import { ACTIONS, BEHAVIOR_ATTRIBUTES as ATTR, TRIGGERS } from '../vocabulary';
+import { createAccessibilityProps, type AccessibilityProps } from './accessibility-props';
 import { createPressEvents } from './press-handlers';
 import { getVisibilityId } from './visibility-id';
 
@@ -42,6 +43,13 @@ type State = {
 };
 
 const noop = (): void => {};
+
+// The touch area is no accessibility element of its own unless the markup gives the element a
+// label or a role: then the area is what the screen reader reaches and presses.
+function getTouchAccessibility(element: Element): AccessibilityProps {
+  const props = createAccessibilityProps(element);
+  return props.accessible ? props : { accessible: false };
+}
 
 // Text passes touch events on to the native span, though its type does not list them.
 const spanTouchProps = (
@@ -167,12 +175,13 @@ export class QuillRef extends PureComponent<ElementProps, State> {
     const onPress = events.press ? () => runSafely(events.press!) : undefined;
     const onLongPress = events.longPress ? () => runSafely(events.longPress!) : undefined;
     const testProps = createTestProps(element);
+    const accessibility = getTouchAccessibility(element);
     if (isTextElement(element.parentNode)) {
       // A span, so that it flows inside the parent's text.
       return (
         <Text
           {...testProps}
-          accessible={false}
+          {...accessibility}
           suppressHighlighting
           style={style}
           onPress={onPress ?? noop}
@@ -190,7 +199,7 @@ export class QuillRef extends PureComponent<ElementProps, State> {
     return (
       <TouchableOpacity
         {...testProps}
-        accessible={false}
+        {...accessibility}
         activeOpacity={1}
         style={style}
         onPress={onPress}

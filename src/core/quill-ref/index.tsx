@@ -1,4 +1,13 @@
 // The trigger wrapper and its helpers.
+export {
+  createAccessibilityProps,
+  createElementAccessibilityProps,
+  createImageAccessibilityProps,
+  createInputAccessibilityProps,
+  readAccessibility,
+  type AccessibilityProps,
+  type AccessibilityRoleName,
+} from './accessibility-props';
 export { addHref } from './add-href';
 export { createEventHandler } from './create-event-handler';
 export { PRESS_PROP_NAMES, PRESS_TRIGGERS_PROP_NAMES, type PressPropName } from './press-props';

@@ -3,20 +3,14 @@
 // drawing so that chained behaviors run in list order.
 import { createActionHandler } from '../behaviors/action-handler';
 import { runSafely } from '../behaviors/run-safely';
-import { getAttribute } from '../dom';
 import type { Element, UpdateFunction } from '../types';
-import { BEHAVIOR_ATTRIBUTES, PRESS_TRIGGERS, TRIGGERS, type PressTrigger } from '../vocabulary';
+import { TRIGGERS, type PressTrigger } from '../vocabulary';
+import { getPressTrigger } from './press-trigger';
 
 type Run = () => void;
 
 /** The four events; each absent when the trigger has no behaviors. */
 export type PressEvents = Partial<Record<PressTrigger, Run>>;
-
-/** The press trigger of a behavior ("" counts as "press"), or null for other triggers. */
-function getPressTrigger(behaviorElement: Element): PressTrigger | null {
-  const name = getAttribute(behaviorElement, BEHAVIOR_ATTRIBUTES.TRIGGER) || TRIGGERS.PRESS;
-  return (PRESS_TRIGGERS as readonly string[]).includes(name) ? (name as PressTrigger) : null;
-}
 
 export function createPressEvents(
   element: Element,

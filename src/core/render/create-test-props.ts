@@ -1,5 +1,6 @@
-// Test identifiers of an element: both from its `id`, the one name that markup authors and tests
-// already share. An element without an id gets none.
+// Test identifiers of an element: the test id is its `id`, the one name that markup authors and
+// tests already share; the label is what its markup gives a screen reader, never the id, which
+// means nothing to a listener.
 import { getAttribute } from '../dom';
 import type { Element } from '../types';
 
@@ -7,11 +8,12 @@ import type { Element } from '../types';
 export type TestProps = {
   /** the element's id */
   testID?: string;
-  /** the element's id */
+  /** the element's `accessibility-label` */
   accessibilityLabel?: string;
 };
 
 export function createTestProps(element: Element): TestProps {
   const id = getAttribute(element, 'id');
-  return id ? { testID: id, accessibilityLabel: id } : {};
+  const label = getAttribute(element, 'accessibility-label');
+  return { ...(id ? { testID: id } : {}), ...(label ? { accessibilityLabel: label } : {}) };
 }

@@ -103,7 +103,12 @@ describe('createProps', () => {
 
 describe('createTestProps', () => {
   test.each([
-    ['<view id="hero"/>', { testID: 'hero', accessibilityLabel: 'hero' }],
+    ['<view id="hero"/>', { testID: 'hero' }],
+    [
+      '<view id="send" accessibility-label="Send the form"/>',
+      { testID: 'send', accessibilityLabel: 'Send the form' },
+    ],
+    ['<view accessibility-label="Send the form"/>', { accessibilityLabel: 'Send the form' }],
     ['<view/>', {}],
   ])('%s', (xml, expected) => {
     expect(createTestProps(element(xml))).toEqual(expected);

@@ -20,6 +20,16 @@ export type FieldLabelProps = {
   placeholderTextColor: string;
 };
 
+/** The label's text: the formatted date, or the placeholder while no date is chosen. */
+export function getFieldLabelText(
+  value: Date | undefined,
+  formatDate: FormatDate,
+  labelFormat: string,
+  placeholder: string,
+): string {
+  return value ? formatDate(value, labelFormat || undefined) : placeholder;
+}
+
 export function FieldLabel({
   style,
   value,
@@ -31,7 +41,7 @@ export function FieldLabel({
   const placeholderStyle = !value && placeholderTextColor ? { color: placeholderTextColor } : null;
   return (
     <Text style={[style, placeholderStyle]}>
-      {value ? formatDate(value, labelFormat || undefined) : placeholder}
+      {getFieldLabelText(value, formatDate, labelFormat, placeholder)}
     </Text>
   );
 }

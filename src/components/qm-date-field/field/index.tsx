@@ -8,7 +8,8 @@ import { DateFormatContext } from '../../../contexts/date-format';
 import { getAttribute } from '../../../core/dom';
 import { createProps, createStyleProp, createTestProps } from '../../../core/render';
 import type { Element, RenderOptions, Stylesheets } from '../../../core/types';
-import { FieldLabel } from '../field-label';
+import { readAccessibility } from '../../../core/quill-ref';
+import { FieldLabel, getFieldLabelText } from '../field-label';
 
 export type FieldProps = {
   /** the date-field element */
@@ -53,19 +54,29 @@ export function Field({
       styleAttr: 'field-text-style',
     }),
   );
+  const labelFormat = getAttribute(element, 'label-format');
+  const placeholder = getAttribute(element, 'placeholder');
+  const { label, hint } = readAccessibility(element);
+  // The markup's label names the field; the reader still hears the date that the box shows.
+  const spoken = label
+    ? `${label}, ${getFieldLabelText(value, formatDate, labelFormat, placeholder)}`
+    : undefined;
   return (
     <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      accessibilityHint={hint}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
     >
-      <View {...boxProps} {...createTestProps(element)}>
+      <View {...boxProps} testID={createTestProps(element).testID}>
         <FieldLabel
           style={textStyle}
           value={value}
           formatDate={formatDate}
-          labelFormat={getAttribute(element, 'label-format')}
-          placeholder={getAttribute(element, 'placeholder')}
+          labelFormat={labelFormat}
+          placeholder={placeholder}
           placeholderTextColor={getAttribute(element, 'placeholderTextColor')}
         />
         {children}

@@ -33,6 +33,14 @@ describe('LoadElementError', () => {
     expect(onPressReload).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen reader is told of the band and reaches it as one Reload button', async () => {
+    await render(<LoadElementError error={new TypeError('Network request failed')} />);
+    const button = screen.getByRole('button', { name: `${OFFLINE}, Reload` });
+    expect(button.props.accessibilityHint).toBe('Loads the screen again');
+    // the band's safe area
+    expect(button.parent!.props.accessibilityLiveRegion).toBe('polite');
+  });
+
   test('texts and colours', async () => {
     await render(<LoadElementError error={new Error('x')} />);
     expect(StyleSheet.flatten(screen.getByText('An error occurred').props.style)).toEqual({

@@ -12,8 +12,19 @@ export function LoadElementError({ error, onPressReload }: ElementErrorViewProps
     : 'An error occurred';
   return (
     // Only the bottom and side insets: the band sits on the bottom edge, far from the status bar.
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.container}>
-      <TouchableOpacity onPress={onPressReload} testID="load-element-error">
+    // A screen reader announces the band when it appears, and reaches it as one Reload button.
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={styles.container}
+      accessibilityLiveRegion="polite"
+    >
+      <TouchableOpacity
+        onPress={onPressReload}
+        testID="load-element-error"
+        accessibilityRole="button"
+        accessibilityLabel={`${message}, Reload`}
+        accessibilityHint="Loads the screen again"
+      >
         <View style={styles.row}>
           <View style={styles.messageBlock}>
             <Text style={styles.message}>{message}</Text>

@@ -27,6 +27,17 @@ describe('LoadError', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen reader hears a heading and two buttons that say what they do', async () => {
+    await render(<LoadError error={new Error('x')} back={() => {}} />);
+    expect(screen.getByRole('header', { name: 'An error occurred' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Reload' }).props.accessibilityHint).toBe(
+      'Loads the screen again',
+    );
+    expect(screen.getByRole('button', { name: 'Back' }).props.accessibilityHint).toBe(
+      'Goes back to the previous screen',
+    );
+  });
+
   test('texts and colours', async () => {
     await render(<LoadError error={new Error('x')} />);
     expect(StyleSheet.flatten(screen.getByText('An error occurred').props.style)).toEqual({

@@ -13,11 +13,23 @@ export function LoadError({ error, back, onPressReload }: ErrorViewProps) {
   return (
     <SafeAreaView style={styles.container}>
       <View style={styles.header}>
-        <Text style={styles.title}>{getTitle(error)}</Text>
-        <TouchableOpacity onPress={onPressReload} testID="load-error-reload">
+        <Text style={styles.title} accessibilityRole="header">
+          {getTitle(error)}
+        </Text>
+        <TouchableOpacity
+          onPress={onPressReload}
+          testID="load-error-reload"
+          accessibilityRole="button"
+          accessibilityHint="Loads the screen again"
+        >
           <Text style={styles.button}>Reload</Text>
         </TouchableOpacity>
-        <TouchableOpacity onPress={back} testID="load-error-back">
+        <TouchableOpacity
+          onPress={back}
+          testID="load-error-back"
+          accessibilityRole="button"
+          accessibilityHint="Goes back to the previous screen"
+        >
           <Text style={styles.button}>Back</Text>
         </TouchableOpacity>
       </View>

@@ -13,3 +13,8 @@ test('a white area centring the platform spinner', async () => {
   });
   expect(screen.getByTestId('loading-indicator').props).not.toHaveProperty('color');
 });
+
+test('a screen reader hears that the screen is loading', async () => {
+  await render(<Loading />);
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+});

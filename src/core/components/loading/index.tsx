@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function Loading() {
   return (
     <View style={styles.container} testID="loading">
-      <ActivityIndicator testID="loading-indicator" />
+      <ActivityIndicator testID="loading-indicator" accessibilityLabel="Loading" />
     </View>
   );
 }

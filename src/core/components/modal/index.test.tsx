@@ -61,6 +61,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The overlay is hidden from a screen reader, and so from the default queries.
+const overlayArea = () => screen.getByTestId('modal-overlay', { includeHiddenElements: true });
+
 describe('readModalDurations', () => {
   test.each([
     ['', { open: 250, overlayIn: 250, close: 250, overlayOut: 250 }],
@@ -103,6 +106,13 @@ describe('drawing', () => {
     expect(textsIn(platformModal())).toEqual(['Cancel', 'Done', 'content']);
   });
 
+  test('a screen reader meets the two buttons, not the overlay that does what Cancel does', async () => {
+    await renderModal();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+  });
+
   test('created closed, the window is not shown', async () => {
     await renderModal('', false);
     expect(screen.queryByText('Cancel')).toBeNull();
@@ -128,7 +138,7 @@ describe('drawing', () => {
     expect(color()).toBe('red');
     await fireEvent(screen.getByText('Done'), 'pressOut');
     expect(color()).toBe('blue');
-    const overlay = StyleSheet.flatten(screen.getByTestId('modal-overlay').props.style);
+    const overlay = StyleSheet.flatten(overlayArea().props.style);
     expect(overlay.backgroundColor).toBe('black');
   });
 });
@@ -177,7 +187,7 @@ describe('closing', () => {
   const press = {
     Cancel: () => fireEvent.press(screen.getByText('Cancel')),
     Done: () => fireEvent.press(screen.getByText('Done')),
-    overlay: () => fireEvent.press(screen.getByTestId('modal-overlay')),
+    overlay: () => fireEvent.press(overlayArea()),
   };
 
   test.each([

@@ -12,7 +12,14 @@ export type OverlayProps = {
 
 export function Overlay({ onPress, style }: OverlayProps): ReactElement {
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
+    // Cancel does the same for a screen reader, which would find nothing here to name.
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, style]} testID="modal-overlay" />
     </TouchableWithoutFeedback>
   );
