@@ -50,6 +50,8 @@ describe('LoadElementError', () => {
     expect(StyleSheet.flatten(screen.getByText('Reload').props.style)).toEqual({
       color: '#4778FF',
       textAlign: 'center',
+      fontSize: 19,
+      fontWeight: 'bold',
     });
   });
 

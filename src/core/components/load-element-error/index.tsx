@@ -66,8 +66,11 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
     paddingTop: 8,
   },
+  // Large and bold: at a smaller size the blue is too light to read on white.
   button: {
     color: '#4778FF',
     textAlign: 'center',
+    fontSize: 19,
+    fontWeight: 'bold',
   },
 });

@@ -48,6 +48,8 @@ describe('LoadError', () => {
       expect(StyleSheet.flatten(screen.getByText(label).props.style)).toEqual({
         color: '#4778FF',
         marginTop: 16,
+        fontSize: 19,
+        fontWeight: 'bold',
       });
     }
   });

@@ -52,8 +52,11 @@ const styles = StyleSheet.create({
     color: 'black',
     textAlign: 'center',
   },
+  // Large and bold: at a smaller size the blue is too light to read on white.
   button: {
     color: '#4778FF',
     marginTop: 16,
+    fontSize: 19,
+    fontWeight: 'bold',
   },
 });
