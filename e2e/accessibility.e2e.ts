@@ -120,3 +120,18 @@ test('a screen reader reaches the controls by what the markup names them, never 
     await expect(page.getByLabel(id, { exact: true })).toHaveCount(0);
   }
 });
+
+test("the screen under a modal stays in sight but out of the keyboard's reach", async ({
+  page,
+}) => {
+  await openShowcase(page, 'open-modal');
+  await expectSettled(page.locator('#modal-heading'));
+  const below = byId(page, 'open-forms');
+  await expect(below).toBeInViewport();
+  expect(await below.evaluate((button) => button.closest('[inert]') !== null)).toBe(true);
+  await byId(page, 'modal-close').click();
+  await expect(page.locator('#modal-heading')).toHaveCount(0);
+  expect(await below.evaluate((button) => button.closest('[inert]') !== null)).toBe(false);
+  await below.focus();
+  await expect(below).toBeFocused();
+});

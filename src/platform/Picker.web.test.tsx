@@ -100,3 +100,8 @@ describe("the select's text", () => {
     expect(select.style).toMatchObject({ color: 'rgb(163, 163, 163)', fontSize: '16px' });
   });
 });
+
+test('the select is named by the label it is given, for a screen reader', () => {
+  const { select } = renderSelect({ accessibilityLabel: 'City' });
+  expect(select.props['aria-label']).toBe('City');
+});

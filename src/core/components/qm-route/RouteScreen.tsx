@@ -7,6 +7,7 @@ import type { NavigationFunctions } from '../../navigation/types';
 import type { Document, Element } from '../../types';
 import { QmScreen } from '../qm-screen';
 import type { QmScreenProps } from '../qm-screen/types';
+import { ScreenScope } from './ScreenScope';
 import type { QmRouteInnerProps } from './types';
 
 /** The route's own part of the screen's properties. */
@@ -66,5 +67,5 @@ export function getScreenProps(props: QmRouteInnerProps, own: RouteScreenParts):
 export function renderRouteScreen(props: QmRouteInnerProps, own: RouteScreenParts): ReactNode {
   const screen = <QmScreen {...getScreenProps(props, own)} />;
   const HandleBack = props.handleBack;
-  return HandleBack ? <HandleBack>{screen}</HandleBack> : screen;
+  return <ScreenScope>{HandleBack ? <HandleBack>{screen}</HandleBack> : screen}</ScreenScope>;
 }
