@@ -13,6 +13,8 @@ export type StationButtonProps = {
   kind?: 'filled' | 'outlined';
   /** test identifier */
   testID?: string;
+  /** what a press does, for a screen reader */
+  hint?: string;
 };
 
 export function StationButton({
@@ -20,10 +22,12 @@ export function StationButton({
   onPress,
   kind = 'filled',
   testID,
+  hint,
 }: StationButtonProps): ReactElement {
   return (
     <Pressable
       role="button"
+      accessibilityHint={hint}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.button, styles[kind], pressed && styles.pressed]}

@@ -11,8 +11,12 @@ export function StationElementError({ error, onPressReload }: ElementErrorViewPr
     ? 'You seem to be offline, check your connection'
     : 'An error occurred';
   return (
+    // A screen reader is told of the band when it appears, and reaches it as one Reload button.
     <Pressable
       role="button"
+      accessibilityLabel={`${message}, Reload`}
+      accessibilityHint="Loads the screen again"
+      accessibilityLiveRegion="polite"
       onPress={onPressReload}
       testID="load-element-error"
       style={({ pressed }) => [styles.band, pressed && styles.pressed]}

@@ -22,6 +22,19 @@ test('Reload and Back are buttons that reload and go back', async () => {
   expect(back).toHaveBeenCalledTimes(1);
 });
 
+test('a screen reader hears a heading, and what each button does', async () => {
+  await render(
+    <StationErrorView error={new Error('x')} back={() => {}} onPressReload={() => {}} />,
+  );
+  expect(screen.getByRole('heading', { name: 'An error occurred' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Reload' }).props.accessibilityHint).toBe(
+    'Loads the screen again',
+  );
+  expect(screen.getByRole('button', { name: 'Back' }).props.accessibilityHint).toBe(
+    'Goes back to the previous screen',
+  );
+});
+
 test('without anywhere to go back to, Back is not offered', async () => {
   await render(<StationErrorView error={new Error('x')} onPressReload={() => {}} />);
   expect(screen.getByRole('button', { name: 'Reload' })).toBeOnTheScreen();

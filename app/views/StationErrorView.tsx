@@ -19,9 +19,20 @@ export function StationErrorView({ error, back, onPressReload }: ErrorViewProps)
       </Text>
       <Text style={styles.hint}>{isOfflineError(error) ? OFFLINE_HINT : HINT}</Text>
       <View style={styles.buttons}>
-        <StationButton label="Reload" onPress={onPressReload} testID="load-error-reload" />
+        <StationButton
+          label="Reload"
+          hint="Loads the screen again"
+          onPress={onPressReload}
+          testID="load-error-reload"
+        />
         {back ? (
-          <StationButton label="Back" kind="outlined" onPress={back} testID="load-error-back" />
+          <StationButton
+            label="Back"
+            hint="Goes back to the previous screen"
+            kind="outlined"
+            onPress={back}
+            testID="load-error-back"
+          />
         ) : null}
       </View>
     </View>

@@ -102,6 +102,6 @@ describe("the select's text", () => {
 });
 
 test('the select is named by the label it is given, for a screen reader', () => {
-  const { select } = renderSelect({ accessibilityLabel: 'City' });
-  expect(select.props['aria-label']).toBe('City');
+  renderSelect({ accessibilityLabel: 'City' });
+  expect(screen.getByRole('combobox', { name: 'City' })).toBeTruthy();
 });
