@@ -1,8 +1,12 @@
 // Generated screen documents: a complete ten-way tree of views below the body, so that a node at
 // a given depth has the same ancestors and child counts whatever the document's size.
+import { resolveDocumentLimits } from '../src/core/document-limits';
 import { QUILLMARK } from '../src/core/vocabulary';
 
 export const FAN_OUT = 10;
+
+/** The large documents are past the default limits on purpose: their cost is what is measured. */
+export const BENCH_LIMITS = resolveDocumentLimits({ maxElements: Infinity, maxBytes: Infinity });
 
 /** Markup of a screen whose body holds `levels` levels of views, and its element count. */
 export function generateScreen(levels: number): { markup: string; elements: number } {

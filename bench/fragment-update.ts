@@ -8,7 +8,7 @@ import { Parser } from '../src/core/parser';
 import type { Document, ScreenState, UpdateCallbacks } from '../src/core/types';
 import { QUILLMARK } from '../src/core/vocabulary';
 import { createFakeFetch } from '../test/fake-fetch';
-import { generateUpdateScreen } from './documents';
+import { BENCH_LIMITS, generateUpdateScreen } from './documents';
 
 const SCREEN_URL = 'http://bench/screen';
 const FRAGMENT_URL = 'http://bench/part';
@@ -24,7 +24,13 @@ type Subject = {
 async function prepare(levels: number, config: UpdateControllerConfig): Promise<Subject> {
   const { markup, elements } = generateUpdateScreen(levels);
   const fetch = createFakeFetch({ [SCREEN_URL]: markup });
-  const { doc } = await new Parser(fetch).loadDocument(SCREEN_URL);
+  const { doc } = await new Parser(
+    fetch,
+    undefined,
+    undefined,
+    undefined,
+    BENCH_LIMITS,
+  ).loadDocument(SCREEN_URL);
   const state: ScreenState = { doc, url: SCREEN_URL };
   const callbacks: UpdateCallbacks = {
     getDoc: () => state.doc as Document | null,

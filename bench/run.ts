@@ -3,14 +3,13 @@
 import { DOMParser } from '@xmldom/xmldom';
 
 import { shallowCloneToRoot } from '../src/core/clone';
-import { resolveDocumentLimits } from '../src/core/document-limits';
 import { getElementById } from '../src/core/dom';
 import { createFakeFetch } from '../test/fake-fetch';
 import { parseXml } from '../src/core/dom-parser';
 import { Parser } from '../src/core/parser';
 import type { Document } from '../src/core/types';
 import { QUILLMARK } from '../src/core/vocabulary';
-import { generateScreen } from './documents';
+import { BENCH_LIMITS, generateScreen } from './documents';
 
 const URL = 'http://bench/screen';
 const CLONES_PER_BATCH = 200;
@@ -24,10 +23,8 @@ type Subject = { elements: number; markup: string; parser: Parser; doc: Document
 
 async function prepare(levels: number): Promise<Subject> {
   const { markup, elements } = generateScreen(levels);
-  // The large document is past the default limits on purpose: its parse is what is measured.
-  const limits = resolveDocumentLimits({ maxElements: Infinity, maxBytes: Infinity });
   const fetch = createFakeFetch({ [URL]: { body: markup } });
-  const parser = new Parser(fetch, undefined, undefined, undefined, limits);
+  const parser = new Parser(fetch, undefined, undefined, undefined, BENCH_LIMITS);
   const { doc } = await parser.loadDocument(URL);
   return { elements, markup, parser, doc };
 }
