@@ -1,5 +1,6 @@
 import { parseXml } from './dom-parser';
-import { readStyleRules, STYLE_PROPERTIES } from './style-rules';
+import { STYLE_PROPERTIES } from './style-properties';
+import { readStyleRules } from './style-rules';
 import {
   floatNumber,
   floatOrString,

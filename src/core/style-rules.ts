@@ -4,8 +4,6 @@ import { STYLE_PROPERTIES } from './style-properties';
 import type { Document, Element, StyleRule, StyleSheetMap, Stylesheets } from './types';
 import { LOCAL_NAME } from './vocabulary';
 
-export { STYLE_PROPERTIES };
-
 type Flags = { focused: boolean; pressed: boolean; selected: boolean };
 
 const SHEET_FLAGS: Record<keyof Stylesheets, Flags> = {

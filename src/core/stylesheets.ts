@@ -4,8 +4,6 @@ import { createStyleSheet } from '../platform/stylesheet';
 import { readStyleRules } from './style-rules';
 import type { Document, Element, Stylesheets } from './types';
 
-export { STYLE_PROPERTIES } from './style-rules';
-
 /** The five sheets of the document's first `styles` element; five empty sheets without one. */
 export function createStylesheets(document: Document | Element): Stylesheets {
   const rules = readStyleRules(document);
