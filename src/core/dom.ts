@@ -10,7 +10,8 @@ const hasChildList = (node: Node): boolean =>
   node.nodeType === NODE_TYPE.DOCUMENT_NODE ||
   node.nodeType === NODE_TYPE.DOCUMENT_FRAGMENT_NODE;
 
-const isElement = (node: Node | null | undefined): node is Element =>
+/** True when the node is an element. */
+export const isElement = (node: Node | null | undefined): node is Element =>
   !!node && node.nodeType === NODE_TYPE.ELEMENT_NODE;
 
 /** The attribute's text, or "" when the element has none (absent and empty are alike). */

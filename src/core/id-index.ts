@@ -7,7 +7,7 @@
 // the changed node are taken in. Elements that left the document stay listed until a lookup or a
 // compaction finds them outside it. Each id's list is in document order, so where ids repeat
 // (copies of an "#id" element share its id) the index gives the element a walk would find first.
-import { getElementById } from './dom';
+import { getElementById, isElement } from './dom';
 import { getRootNode, isReplaced } from './replacements';
 import type { Document, Element, Node } from './types';
 import { NODE_TYPE } from './vocabulary';
@@ -41,9 +41,6 @@ function forget(element: Element): void {
 
 // Below this, clearing out departed elements is not worth a pass over the lists.
 const MIN_COMPACT_AT = 1024;
-
-const isElement = (node: Node | null | undefined): node is Element =>
-  !!node && node.nodeType === NODE_TYPE.ELEMENT_NODE;
 
 const idOf = (element: Element): string => element.getAttribute('id') ?? '';
 

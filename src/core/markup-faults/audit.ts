@@ -8,7 +8,7 @@
 import type { CheckerVocabulary, ElementEntry } from '../../checker/vocabulary';
 import { attributeKey } from '../../checker/vocabulary';
 import { didYouMean } from '../../checker/suggest';
-import { getDescendantElements } from '../dom';
+import { getDescendantElements, isElement } from '../dom';
 import { STYLE_PROPERTIES } from '../style-properties';
 import type { Document, Element, ElementRegistry } from '../types';
 import {
@@ -16,7 +16,6 @@ import {
   BEHAVIOR_ATTRIBUTES,
   LOCAL_NAME,
   Namespaces,
-  NODE_TYPE,
   QUILLMARK,
 } from '../vocabulary';
 import { getMarkupVocabulary } from './markup-vocabulary';
@@ -44,9 +43,6 @@ const tagOf = (element: Element): string => `<${element.tagName}>`;
 function report(audit: Audit, element: Element, message: string): void {
   audit.report(markupFaultAt(element, message, audit.screenUrl));
 }
-
-const isElement = (node: unknown): node is Element =>
-  (node as Element | null)?.nodeType === NODE_TYPE.ELEMENT_NODE;
 
 function auditNoNamespace(audit: Audit, element: Element): void {
   // One report for the outermost element without a namespace, none for those inside it.
