@@ -25,7 +25,7 @@ export function isReplaced(node: Node): boolean {
 }
 
 /** The node that stands for `node` now: the last of its replacements, or the node itself. */
-export function getLatestVersion<T extends Node>(node: T): T {
+function getLatestVersion<T extends Node>(node: T): T {
   return (lines.get(node)?.latest ?? node) as T;
 }
 

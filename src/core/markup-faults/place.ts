@@ -28,7 +28,7 @@ function elementOf(node: Node): Element | null {
 }
 
 /** Line and column of the node's element (an attribute is placed at its element). */
-export function positionOf(node: Node): { line: number | null; column: number | null } {
+function positionOf(node: Node): { line: number | null; column: number | null } {
   const element = elementOf(node) as Positioned | null;
   return {
     line: positive(element?.lineNumber),
