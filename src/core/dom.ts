@@ -173,6 +173,15 @@ export function getElementsByLocalName(
   return found;
 }
 
+/** Visits the node, when it is an element, and every element below it, in document order. */
+export function forEachElement(root: Node, visit: (element: Element) => void): void {
+  for (let current: Node | null = root; current; current = nextInOrder(current, root)) {
+    if (isElement(current)) {
+      visit(current);
+    }
+  }
+}
+
 /** Every element below `node` (the node itself excluded), in document order. */
 export function getDescendantElements(node: ParentNode): Element[] {
   const found: Element[] = [];

@@ -7,7 +7,7 @@
 // the changed node are taken in. Elements that left the document stay listed until a lookup or a
 // compaction finds them outside it. Each id's list is in document order, so where ids repeat
 // (copies of an "#id" element share its id) the index gives the element a walk would find first.
-import { getElementById, isElement } from './dom';
+import { forEachElement, getElementById, isElement } from './dom';
 import { getRootNode, isReplaced } from './replacements';
 import type { Document, Element, Node } from './types';
 import { NODE_TYPE } from './vocabulary';
@@ -43,23 +43,6 @@ function forget(element: Element): void {
 const MIN_COMPACT_AT = 1024;
 
 const idOf = (element: Element): string => element.getAttribute('id') ?? '';
-
-/** Visits every element of the subtree, the root included, in document order. */
-function forEachElement(root: Node, visit: (element: Element) => void): void {
-  for (let node: Node | null = root; node; ) {
-    if (isElement(node)) {
-      visit(node);
-    }
-    if (node.firstChild) {
-      node = node.firstChild;
-      continue;
-    }
-    while (node && node !== root && !node.nextSibling) {
-      node = node.parentNode;
-    }
-    node = node && node !== root ? node.nextSibling : null;
-  }
-}
 
 /** The element and its ancestors, from the element up. */
 function ancestry(node: Node): Node[] {
