@@ -4,14 +4,15 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { ElementErrorViewProps, ErrorViewProps } from '../../types';
+import { canGoBack } from './canGoBack';
 import { LoadElementError } from '../load-element-error';
 import { LoadError } from '../load-error';
 import { Loading } from '../loading';
 
 /** What the buttons of the error view do, for one route or screen. */
 export type ErrorViewActions = {
-  /** goes back; none where there is nothing to go back to */
-  back?: () => void;
+  /** goes back */
+  back: () => void;
   /** loads the document again */
   reload: () => void;
   /** opens a URL as a modal */
@@ -25,19 +26,21 @@ export function renderLoadingView(LoadingView: ComponentType | undefined): React
 }
 
 /**
- * The error view for a failure: the host's, else the default one. Without `back` the default view
- * still shows its Back button, which then does nothing.
+ * The error view for a failure: the host's, else the default one. Back is offered only where
+ * `navigation` has somewhere to go back to (not on the entry document); without it the default
+ * view still shows its Back button, which then does nothing.
  */
 export function renderErrorView(
   ErrorView: ComponentType<ErrorViewProps> | undefined,
   error: Error,
   actions: ErrorViewActions,
+  navigation: unknown,
 ): ReactNode {
   const View = ErrorView ?? LoadError;
   return (
     <View
       error={error}
-      back={actions.back}
+      back={canGoBack(navigation) ? actions.back : undefined}
       onPressReload={actions.reload}
       onPressViewDetails={(url: string) => actions.openModal({ url })}
     />

@@ -1,6 +1,5 @@
 // What a route and a screen share to hold a document: its loads, its update callbacks, the views
 // that stand in for it and the boundary around its content.
-export { canGoBack } from './canGoBack';
 export { DocumentLoader } from './DocumentLoader';
 export { getDocRoot } from './getDocRoot';
 export {

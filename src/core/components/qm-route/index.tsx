@@ -20,7 +20,6 @@ import { WINDOW_DIMENSIONS } from '../../window-dimensions';
 import {
   DocumentLoader,
   RenderErrorBoundary,
-  canGoBack,
   createUpdateCallbacks,
   forwardUpdates,
   renderErrorView,
@@ -157,12 +156,8 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
     this.props.setPreload(key, element);
   }
 
-  // Back is offered only where there is somewhere to go back to: not on the entry document.
   private renderError = (error: Error): ReactNode =>
-    renderErrorView(this.props.errorScreen, error, {
-      ...this.errorActions,
-      back: canGoBack(this.props.navigation) ? this.errorActions.back : undefined,
-    });
+    renderErrorView(this.props.errorScreen, error, this.errorActions, this.props.navigation);
 
   private renderLoading(): ReactNode {
     const key = this.params.preloadScreen;

@@ -20,7 +20,6 @@ import { WINDOW_DIMENSIONS } from '../../window-dimensions';
 import {
   DocumentLoader,
   RenderErrorBoundary,
-  canGoBack,
   createUpdateCallbacks,
   forwardUpdates,
   renderElementErrorView,
@@ -218,12 +217,8 @@ export class QmScreen extends Component<QmScreenProps, State> {
     return this.renderOptions;
   }
 
-  // Back is offered only where there is somewhere to go back to: not on the entry document.
   private renderError = (error: Error): ReactNode =>
-    renderErrorView(this.props.errorScreen, error, {
-      ...this.errorActions,
-      back: canGoBack(this.props.navigation) ? this.errorActions.back : undefined,
-    });
+    renderErrorView(this.props.errorScreen, error, this.errorActions, this.props.navigation);
 
   private renderBody = (): ReactNode => {
     const { doc, elementError, styles } = this.state;
