@@ -5,9 +5,8 @@ import { PureComponent, type ReactNode } from 'react';
 import { DateFormatContext, formatDateDefault } from '../../../contexts/date-format';
 import { RefreshControlComponentContext } from '../../../contexts/refresh-control';
 import { getBehaviorRegistry } from '../../behaviors';
-import { resolveDocumentLimits } from '../../document-limits';
 import { createMarkupFaultReporter, type ReportMarkupFault } from '../../markup-faults';
-import { Parser } from '../../parser';
+import type { Parser } from '../../parser';
 import { DEFAULT_REQUEST_TIMEOUT, withRequestTimeout } from '../../request-timeout';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../../render';
 import { getFormRegistry, getRegistry } from '../../render/registry';
@@ -18,7 +17,7 @@ import type {
   QmFetch,
   QuillmarkProps,
 } from '../../types';
-import { WINDOW_DIMENSIONS } from '../../window-dimensions';
+import { createParser } from '../document-host';
 import { QmRoute } from '../qm-route';
 import { QmScreen } from '../qm-screen';
 import { RootContext } from './RootContext';
@@ -57,13 +56,7 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
 
   constructor(props: QuillmarkProps) {
     super(props);
-    this.parser = new Parser(
-      this.getFetch(),
-      props.onParseBefore,
-      props.onParseAfter,
-      WINDOW_DIMENSIONS,
-      resolveDocumentLimits(props.documentLimits),
-    );
+    this.parser = createParser(this.getFetch(), props);
     this.behaviorRegistry = getBehaviorRegistry(props.behaviors ?? []);
     this.componentRegistry = getRegistry(props.components ?? []);
     this.formComponentRegistry = getFormRegistry(props.components ?? []);

@@ -5,21 +5,20 @@ import { Component, useContext, type ComponentType, type ReactNode } from 'react
 import { DateFormatContext } from '../../../contexts/date-format';
 import { DocContext } from '../../../contexts/doc';
 import { NavigatorMapContext } from '../../../contexts/navigator-map';
-import { resolveDocumentLimits } from '../../document-limits';
 import { QmRenderError, QmRouteError } from '../../navigation/errors';
 import { auditMarkup } from '../../markup-faults';
 import { Navigation } from '../../navigation/Navigation';
 import { Navigator } from '../../navigation/Navigator';
 import type { NavigationFunctions } from '../../navigation/types';
-import { Parser } from '../../parser';
+import type { Parser } from '../../parser';
 import { getRegistry } from '../../render/registry';
 import type { Document, Element, RouteParams } from '../../types';
 import { getUrlFromHref } from '../../url';
 import { LOCAL_NAME } from '../../vocabulary';
-import { WINDOW_DIMENSIONS } from '../../window-dimensions';
 import {
   DocumentLoader,
   RenderErrorBoundary,
+  createParser,
   createUpdateCallbacks,
   forwardUpdates,
   renderErrorView,
@@ -79,16 +78,8 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
 
   override componentDidMount(): void {
     this.loader.show();
-    const { fetch, onParseBefore, onParseAfter, documentLimits } = this.props;
-    this.parser = fetch
-      ? new Parser(
-          fetch,
-          onParseBefore,
-          onParseAfter,
-          WINDOW_DIMENSIONS,
-          resolveDocumentLimits(documentLimits),
-        )
-      : null;
+    const { fetch } = this.props;
+    this.parser = fetch ? createParser(fetch, this.props) : null;
     if (!this.props.element) {
       void this.load();
     }

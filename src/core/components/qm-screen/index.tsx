@@ -4,22 +4,20 @@ import { Component, type ReactNode } from 'react';
 
 import { DateFormatContext, formatDateDefault } from '../../../contexts/date-format';
 import { DocContext, type DocContextValue } from '../../../contexts/doc';
-import { resolveDocumentLimits } from '../../document-limits';
 import { getFirstTag } from '../../dom';
 import { Events } from '../../events';
 import { auditMarkup } from '../../markup-faults';
 import { Navigation } from '../../navigation/Navigation';
 import type { NavigationFunctions } from '../../navigation/types';
-import { Parser } from '../../parser';
 import { addShownScreen } from '../../shown-screens';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../../render';
 import { getRegistry } from '../../render/registry';
 import type { Document, Element, RenderOptions, ScreenState } from '../../types';
 import { LOCAL_NAME, QUILLMARK } from '../../vocabulary';
-import { WINDOW_DIMENSIONS } from '../../window-dimensions';
 import {
   DocumentLoader,
   RenderErrorBoundary,
+  createParser,
   createUpdateCallbacks,
   forwardUpdates,
   renderElementErrorView,
@@ -58,13 +56,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
   initialDoc: Document | null = this.props.doc ?? null;
   /** the document is to be loaded at the next update */
   needsLoad = false;
-  readonly parser = new Parser(
-    this.props.fetch,
-    this.props.onParseBefore,
-    this.props.onParseAfter,
-    WINDOW_DIMENSIONS,
-    resolveDocumentLimits(this.props.documentLimits),
-  );
+  readonly parser = createParser(this.props.fetch, this.props);
   readonly componentRegistry = getRegistry(this.props.components ?? []);
   readonly navigation = new Navigation(this.props.entrypointUrl ?? '', this.getNavigation());
   readonly updateCallbacks = createUpdateCallbacks(this, {
