@@ -48,10 +48,9 @@ export function readAccessibility(element: Element): MarkupAccessibility {
   };
 }
 
-/** The element's trigger wrapper draws a touch area: it has behaviors of the press family. */
-export function isTouchTarget(element: Element): boolean {
-  return getBehaviorElements(element).some((behavior) => getPressTrigger(behavior) !== null);
-}
+// The element's trigger wrapper draws a touch area: it has behaviors of the press family.
+const isTouchTarget = (element: Element): boolean =>
+  getBehaviorElements(element).some((behavior) => getPressTrigger(behavior) !== null);
 
 // Drawn inside a wrapper whose touch area speaks for it.
 const spokenForByWrapper = (element: Element, options: RenderOptions): boolean =>

@@ -1,12 +1,10 @@
 // The trigger wrapper and its helpers.
 export {
-  createAccessibilityProps,
   createElementAccessibilityProps,
   createImageAccessibilityProps,
   createInputAccessibilityProps,
   readAccessibility,
   type AccessibilityProps,
-  type AccessibilityRoleName,
 } from './accessibility-props';
 export { addHref } from './add-href';
 export { createEventHandler } from './create-event-handler';
