@@ -4,15 +4,12 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFixedStationFields, useStation } from '../state/use-station';
+import { STATION_COLORS } from '../views/theme';
 import { ignoreFailure } from './ignore-failure';
 import type { SiteFailureKind } from './site-load';
 
-const BACKGROUND = '#474747';
-const SURFACE = '#3a3a3a';
-const TEXT = '#ececec';
-const MUTED = '#b5b5b5';
-const ACCENT = '#ffb347';
-const ON_ACCENT = '#262626';
+const { background: BACKGROUND, surface: SURFACE, text: TEXT, muted: MUTED } = STATION_COLORS;
+const { accent: ACCENT, onAccent: ON_ACCENT } = STATION_COLORS;
 
 export const SITE_UNAVAILABLE_TITLE = "The station's site cannot be reached";
 
