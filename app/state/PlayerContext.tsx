@@ -27,19 +27,26 @@ export type FixedStationFields = {
 /** The station state record with its setters. */
 export type PlayerContextValue = FixedStationFields & PlayerStateFields & PlayerStateSetters;
 
-// Only a reader outside the provider sees these; its setters do nothing.
-const outsideFields: PlayerStateFields = {
+/** The values the App root starts with. */
+export const initialPlayerState: PlayerStateFields = {
   playerReady: false,
   isPlaying: false,
   isBuffering: false,
-  urlFromNavBar: '',
+  urlFromNavBar: '/',
   isNavBarPressed: false,
-  urlFromWebView: '',
+  urlFromWebView: '/',
   isKeyboardShowing: false,
   webviewIsLoading: false,
   pullToRefreshEnabled: true,
   pullToRefreshHappening: false,
   pullToRefreshShouldReload: false,
+};
+
+// Only a reader outside the provider sees these; its setters do nothing.
+const outsideFields: PlayerStateFields = {
+  ...initialPlayerState,
+  urlFromNavBar: '',
+  urlFromWebView: '',
 };
 const outsideFixed: FixedStationFields = {
   audioPlayer: stationPlayer,
@@ -61,20 +68,6 @@ export const StationStoreContext = createContext<StationStore>(outsideStore);
 /** The fields without setters. */
 export const FixedStationFieldsContext = createContext<FixedStationFields>(outsideFixed);
 
-/** The values the App root starts with. */
-export const initialPlayerState: PlayerStateFields = {
-  playerReady: false,
-  isPlaying: false,
-  isBuffering: false,
-  urlFromNavBar: '/',
-  isNavBarPressed: false,
-  urlFromWebView: '/',
-  isKeyboardShowing: false,
-  webviewIsLoading: false,
-  pullToRefreshEnabled: true,
-  pullToRefreshHappening: false,
-  pullToRefreshShouldReload: false,
-};
 
 export type PlayerProviderProps = FixedStationFields & {
   /** start values other than the App root's, for tests */
