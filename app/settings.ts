@@ -68,7 +68,7 @@ export type SettingsSink = {
 };
 
 /** Milliseconds the CMS has to answer before the app starts on the built-in defaults. */
-export const SETTINGS_TIMEOUT = 10_000;
+const SETTINGS_TIMEOUT = 10_000;
 
 async function fetchAnswer(fetchFn: SettingsFetch, url: string): Promise<unknown> {
   const response = await fetchFn(url);

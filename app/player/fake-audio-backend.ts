@@ -5,7 +5,7 @@ import { ListenerSet } from './listener-set';
 import type { Connection } from './stream-recovery';
 
 /** A status of the library, as it reports one while a source loads. */
-export const LOADING_STATUS: AudioStatusFields = {
+const LOADING_STATUS: AudioStatusFields = {
   playing: false,
   isBuffering: true,
   isLoaded: false,

@@ -7,7 +7,7 @@ import { isOfflineError, type ErrorViewProps } from '../../src';
 import { StationButton } from './StationButton';
 import { STATION_COLORS, STATION_TYPE } from './theme';
 
-export const ERROR_VIEW_TITLE = 'An error occurred';
+const ERROR_VIEW_TITLE = 'An error occurred';
 const OFFLINE_HINT = 'You seem to be offline, check your connection.';
 const HINT = 'The station could not show this screen. Try again in a moment.';
 
