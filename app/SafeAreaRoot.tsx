@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { STATION_COLORS } from './views/theme';
+
 // The root has taken the insets: a screen inside that reads them must not pad a second time.
 const CLEAR = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -24,5 +26,5 @@ export function SafeAreaRoot({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  root: { height: '100%', backgroundColor: '#474747' },
+  root: { height: '100%', backgroundColor: STATION_COLORS.background },
 });

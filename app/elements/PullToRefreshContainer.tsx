@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useStation, useStationSetters } from '../state/use-station';
+import { STATION_COLORS } from '../views/theme';
 import { stationElementClass, type ContentProps } from './station-element-class';
 import { PULL_TO_REFRESH_MARKUP } from './markup';
 
@@ -43,6 +44,6 @@ export const PullToRefreshContainerClass = stationElementClass(
 );
 
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: '#474747', height: '100%' },
+  scroll: { backgroundColor: STATION_COLORS.background, height: '100%' },
   content: { flex: 1 },
 });

@@ -24,6 +24,7 @@ import {
   type WebViewProps,
 } from '../../src/platform/WebView';
 import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
+import { STATION_COLORS } from '../views/theme';
 import { ignoreFailure } from './ignore-failure';
 import { isSameOrigin, parseOrigin } from './host-origin';
 import { createLinkGuard, isPageUrl, opensOutside } from './link-scheme';
@@ -36,7 +37,6 @@ import { targetUrl } from './target-url';
 import { WEB_VIEW_CONTENT_MARKUP } from './markup';
 import { useSiteLoad } from './use-site-load';
 
-const BACKGROUND = '#474747';
 const DEFAULT_TITLE = 'Ostrel Radio';
 const REQUEST_HEADERS = { 'mobile-app': 'true', 'cache-control': 'public, max-age=60' };
 const EVERY_ORIGIN = ['*'];
@@ -287,6 +287,6 @@ export class WebViewContentClass extends PureComponent<ElementProps> {
 }
 
 const styles = StyleSheet.create({
-  container: { height: '100%', backgroundColor: BACKGROUND },
-  page: { backgroundColor: BACKGROUND },
+  container: { height: '100%', backgroundColor: STATION_COLORS.background },
+  page: { backgroundColor: STATION_COLORS.background },
 });
