@@ -1,11 +1,11 @@
 // Watches the website's loads for the station web view: a failure the web view reports, or a load
 // that does not end in time, takes the page away; a retry starts the web view afresh, also by
 // itself when the connection comes back.
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
 import { info } from '../../src/core/logger';
 import type { WebViewErrorEvent, WebViewHttpErrorEvent } from '../../src/platform/WebView';
+import { netInfoConnection } from '../player/connection';
 import { useStationSetters } from '../state/use-station';
 import { INITIAL_SITE_LOAD, isServerFailure, siteLoadReducer, type SiteFailure } from './site-load';
 
@@ -107,7 +107,7 @@ function useConnectionReturn(failed: boolean, retry: () => void): void {
   });
   useEffect(
     () =>
-      NetInfo.addEventListener(({ isConnected }) => {
+      netInfoConnection.subscribe((isConnected) => {
         // the first report, and reports of an unknown state, say nothing of a return
         if (isConnected === true && wasConnected.current === false) onReturn();
         if (isConnected !== null) wasConnected.current = isConnected;
