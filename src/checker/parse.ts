@@ -1,7 +1,7 @@
-// Parsing for the checker: the same parser as the app's, whose first report ends the parse as it
-// ends the app's load, turned into a finding at the place where the fault stands.
-import { DOMParser } from '@xmldom/xmldom';
-
+// Parsing for the checker: the app's own parser, whose first report ends the parse as it ends the
+// app's load, turned into a finding at the place where the fault stands.
+import { parseXml } from '../core/dom-parser';
+import { MarkupFault } from '../core/errors';
 import type { Document } from '../core/types';
 import type { RuleId } from './findings';
 import { lineStarts, offsetOf } from './source';
@@ -16,31 +16,22 @@ export type ParseResult =
 
 type Locator = { lineNumber?: number; columnNumber?: number };
 
-class ParserReport extends Error {
-  constructor(
-    message: string,
-    readonly locator: Locator | undefined,
-  ) {
-    super(message);
-  }
+const ENTITY_DECLARATION = '<!ENTITY';
+const ENTITY_DECLARATION_REFUSED = 'entity declarations are not allowed';
+
+// Where the parser stopped, from 1; a failure that is not the parser's own may carry a locator.
+function positionOf(failure: unknown): { line: number; column: number } {
+  if (failure instanceof MarkupFault)
+    return { line: failure.line ?? 1, column: failure.column ?? 1 };
+  const { lineNumber = 1, columnNumber = 1 } = (failure as { locator?: Locator }).locator ?? {};
+  return { line: lineNumber, column: columnNumber };
 }
 
-let report: ParserReport | null = null;
-
-// As the app's parser: a warning ends the load as an error does. xmldom wraps what a handler
-// throws in its own error, so the first report is kept aside.
-const parser = new DOMParser({
-  locator: true,
-  onError(_level, message, context) {
-    report ??= new ParserReport(message, (context as { locator?: Locator }).locator);
-    throw report;
-  },
-});
-
-const ENTITY_DECLARATION = '<!ENTITY';
-
-function faultsOf(text: string, report: ParserReport): TextFault[] {
-  const message = report.message.split('\n')[0];
+function faultsOf(text: string, failure: unknown): TextFault[] {
+  const message = (failure instanceof Error ? failure.message : String(failure)).split('\n')[0];
+  if (message === ENTITY_DECLARATION_REFUSED) {
+    return [{ rule: 'xml-syntax', offset: text.indexOf(ENTITY_DECLARATION), message }];
+  }
   if (/tag mismatch|unclosed xml tag/i.test(message)) {
     const unclosed = findUnclosedTags(text);
     if (unclosed.length > 0) {
@@ -65,33 +56,16 @@ function faultsOf(text: string, report: ParserReport): TextFault[] {
       ];
     }
   }
-  const { lineNumber = 1, columnNumber = 1 } = report.locator ?? {};
-  const offset = offsetOf(lineStarts(text), lineNumber, columnNumber, text.length);
-  return [{ rule: 'xml-syntax', offset, message }];
+  const { line, column } = positionOf(failure);
+  return [
+    { rule: 'xml-syntax', offset: offsetOf(lineStarts(text), line, column, text.length), message },
+  ];
 }
 
 export function parseMarkup(text: string): ParseResult {
-  let doc: Document;
-  report = null;
   try {
-    doc = parser.parseFromString(text, 'application/xml') as Document;
-  } catch (error) {
-    const failure =
-      report ??
-      new ParserReport(
-        error instanceof Error ? error.message : String(error),
-        (error as { locator?: Locator }).locator,
-      );
-    report = null;
+    return { doc: parseXml(text) };
+  } catch (failure) {
     return { faults: faultsOf(text, failure) };
   }
-  const declaration = text.indexOf(ENTITY_DECLARATION);
-  if (doc.doctype?.internalSubset?.includes(ENTITY_DECLARATION) && declaration !== -1) {
-    return {
-      faults: [
-        { rule: 'xml-syntax', offset: declaration, message: 'entity declarations are not allowed' },
-      ],
-    };
-  }
-  return { doc };
 }
