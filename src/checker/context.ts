@@ -3,8 +3,9 @@
 // whole tree has been read.
 import type { Attr } from '@xmldom/xmldom';
 
-import { NODE_TYPE } from '../core/vocabulary';
+import { getDescendantElements } from '../core/dom';
 import type { Document, Element, Node } from '../core/types';
+import { NODE_TYPE } from '../core/vocabulary';
 import { finding, type Finding, type RuleId } from './findings';
 import { lineStarts, offsetOf, type MarkupSource } from './source';
 import type { CheckerVocabulary } from './vocabulary';
@@ -94,21 +95,11 @@ export function createContext(
 const isElement = (node: Node): node is Element => node.nodeType === NODE_TYPE.ELEMENT_NODE;
 
 /** Every element of the tree, in document order. */
-export const allElements = (doc: Document): Element[] => elementsFrom(doc.documentElement);
+export const allElements = (doc: Document): Element[] => getDescendantElements(doc);
 
 /** The element and every element below it, in document order. */
-export function elementsFrom(root: Element | null | undefined): Element[] {
-  const found: Element[] = [];
-  const stack: Node[] = root ? [root] : [];
-  while (stack.length > 0) {
-    const node = stack.pop() as Node;
-    if (!isElement(node)) continue;
-    found.push(node);
-    const children = Array.from(node.childNodes as ArrayLike<Node>);
-    for (let index = children.length - 1; index >= 0; index--) stack.push(children[index]);
-  }
-  return found;
-}
+export const elementsFrom = (root: Element | null | undefined): Element[] =>
+  root ? [root, ...getDescendantElements(root)] : [];
 
 /** The element children of an element, in order. */
 export const childElements = (element: Element): Element[] =>
