@@ -1,6 +1,8 @@
 // The checker's lookups over the markup records: elements by namespace and name (a later record
 // replaces an earlier one, as in the element registry), triggers, actions, and every attribute
 // that some behavior reads.
+import type { Attr } from '@xmldom/xmldom';
+
 import { BEHAVIOR_BASE_ATTRIBUTES } from '../core/markup/behavior-attributes';
 import type {
   ActionMarkup,
@@ -9,6 +11,7 @@ import type {
   ElementMarkup,
   TriggerMarkup,
 } from '../core/markup/types';
+import type { Element } from '../core/types';
 
 /** What the checker knows of one element name. */
 export type ElementEntry = {
@@ -59,8 +62,22 @@ export type VocabularyInput = {
 export const attributeKey = (namespaceURI: string | null | undefined, name: string): string =>
   namespaceURI ? `{${namespaceURI}}${name}` : name;
 
+/** The key of the attribute that a record describes. */
+export const recordKey = (record: AttributeMarkup): string =>
+  attributeKey(record.namespaceURI, record.name);
+
+/** The key of an attribute as written on an element. */
+export const attributeNodeKey = (attribute: Attr): string =>
+  attributeKey(attribute.namespaceURI, attribute.localName ?? attribute.name);
+
+/** The text of the attribute that a record describes, on an element; "" when absent. */
+export const readRecord = (element: Element, record: AttributeMarkup): string =>
+  (record.namespaceURI
+    ? element.getAttributeNS(record.namespaceURI, record.name)
+    : element.getAttribute(record.name)) ?? '';
+
 const byKey = (records: readonly AttributeMarkup[]): Map<string, AttributeMarkup> =>
-  new Map(records.map((record) => [attributeKey(record.namespaceURI, record.name), record]));
+  new Map(records.map((record) => [recordKey(record), record]));
 
 function entriesOf(markup: ElementMarkup, partOf?: ActionMarkup): [string, ElementEntry][] {
   const key = (localName: string) => attributeKey(markup.namespaceURI, localName);
@@ -92,12 +109,10 @@ export function createCheckerVocabulary(input: VocabularyInput): CheckerVocabula
     }
   };
   input.elements.forEach((markup) => add(markup));
-  const behaviorAttributes = new Set(
-    BEHAVIOR_BASE_ATTRIBUTES.map((record) => attributeKey(record.namespaceURI, record.name)),
-  );
+  const behaviorAttributes = new Set(BEHAVIOR_BASE_ATTRIBUTES.map(recordKey));
   const readBy = (records: readonly AttributeMarkup[] = []) => {
     for (const record of records) {
-      behaviorAttributes.add(attributeKey(record.namespaceURI, record.name));
+      behaviorAttributes.add(recordKey(record));
       if (record.namespaceURI) namespaces.add(record.namespaceURI);
     }
   };

@@ -17,12 +17,17 @@ import {
 } from '../../core/vocabulary';
 import { allElements, attributesOf, tagOf, type CheckContext } from '../context';
 import { didYouMean } from '../suggest';
-import { attributeKey, hasRecord, type ElementEntry } from '../vocabulary';
+import {
+  attributeNodeKey,
+  hasRecord,
+  readRecord,
+  recordKey,
+  type ElementEntry,
+} from '../vocabulary';
 import { isBehaviorTag, takesBehaviors } from './elements';
 import { checkValue } from './values';
 
-const keyOf = (record: AttributeMarkup): string => attributeKey(record.namespaceURI, record.name);
-const BASE_KEYS = new Set(BEHAVIOR_BASE_ATTRIBUTES.map(keyOf));
+const BASE_KEYS = new Set(BEHAVIOR_BASE_ATTRIBUTES.map(recordKey));
 
 const entryOf = (context: CheckContext, element: Element): ElementEntry | undefined =>
   element.namespaceURI
@@ -146,11 +151,11 @@ function checkBehavior(
   const action = checkAction(context, source, entry, behavior, trigger);
   const read = new Map<string, AttributeMarkup>();
   for (const record of context.vocabulary.triggers.get(trigger)?.attributes ?? [])
-    read.set(keyOf(record), record);
-  for (const record of action?.attributes ?? []) read.set(keyOf(record), record);
+    read.set(recordKey(record), record);
+  for (const record of action?.attributes ?? []) read.set(recordKey(record), record);
   const own = behavior === source ? entry.attributes : new Map<string, AttributeMarkup>();
   for (const attribute of attributesOf(behavior)) {
-    const key = attributeKey(attribute.namespaceURI, attribute.localName ?? attribute.name);
+    const key = attributeNodeKey(attribute);
     if (own.has(key) || BASE_KEYS.has(key)) continue;
     const record = read.get(key);
     if (record) checkValue(context, attribute, record.value);
@@ -167,10 +172,7 @@ function checkBehavior(
     }
   }
   for (const record of read.values()) {
-    const value = record.namespaceURI
-      ? behavior.getAttributeNS(record.namespaceURI, record.name)
-      : behavior.getAttribute(record.name);
-    if (record.required && !value) {
+    if (record.required && !readRecord(behavior, record)) {
       const by = action?.attributes.includes(record)
         ? `action="${action.name}"`
         : `trigger="${trigger}"`;
@@ -186,7 +188,7 @@ function checkBehavior(
 // Behavior attributes on an element that is no behavior of its own are read by nothing.
 function checkIdleAttributes(context: CheckContext, element: Element, entry: ElementEntry): void {
   for (const attribute of attributesOf(element)) {
-    const key = attributeKey(attribute.namespaceURI, attribute.localName ?? attribute.name);
+    const key = attributeNodeKey(attribute);
     if (!entry.attributes.has(key) && context.vocabulary.behaviorAttributes.has(key)) {
       context.report(
         'unused-attribute',

@@ -6,7 +6,7 @@ import type { Element, Node } from '../../core/types';
 import { LOCAL_NAME, NODE_TYPE, QUILLMARK } from '../../core/vocabulary';
 import { allElements, attributesOf, tagOf, type CheckContext } from '../context';
 import { didYouMean } from '../suggest';
-import { attributeKey, type ElementEntry } from '../vocabulary';
+import { attributeNodeKey, readRecord, type ElementEntry } from '../vocabulary';
 import { checkValue } from './values';
 
 /** The element is a behavior to the app: it matches on the tag name as written. */
@@ -79,7 +79,7 @@ function checkAttributes(context: CheckContext, element: Element, entry: Element
   const { vocabulary } = context;
   const behaviors = takesBehaviors(entry) || isBehaviorTag(element);
   for (const attribute of attributesOf(element)) {
-    const key = attributeKey(attribute.namespaceURI, attribute.localName ?? attribute.name);
+    const key = attributeNodeKey(attribute);
     const record = entry.attributes.get(key);
     if (record) checkValue(context, attribute, record.value);
     else if (behaviors && vocabulary.behaviorAttributes.has(key)) continue;
@@ -87,10 +87,7 @@ function checkAttributes(context: CheckContext, element: Element, entry: Element
     else reportUnknownAttribute(context, element, entry, attribute, behaviors);
   }
   for (const record of entry.attributes.values()) {
-    const value = record.namespaceURI
-      ? element.getAttributeNS(record.namespaceURI, record.name)
-      : element.getAttribute(record.name);
-    if (record.required && !value) {
+    if (record.required && !readRecord(element, record)) {
       context.report(
         'required-attribute',
         context.elementOffset(element),
