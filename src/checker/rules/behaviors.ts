@@ -53,10 +53,6 @@ function insideList(element: Element): boolean {
   return false;
 }
 
-/** The attribute of `behavior`, or of its element when the behavior is the element itself. */
-const attributeNode = (behavior: Element, name: string): Attr | null =>
-  behavior.getAttributeNode(name);
-
 function checkTrigger(
   context: CheckContext,
   source: Element,
@@ -64,7 +60,7 @@ function checkTrigger(
   behavior: Element,
 ): string {
   const triggers = entry.markup.triggers ?? [];
-  const attribute = attributeNode(behavior, ATTR.TRIGGER);
+  const attribute = behavior.getAttributeNode(ATTR.TRIGGER);
   const trigger = attribute?.value ?? '';
   if (!trigger) {
     if (!triggers.includes(TRIGGERS.PRESS)) {
@@ -101,7 +97,7 @@ function checkAction(
   behavior: Element,
   trigger: string,
 ): ActionMarkup | null | undefined {
-  const attribute = attributeNode(behavior, ATTR.ACTION);
+  const attribute = behavior.getAttributeNode(ATTR.ACTION);
   const name = attribute?.value || entry.markup.defaultAction;
   const at = attribute?.value ? context.valueOffset(attribute) : context.elementOffset(behavior);
   if (!name) {
@@ -161,7 +157,7 @@ function checkBehavior(
     if (record) checkValue(context, attribute, record.value);
     else if (action && context.vocabulary.behaviorAttributes.has(key)) {
       const by =
-        action.name === attributeNode(behavior, ATTR.ACTION)?.value
+        action.name === behavior.getAttributeNode(ATTR.ACTION)?.value
           ? `action="${action.name}"`
           : `its action, "${action.name}",`;
       context.report(
