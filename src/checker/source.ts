@@ -17,11 +17,8 @@ export function lineStarts(text: string): number[] {
   return starts;
 }
 
-/** Line and column, from 1, of `offset` in the text whose line starts these are. */
-export function lineAndColumn(
-  starts: readonly number[],
-  offset: number,
-): { line: number; column: number } {
+/** The index of the last of the ascending `starts` at or before `offset`; 0 when none is. */
+export function startIndexOf(starts: readonly number[], offset: number): number {
   let low = 0;
   let high = starts.length - 1;
   while (low < high) {
@@ -29,7 +26,16 @@ export function lineAndColumn(
     if (starts[middle] <= offset) low = middle;
     else high = middle - 1;
   }
-  return { line: low + 1, column: offset - starts[low] + 1 };
+  return low;
+}
+
+/** Line and column, from 1, of `offset` in the text whose line starts these are. */
+export function lineAndColumn(
+  starts: readonly number[],
+  offset: number,
+): { line: number; column: number } {
+  const index = startIndexOf(starts, offset);
+  return { line: index + 1, column: offset - starts[index] + 1 };
 }
 
 /** The offset of a line and column, from 1, clamped to the text. */

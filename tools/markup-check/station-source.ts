@@ -3,7 +3,12 @@
 import path from 'node:path';
 
 import { finding, type Finding, type SourcePosition } from '../../src/checker/findings';
-import { lineAndColumn, lineStarts, type MarkupSource } from '../../src/checker/source';
+import {
+  lineAndColumn,
+  lineStarts,
+  startIndexOf,
+  type MarkupSource,
+} from '../../src/checker/source';
 import { expandMarkup, type MarkupPiece } from '../../station/markup-files';
 
 /** The served text of a file, and the faults of its template. */
@@ -28,14 +33,8 @@ export async function readStationMarkup(
     text += piece.text;
   }
   const pieceAt = (offset: number): [MarkupPiece, number] => {
-    let low = 0;
-    let high = pieces.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (pieceStarts[middle] <= offset) low = middle;
-      else high = middle - 1;
-    }
-    return [pieces[low], offset - pieceStarts[low]];
+    const index = startIndexOf(pieceStarts, offset);
+    return [pieces[index], offset - pieceStarts[index]];
   };
   const locate = (offset: number): SourcePosition => {
     if (pieces.length === 0) return at(name, 0);
