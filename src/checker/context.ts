@@ -27,6 +27,8 @@ export type CheckContext = {
   source: MarkupSource;
   /** the parsed tree */
   doc: Document;
+  /** every element of the tree, in document order, walked once for all the rules */
+  elements: readonly Element[];
   /** the markup checked against */
   vocabulary: CheckerVocabulary;
   /** a whole document, in which ids and style ids resolve; a fragment is merged into another */
@@ -65,6 +67,7 @@ export function createContext(
   return {
     source,
     doc,
+    elements: getDescendantElements(doc),
     vocabulary,
     isDocument,
     findings,
@@ -93,9 +96,6 @@ export function createContext(
 }
 
 const isElement = (node: Node): node is Element => node.nodeType === NODE_TYPE.ELEMENT_NODE;
-
-/** Every element of the tree, in document order. */
-export const allElements = (doc: Document): Element[] => getDescendantElements(doc);
 
 /** The element and every element below it, in document order. */
 export const elementsFrom = (root: Element | null | undefined): Element[] =>

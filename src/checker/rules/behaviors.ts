@@ -15,7 +15,7 @@ import {
   QUILLMARK,
   TRIGGERS,
 } from '../../core/vocabulary';
-import { allElements, attributesOf, tagOf, type CheckContext } from '../context';
+import { attributesOf, tagOf, type CheckContext } from '../context';
 import { didYouMean } from '../suggest';
 import {
   attributeNodeKey,
@@ -227,7 +227,7 @@ function checkPart(context: CheckContext, element: Element, action: ActionMarkup
 }
 
 export function checkBehaviors(context: CheckContext): void {
-  for (const element of allElements(context.doc)) {
+  for (const element of context.elements) {
     if (isBehaviorTag(element)) checkPlacement(context, element);
     const entry = entryOf(context, element);
     if (!entry) continue;

@@ -3,7 +3,7 @@
 import { RESTRICTED_IN_FRAGMENT } from '../../core/parser';
 import type { Element } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
-import { allElements, childElements, elementsFrom, tagOf, type CheckContext } from '../context';
+import { childElements, elementsFrom, tagOf, type CheckContext } from '../context';
 
 const core = (elements: Element[], localName: string): Element | undefined =>
   elements.find((element) => element.namespaceURI === QUILLMARK && element.localName === localName);
@@ -18,7 +18,7 @@ function checkDocument(context: CheckContext, root: Element): void {
     );
     return;
   }
-  const below = allElements(context.doc).slice(1);
+  const below = context.elements.slice(1);
   const screen = core(below, LOCAL_NAME.SCREEN);
   const navigator = core(below, LOCAL_NAME.NAVIGATOR);
   if (screen) {
@@ -45,7 +45,7 @@ function checkDocument(context: CheckContext, root: Element): void {
 }
 
 function checkFragment(context: CheckContext): void {
-  for (const element of allElements(context.doc)) {
+  for (const element of context.elements) {
     if (
       element.namespaceURI === QUILLMARK &&
       (RESTRICTED_IN_FRAGMENT as readonly string[]).includes(element.localName ?? '')

@@ -4,7 +4,7 @@ import type { Attr } from '@xmldom/xmldom';
 
 import type { Element, Node } from '../../core/types';
 import { LOCAL_NAME, NODE_TYPE, QUILLMARK } from '../../core/vocabulary';
-import { allElements, attributesOf, tagOf, type CheckContext } from '../context';
+import { attributesOf, tagOf, type CheckContext } from '../context';
 import { didYouMean } from '../suggest';
 import { attributeNodeKey, readRecord, type ElementEntry } from '../vocabulary';
 import { checkValue } from './values';
@@ -136,7 +136,7 @@ function checkText(context: CheckContext, element: Element): void {
 }
 
 export function checkElements(context: CheckContext): void {
-  for (const element of allElements(context.doc)) {
+  for (const element of context.elements) {
     const namespace = element.namespaceURI;
     if (!namespace) {
       reportNoNamespace(context, element);

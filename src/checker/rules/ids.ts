@@ -4,7 +4,7 @@ import type { Attr } from '@xmldom/xmldom';
 
 import type { Element } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
-import { allElements, tagOf, type CheckContext } from '../context';
+import { tagOf, type CheckContext } from '../context';
 import { didYouMean } from '../suggest';
 
 const isStyle = (element: Element): boolean =>
@@ -13,7 +13,7 @@ const isStyle = (element: Element): boolean =>
 export function checkIds(context: CheckContext): void {
   const first = new Map<string, Element>();
   const given = new Set<string>();
-  for (const element of allElements(context.doc)) {
+  for (const element of context.elements) {
     const id = element.getAttribute('id');
     if (!id) continue;
     if (!first.has(id)) first.set(id, element);

@@ -12,7 +12,7 @@ import {
 import { floatNumber } from '../../core/style-value-parsers';
 import type { Element } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
-import { allElements, attributesOf, elementsFrom, tagOf, type CheckContext } from '../context';
+import { attributesOf, elementsFrom, tagOf, type CheckContext } from '../context';
 import { didYouMean } from '../suggest';
 
 const WHOLE = /^\s*[+-]?\d+$/;
@@ -115,9 +115,7 @@ function definedStyles(context: CheckContext, styles: Element | undefined): Set<
   const defined = new Set<string>();
   const modifiers = new Set<Element>();
   const inFirst = new Set(elementsFrom(styles));
-  for (const style of allElements(context.doc).filter((element) =>
-    isCore(element, LOCAL_NAME.STYLE),
-  )) {
+  for (const style of context.elements.filter((element) => isCore(element, LOCAL_NAME.STYLE))) {
     checkProperties(context, style);
     if (!inFirst.has(style)) continue;
     const parent = style.parentNode as Element | null;
@@ -152,7 +150,7 @@ function definedStyles(context: CheckContext, styles: Element | undefined): Set<
 }
 
 export function checkStyles(context: CheckContext): void {
-  const all = allElements(context.doc).filter((element) => isCore(element, LOCAL_NAME.STYLES));
+  const all = context.elements.filter((element) => isCore(element, LOCAL_NAME.STYLES));
   for (const extra of all.slice(1)) {
     context.report(
       'misplaced-element',
