@@ -11,7 +11,7 @@ import { fetchMarkup, nodeFetch } from './fetch-source';
 import { readStationMarkup } from './station-source';
 import { STATION_VOCABULARY } from './vocabulary';
 
-export const USAGE = `Usage: quillmark-check [--format text|json] [--fragment] <file | directory | URL>...
+const USAGE = `Usage: quillmark-check [--format text|json] [--fragment] <file | directory | URL>...
 
 Checks markup as the app reads it. A directory is checked file by file (its partials through the
 files that include them); a file is filled as the station serves it; a URL is requested as the app

@@ -36,7 +36,7 @@ ${indent(content, '      ')}
 }
 
 /** An example is a whole document when it starts with its `doc`. */
-export const isWholeDocument = (example: string): boolean => example.trimStart().startsWith('<doc');
+const isWholeDocument = (example: string): boolean => example.trimStart().startsWith('<doc');
 
 /** The findings of the checker on an example, in its screen. */
 export function checkExample(example: string, file = 'example'): Finding[] {
