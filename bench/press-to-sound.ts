@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { noteAudioElements } from '../e2e/audio';
 import { launchOptions } from '../e2e/browser';
 import { WEB_DIR } from '../station/app-export';
 import { exportWeb } from '../station/demo';
@@ -14,17 +15,6 @@ import { buildStation } from '../station/server';
 const RUNS = 5;
 const GOAL_MS = 1_000;
 const TIMEOUT_MS = 20_000;
-
-// The player's audio element is made in code and never put in the document: note each one that
-// is asked to play, in the app's own window only.
-function noteAudioElements(): void {
-  if (window !== window.top) return;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    (window as unknown as { stationAudio?: HTMLMediaElement }).stationAudio = this;
-    return play.call(this);
-  };
-}
 
 async function pressToSound(page: Page, origin: string): Promise<number> {
   await page.goto(`${origin}/app`);
