@@ -10,6 +10,7 @@ import {
   openApp,
   STATION_GREY,
 } from './app';
+import { audioState, noteAudioElements } from './audio';
 import { expect, test } from './own-station';
 
 /** The app's own view in place of the website. */
@@ -18,29 +19,17 @@ function fallback(page: Page) {
 }
 
 /** Whether the app's audio element is playing the stream, as the browser reports it. */
-type AudioState = { playing: boolean; stream: boolean } | null;
+type Playback = { playing: boolean; stream: boolean } | null;
 
-// The player's audio element is made in code and never put in the document, so the journey
-// notes each element that is asked to play, in the app's own window only.
-function noteAudioElements(): void {
-  if (window !== window.top) return;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    (window as unknown as { stationAudio?: HTMLMediaElement }).stationAudio = this;
-    return play.call(this);
+function playback(page: Page): () => Promise<Playback> {
+  return async () => {
+    const audio = await audioState(page);
+    if (!audio) return null;
+    return {
+      playing: !audio.paused && audio.currentTime > 0.2,
+      stream: /\/stream$/.test(audio.src),
+    };
   };
-}
-
-function audioState(page: Page): () => Promise<AudioState> {
-  return () =>
-    page.evaluate(() => {
-      const audio = (window as unknown as { stationAudio?: HTMLMediaElement }).stationAudio;
-      if (!audio) return null;
-      return {
-        playing: !audio.paused && audio.currentTime > 0.2,
-        stream: /\/stream$/.test(audio.src),
-      };
-    });
 }
 
 test('a website answering 502 leaves the listener a view whose play and stop work, until the website answers again', async ({
@@ -56,10 +45,10 @@ test('a website answering 502 leaves the listener a view whose play and stop wor
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Stop', exact: true })).toBeVisible();
   await expect(page.getByText('On air now', { exact: true })).toBeVisible();
-  await expect.poll(audioState(page)).toEqual({ playing: true, stream: true });
+  await expect.poll(playback(page)).toEqual({ playing: true, stream: true });
   await page.getByRole('button', { name: 'Stop', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-  await expect.poll(async () => (await audioState(page)())?.playing).toBe(false);
+  await expect.poll(async () => (await playback(page)())?.playing).toBe(false);
 
   // a retry while the website still fails keeps the view
   const asked = page.waitForResponse((response) => response.url() === `${ownStation.origin}/`);
