@@ -57,6 +57,12 @@ export async function openShowcase(page: Page, screen: string): Promise<void> {
   await byId(page, screen).click();
 }
 
+/** Opens the showcase's screen of errors and waits for its heading. */
+export async function openErrors(page: Page): Promise<void> {
+  await openShowcase(page, 'open-errors');
+  await expect(page.locator('#errors-heading')).toBeVisible();
+}
+
 /** The website shows the page at `url`, has told the app that it loaded, and can reach the app. */
 export async function expectWebsiteLoaded(page: Page, url: string): Promise<void> {
   await expect(site(page).locator('#page')).toBeVisible();

@@ -1,9 +1,9 @@
 // The app in the station's look where the framework would draw its own: the error view of a
 // screen and of the entry document, the banner of a failed fragment, and the showcase's inputs
 // as the browser draws them.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-import { STATION_GREY, byId, openShowcase } from './app';
+import { STATION_GREY, byId, openErrors, openShowcase } from './app';
 import { stationOrigin } from './stations';
 
 const ORANGE = 'rgb(255, 179, 71)';
@@ -17,11 +17,6 @@ const css = (locator: Locator, property: string): Promise<string> =>
 async function middle(locator: Locator): Promise<number> {
   const box = (await locator.boundingBox())!;
   return box.y + box.height / 2;
-}
-
-async function openErrors(page: Page): Promise<void> {
-  await openShowcase(page, 'open-errors');
-  await expect(page.locator('#errors-heading')).toBeVisible();
 }
 
 test("a screen that fails shows the station's error view, with Reload and Back as buttons", async ({

@@ -10,16 +10,11 @@ import {
   expectActiveSection,
   expectWebsiteLoaded,
   openApp,
-  openShowcase,
+  openErrors,
 } from './app';
 import { cmsDownStationOrigin } from './stations';
 
 const FAILING = '/showcase/fail';
-
-async function openErrors(page: Page): Promise<void> {
-  await openShowcase(page, 'open-errors');
-  await expect(page.locator('#errors-heading')).toBeVisible();
-}
 
 /** From now on the failing endpoint answers `markup` with the framework's `type`. */
 async function mendFailingEndpoint(page: Page, type: string, markup: string): Promise<void> {
