@@ -10,7 +10,7 @@ import { noteAudioElements } from '../e2e/audio';
 import { launchOptions } from '../e2e/browser';
 import { WEB_DIR } from '../station/app-export';
 import { exportWeb } from '../station/demo';
-import { buildStation } from '../station/server';
+import { startLocalStation } from '../station/server';
 
 const RUNS = 5;
 const GOAL_MS = 1_000;
@@ -37,8 +37,7 @@ export async function benchPressToSound(
   build = !process.argv.includes('--no-build'),
 ): Promise<void> {
   if (build || !existsSync(path.join(WEB_DIR, 'index.html'))) await exportWeb({ quiet: true });
-  const station = await buildStation();
-  const origin = await station.listen({ host: '127.0.0.1', port: 0 });
+  const { station, origin } = await startLocalStation();
   const browser = await chromium.launch(launchOptions());
   const times: number[] = [];
   try {

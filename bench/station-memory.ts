@@ -3,7 +3,7 @@
 // growing with the time they stay. Run with --expose-gc; `-- --seconds N` for a shorter run.
 import net from 'node:net';
 
-import { buildStation } from '../station/server';
+import { startLocalStation } from '../station/server';
 
 const LISTENERS = 20;
 const GOAL_MB = 10;
@@ -36,10 +36,8 @@ function stalledListener(port: number): net.Socket {
 export async function benchStationMemory(seconds = argSeconds()): Promise<void> {
   if (!(globalThis as { gc?: () => void }).gc)
     console.warn('run with --expose-gc for steady figures');
-  const station = await buildStation();
-  await station.listen({ host: '127.0.0.1', port: 0 });
-  const address = station.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const { station, origin } = await startLocalStation();
+  const port = Number(new URL(origin).port);
   const before = usedMb();
   const sockets = Array.from({ length: LISTENERS }, () => stalledListener(port));
   // the peak shows the bound per listener; the end shows that dropped listeners are let go

@@ -2,18 +2,12 @@
 // expects it and one whose CMS is down. The returned function stops them.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
 
 import { checkBrowser, launchOptions } from './browser';
 import { WEB_DIR } from '../station/app-export';
 import { exportWeb } from '../station/demo';
-import { buildStation, type StationOptions } from '../station/server';
+import { startLocalStation } from '../station/server';
 import { CMS_DOWN_STATION_ENV, ON_AIR_MS, STATION_ENV } from './stations';
-
-async function start(options: StationOptions): Promise<[FastifyInstance, string]> {
-  const station = await buildStation({ onAirMs: ON_AIR_MS, ...options });
-  return [station, await station.listen({ host: '127.0.0.1', port: 0 })];
-}
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   await checkBrowser(launchOptions());
@@ -21,11 +15,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const reuse = process.env.E2E_NO_BUILD === '1' && existsSync(path.join(WEB_DIR, 'index.html'));
   if (!reuse) await exportWeb({ quiet: true });
 
-  const [station, origin] = await start({});
-  const [cmsDown, cmsDownOrigin] = await start({ cmsDown: true });
-  process.env[STATION_ENV] = origin;
-  process.env[CMS_DOWN_STATION_ENV] = cmsDownOrigin;
+  const station = await startLocalStation({ onAirMs: ON_AIR_MS });
+  const cmsDown = await startLocalStation({ onAirMs: ON_AIR_MS, cmsDown: true });
+  process.env[STATION_ENV] = station.origin;
+  process.env[CMS_DOWN_STATION_ENV] = cmsDown.origin;
   return async () => {
-    await Promise.all([station.close(), cmsDown.close()]);
+    await Promise.all([station.station.close(), cmsDown.station.close()]);
   };
 }

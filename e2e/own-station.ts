@@ -3,7 +3,7 @@
 import { test as base, type APIRequestContext } from '@playwright/test';
 
 import { CONTROLS_PATH, type StreamStats } from '../station/controls';
-import { buildStation } from '../station/server';
+import { startLocalStation } from '../station/server';
 import { ON_AIR_MS } from './stations';
 
 /** A running station of one journey, and its switches. */
@@ -27,8 +27,7 @@ async function post(request: APIRequestContext, url: string): Promise<void> {
 
 export const test = base.extend<{ ownStation: OwnStation }>({
   ownStation: async ({ request }, provide) => {
-    const station = await buildStation({ onAirMs: ON_AIR_MS, controls: true });
-    const origin = await station.listen({ host: '127.0.0.1', port: 0 });
+    const { station, origin } = await startLocalStation({ onAirMs: ON_AIR_MS, controls: true });
     const controls = `${origin}${CONTROLS_PATH}`;
     await provide({
       origin,

@@ -54,6 +54,20 @@ export async function buildStation(options: StationOptions = {}): Promise<Fastif
   return app;
 }
 
+/** A built station listening on loopback. */
+export type LocalStation = {
+  /** the running server */
+  station: FastifyInstance;
+  /** its origin, such as "http://127.0.0.1:41234" */
+  origin: string;
+};
+
+/** Builds a station and starts it on a free port of 127.0.0.1, as journeys and benches want it. */
+export async function startLocalStation(options: StationOptions = {}): Promise<LocalStation> {
+  const station = await buildStation(options);
+  return { station, origin: await station.listen({ host: '127.0.0.1', port: 0 }) };
+}
+
 /** The station's own socket of markup changes, and the development server's sockets. */
 function registerUpgrades(app: FastifyInstance, options: StationOptions): void {
   const { devServer } = options;
