@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { site } from '../e2e/app';
 import { noteAudioElements } from '../e2e/audio';
 import { launchOptions } from '../e2e/browser';
 import { WEB_DIR } from '../station/app-export';
@@ -18,7 +19,7 @@ const TIMEOUT_MS = 20_000;
 
 async function pressToSound(page: Page, origin: string): Promise<number> {
   await page.goto(`${origin}/app`);
-  const button = page.frameLocator('iframe[title="web view"]').locator('#play-button');
+  const button = site(page).locator('#play-button');
   await button.waitFor({ timeout: TIMEOUT_MS });
   const started = Date.now();
   await button.click();
