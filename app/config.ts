@@ -2,6 +2,8 @@
 // Expo inlines only the literal `process.env.EXPO_PUBLIC_*` form, so each is read as written.
 import { Platform, TurboModuleRegistry } from 'react-native';
 
+import { httpOrigin } from './http-origin';
+
 /** The configuration of the build. */
 export type AppConfig = {
   /** the CMS project's query endpoint, without a trailing "/" */
@@ -45,11 +47,7 @@ export function resolveConfig(overrides: ConfigOverrides, origin: string | null)
   };
 }
 
-/** The scheme, host and port of an http(s) address, or null for any other. */
-export function httpOrigin(url: string | null | undefined): string | null {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(url ?? '');
-  return match ? match[1] : null;
-}
+export { httpOrigin };
 
 type SourceCodeModule = { getConstants(): { scriptURL?: string } };
 

@@ -1,6 +1,8 @@
 // Development builds listen to the station's notices of changed markup and have the screen on show
 // load its document again, so an edit is seen without a press. Release builds never connect.
 
+import { httpOrigin } from '../http-origin';
+
 /** Path of the station's socket that announces changed markup. */
 export const MARKUP_EVENTS_PATH = '/_dev/markup';
 
@@ -9,10 +11,8 @@ export const RECONNECT_MS = 2_000;
 
 /** The socket address of a station's markup notices, or null for a host that is not http(s). */
 export function markupEventsURL(hostURL: string): string | null {
-  const match = /^(https?):\/\/([^/?#]+)/i.exec(hostURL);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase() === 'https' ? 'wss' : 'ws';
-  return `${scheme}://${match[2]}${MARKUP_EVENTS_PATH}`;
+  const origin = httpOrigin(hostURL);
+  return origin ? `${origin.replace(/^http/i, 'ws')}${MARKUP_EVENTS_PATH}` : null;
 }
 
 /** The part of the platform's WebSocket that the watcher uses. */
