@@ -8,7 +8,7 @@ import type { Document, Element, Node } from '../core/types';
 import { NODE_TYPE } from '../core/vocabulary';
 import { finding, type Finding, type RuleId } from './findings';
 import { lineStarts, offsetOf, type MarkupSource } from './source';
-import type { CheckerVocabulary } from './vocabulary';
+import type { CheckerVocabulary } from '../core/markup/vocabulary';
 
 /** An id, or a style id, named by an attribute. */
 export type Reference = {

@@ -4,7 +4,8 @@ import { createElement, type ReactElement } from 'react';
 import { isNestedDeeperThan } from '../../core/document-limits';
 import { getAttribute } from '../../core/dom';
 import { QmRenderError } from '../../core/navigation/errors';
-import type { Element, ElementProps, RenderOptions, Stylesheets, UpdateFunction } from '../../core/types';
+import type { Element, Stylesheets, UpdateFunction } from '../../core/types';
+import type { ElementProps, RenderOptions } from '../types';
 import { getNodeKey } from './node-key';
 
 /** The element's renderer; nothing for no element, a hidden one, or an unregistered name. */

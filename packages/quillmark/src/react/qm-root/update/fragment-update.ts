@@ -9,13 +9,16 @@
 // copies that took its place; the target and the indicators come from the document's id index.
 
 // The engine's modules themselves, not its index: the update needs none of the system behaviors.
-import { setIndicatorsAfterLoad, setIndicatorsBeforeLoad } from '../../../core/behaviors/indicators';
+import {
+  setIndicatorsAfterLoad,
+  setIndicatorsBeforeLoad,
+} from '../../../core/behaviors/indicators';
 import { later } from '../../../core/behaviors/later';
 import { performUpdate } from '../../../core/behaviors/perform-update';
 import { parseLeadingDelay } from '../../../core/delay';
 import { findElementById } from '../../../core/id-index';
 import { warn } from '../../../platform/logger';
-import { getFormData } from '../../render/form-data';
+import { getFormData } from '../../../core/form-data';
 import { findInDocument } from '../../../core/replacements';
 import type { Document, Element } from '../../../core/types';
 import { createTimeoutId, hasTimeoutId, removeTimeoutId, setTimeoutId } from '../timeout-registry';
