@@ -25,7 +25,6 @@ export function settingURLProblem(value: string, rules: SettingURLRules): string
   if (value.length > MAX_SETTING_URL_LENGTH) {
     return `longer than ${MAX_SETTING_URL_LENGTH} characters`;
   }
-  // eslint-disable-next-line no-control-regex
   if (/[\s\u0000-\u001f\u007f]/.test(value)) return 'holds white space or control characters';
   const match = HTTP_URL.exec(value);
   if (!match) return 'not an absolute http(s) URL';
