@@ -15,9 +15,12 @@ import { performUpdate } from '../../../behaviors/perform-update';
 import { parseLeadingDelay } from '../../../delay';
 import { findElementById } from '../../../id-index';
 import { warn } from '../../../logger';
+import { checkMergeLimits } from '../../../merge-limits';
+import { isUrlFragment } from '../../../navigation/lookups';
 import { getFormData } from '../../../render/form-data';
 import { findInDocument } from '../../../replacements';
 import type { Document, Element } from '../../../types';
+import { getUrlFromHref } from '../../../url';
 import { createTimeoutId, hasTimeoutId, removeTimeoutId, setTimeoutId } from '../timeout-registry';
 import { toError } from '../errors';
 import { fetchElement } from './fetch-element';
@@ -120,9 +123,20 @@ async function fetchAndMerge(update: FragmentUpdate, doc: Document): Promise<voi
   const { href, options, callbacks } = request;
   const newElement = await fetchElement(config, href, options.verb, doc, formData, callbacks);
   const target = findTarget(update, findSource(update));
+  const current = callbacks.getDoc();
+  // A merge that would cross the limits fails like a failed load, before it changes anything.
+  if (newElement && current) {
+    const url = answerUrl(href ?? '', callbacks.getState().url);
+    checkMergeLimits(request.action, target, newElement, current, url, config.parser.limits);
+  }
   // A target that has left the document takes nothing: the indicators are still restored.
   const merged = newElement && performUpdate(request.action, target, newElement);
   end(update, merged || callbacks.getDoc());
+}
+
+/** The URL of the answer as the errors name it: a "#id" href stands for itself. */
+function answerUrl(href: string, screenUrl: string | null | undefined): string {
+  return isUrlFragment(href) ? href : getUrlFromHref(href, screenUrl ?? '');
 }
 
 /** The element named by `targetId` in the document of the moment, else the source. */
