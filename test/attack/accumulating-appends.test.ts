@@ -1,17 +1,17 @@
 // A button that appends a fragment every time it is pressed: each answer passes the limits, but
 // the document they build may not cross them either. The document stops growing at the element
 // limit, and every append past it fails as a failed load does, the document kept.
-import { DEFAULT_DOCUMENT_LIMITS } from '../../src/core/document-limits';
-import type { Document } from '../../src/core/types';
-import { NODE_TYPE } from '../../src/core/vocabulary';
+import { DEFAULT_DOCUMENT_LIMITS } from '../../packages/quillmark/src/core/document-limits';
+import type { Document } from '../../packages/quillmark/src/core/types';
+import { NODE_TYPE } from '../../packages/quillmark/src/core/vocabulary';
 import {
   byId,
   createCallbacks,
   createController,
   flush,
   screen,
-} from '../../src/core/components/qm-root/update/testing/update-fixtures';
-import { createFakeFetch } from '../fake-fetch';
+} from '../../packages/quillmark/src/react/qm-root/update/testing/update-fixtures';
+import { createFakeFetch } from '../../packages/quillmark/src/testing/fake-fetch';
 
 const APPENDS = 500;
 const ROWS = 199;
