@@ -13,7 +13,7 @@ import { HOST_URL, renderWithPlayer } from '../../app/elements/test-utils/render
 import { FakePlayer } from '../../app/player/fake-player';
 
 jest.mock(
-  '../../src/platform/WebView',
+  '../../packages/quillmark/src/platform/WebView',
   () => require('../../app/elements/test-utils/fake-web-view').fakeWebViewModule,
 );
 
