@@ -11,8 +11,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Finding } from '../../src/checker/findings';
-import { QUILLMARK } from '../../src/core/vocabulary';
+import type { Finding } from '../../packages/quillmark/src/checker/findings';
+import { QUILLMARK } from '../../packages/quillmark/src/core/vocabulary';
 import { nodeFetch } from '../../tools/markup-check/node-fetch';
 import { runChecker } from '../../tools/markup-check/run';
 

@@ -6,8 +6,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
-import type { Finding } from '../../src/checker/findings';
-import { QUILLMARK } from '../../src/core/vocabulary';
+import type { Finding } from '../../packages/quillmark/src/checker/findings';
+import { QUILLMARK } from '../../packages/quillmark/src/core/vocabulary';
 import { MARKUP_DIR } from '../../station/markup-files';
 import { buildStation } from '../../station/server';
 import { injectingFetch } from '../../station/test-utils/inject';

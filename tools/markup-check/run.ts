@@ -2,11 +2,11 @@
 import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import { checkMarkup } from '../../src/checker/check-markup';
-import { sortFindings, type Finding } from '../../src/checker/findings';
-import { formatJson, formatText } from '../../src/checker/format';
+import { checkMarkup } from '../../packages/quillmark/src/checker/check-markup';
+import { sortFindings, type Finding } from '../../packages/quillmark/src/checker/findings';
+import { formatJson, formatText } from '../../packages/quillmark/src/checker/format';
 import { PARTIALS_DIR } from '../../station/markup-files';
-import { DEFAULT_REQUEST_TIMEOUT } from '../../src/core/request-timeout';
+import { DEFAULT_REQUEST_TIMEOUT } from '../../packages/quillmark/src/core/request-timeout';
 import { fetchMarkup, type CheckerFetch } from './fetch-source';
 import { nodeFetch } from './node-fetch';
 import { fileFindings, readStationMarkup, sizeFinding } from './station-source';

@@ -3,17 +3,17 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import { APP_READS_UTF8, decodeMarkup } from '../../src/checker/decode-markup';
-import { limitFault } from '../../src/checker/parse';
-import { DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from '../../src/core/document-limits';
+import { APP_READS_UTF8, decodeMarkup } from '../../packages/quillmark/src/checker/decode-markup';
+import { limitFault } from '../../packages/quillmark/src/checker/parse';
+import { DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from '../../packages/quillmark/src/core/document-limits';
 
-import { finding, type Finding, type SourcePosition } from '../../src/checker/findings';
+import { finding, type Finding, type SourcePosition } from '../../packages/quillmark/src/checker/findings';
 import {
   lineAndColumn,
   lineStarts,
   startIndexOf,
   type MarkupSource,
-} from '../../src/checker/source';
+} from '../../packages/quillmark/src/checker/source';
 import { expandMarkup, type MarkupPiece } from '../../station/markup-files';
 
 /** The served text of a file, and the faults of its template. */
