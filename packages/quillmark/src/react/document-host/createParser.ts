@@ -13,11 +13,8 @@ export type ParserSettings = Pick<
 >;
 
 export function createParser(fetch: QmFetch, settings: ParserSettings): Parser {
-  return new Parser(
-    fetch,
-    settings.onParseBefore,
-    settings.onParseAfter,
-    WINDOW_DIMENSIONS,
-    resolveDocumentLimits(settings.documentLimits),
-  );
+  return new Parser(fetch, settings.onParseBefore, settings.onParseAfter, {
+    windowDimensions: WINDOW_DIMENSIONS,
+    limits: resolveDocumentLimits(settings.documentLimits),
+  });
 }
