@@ -111,7 +111,7 @@ describe(`mutations of the station's markup (seed ${SEED})`, () => {
     }
     // the mutations must leave enough documents whole to reach the renderers
     expect(loaded).toBeGreaterThan(LOADS / 3);
-  }, 30_000);
+  });
 
   test(`${DRAWS} that load, and ${FAILED_DRAWS} that do not, draw without an uncaught error`, async () => {
     let drawnLoaded = 0;
@@ -127,7 +127,6 @@ describe(`mutations of the station's markup (seed ${SEED})`, () => {
       }
       await draw(fuzz);
     }
-    // 140 full drawings take a few seconds alone and more on a busy machine: a time-out here
-    // would say nothing about the markup
+    // some 5 s alone; under a full parallel run it needs more than jest's default
   }, 30_000);
 });
