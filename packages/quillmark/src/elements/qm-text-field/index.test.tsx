@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInputInstance } from 'react-native';
 
 import { parseXml } from '../../core/dom-parser';
 import { getFormData } from '../../react/render';
@@ -287,10 +287,10 @@ describe('focus and blur', () => {
     '<behavior trigger="blur" action="hide" target="hint"/></text-field>';
 
   async function focusable() {
-    const inputs: TextInput[] = [];
+    const inputs: TextInputInstance[] = [];
     const field = await renderField(FIELD, {
       registerInputHandler: (native) => {
-        if (native) inputs.push(native as TextInput);
+        if (native) inputs.push(native as TextInputInstance);
       },
     });
     const focused = jest.spyOn(inputs[0], 'isFocused').mockReturnValue(false);
