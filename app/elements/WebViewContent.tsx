@@ -12,17 +12,7 @@ import {
 } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { useScreenFocus } from '../../packages/quillmark/src/react/qm-screen/useScreenFocus';
-import type { ElementProps } from '../../packages/quillmark/src/react/types';
-import { info, warn } from '../../packages/quillmark/src/platform/logger';
-import { backButton } from '../../packages/quillmark/src/platform/back-button';
-import {
-  WebView,
-  type WebViewHandle,
-  type WebViewMessageEvent,
-  type WebViewNavigation,
-  type WebViewProps,
-} from '../../packages/quillmark/src/platform/WebView';
+import { useScreenFocus, type ElementProps, info, warn, backButton, WebView, type WebViewHandle, type WebViewProps, type WebViewMessageEvent, type WebViewNavigation } from 'quillmark';
 import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
 import { STATION_COLORS } from '../views/theme';
 import { ignoreFailure } from './ignore-failure';

@@ -2,7 +2,7 @@
 // the screen on show, beside those of documents that no route has shown (a navigator's document,
 // a screen that nothing navigated to yet). Held outside React and read by subscription.
 import { MarkupFault, type RouteRecord } from 'quillmark';
-import { getUrlFromHref } from '../../../packages/quillmark/src/core/url';
+import { getUrlFromHref } from 'quillmark/core';
 import { ListenerSet } from '../../player/listener-set';
 
 /** One fault as the overlay lists it. */
