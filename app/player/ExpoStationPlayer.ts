@@ -12,6 +12,7 @@ import {
   hasEnded,
   isWaitingForData,
   noticeRemoteEvent,
+  playWithdrawn,
   type StreamPhase,
 } from './playbackStatus';
 import type {
@@ -82,6 +83,7 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
       restart: () => this.restart(),
       hold: () => this.hold(),
       giveUp: () => this.giveUp(),
+      pausedByListener: () => this.takeListenerPause(),
     });
   }
 
@@ -220,6 +222,7 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
       wanted: this.wanted,
       phase: this.phase,
       connecting: this.connecting,
+      pausedIsExact: this.backend?.pausedIsExact ?? false,
     });
     if (remoteEvent === 'remote-pause') {
       // The listener's pause: no more tries, whether or not a playback service stops the stream.
@@ -230,6 +233,20 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
     }
     this.publish();
     if (remoteEvent) this.notifyRemote(remoteEvent);
+  }
+
+  // A play withdrawn before its sound that no status has shown as a pause yet: a phone's library
+  // may keep reporting that it waits for data, and a try would start the stream again.
+  private takeListenerPause(): boolean {
+    const player = this.player;
+    if (!player || this.phase !== 'starting' || !this.wanted) return false;
+    if (!playWithdrawn(this.lastStatus, player.paused, this.backend?.pausedIsExact ?? false)) {
+      return false;
+    }
+    this.wanted = false;
+    this.publish();
+    this.notifyRemote('remote-pause');
+    return true;
   }
 
   // Sound, an end or a failure of the stream the listener wants.

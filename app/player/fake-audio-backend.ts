@@ -69,8 +69,10 @@ export class FakeAudioPlayer implements AudioPlayerHandle {
 /** A library whose players are fakes; `player` is the last one made. */
 export type FakeAudioBackend = AudioBackend & { player: FakeAudioPlayer | null };
 
-export function createFakeAudioBackend(): FakeAudioBackend {
+/** `pausedIsExact`: a browser's library (true) or Android's (false, as by default). */
+export function createFakeAudioBackend(pausedIsExact = false): FakeAudioBackend {
   const backend: FakeAudioBackend = {
+    pausedIsExact,
     player: null,
     createAudioPlayer: jest.fn((source: { uri: string }): FakeAudioPlayer => {
       const player = new FakeAudioPlayer(source);

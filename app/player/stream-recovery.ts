@@ -18,6 +18,11 @@ export type RecoveryActions = {
   hold(): void;
   /** the time is out: stop, for `reason` */
   giveUp(reason: string): void;
+  /**
+   * whether the listener paused the stream behind the app's back, before its sound; the player
+   * then takes it as their stop, and no try follows
+   */
+  pausedByListener(): boolean;
 };
 
 // Sound this recent means the stream still flows when the connection comes back.
@@ -139,7 +144,17 @@ export class StreamRecovery {
 
   private expectSound(withinMs: number, reason: string): void {
     this.clearTimer();
-    this.timer = setTimeout(() => this.lost(reason), withinMs);
+    this.timer = setTimeout(() => this.silent(reason), withinMs);
+  }
+
+  // No sound in time: a stream the listener paused stays paused, whatever its status said.
+  private silent(reason: string): void {
+    this.timer = null;
+    if (this.phase === 'trying' && this.actions.pausedByListener()) {
+      this.reset();
+      return;
+    }
+    this.lost(reason);
   }
 
   private clearTimer(): void {

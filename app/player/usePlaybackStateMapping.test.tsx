@@ -93,3 +93,10 @@ test('the listener is released on removal', async () => {
   await view.unmount();
   expect(player.playbackListenerCount()).toBe(0);
 });
+
+test('buffering while asked to play, then ready without the wish, is no longer on air', async () => {
+  const { player, seen } = await mount();
+  await act(() => player.emitPlayback({ state: 'buffering', playWhenReady: true }));
+  await act(() => player.emitPlayback({ state: 'ready', playWhenReady: false }));
+  expect(seen).toEqual({ isPlaying: false, isBuffering: false });
+});
