@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { createFakeFetch, type FakeFetch } from '../test/fake-fetch';
 import { screenMarkup } from '../test/markup';
 import App from './App';
-import { createFakePlayer } from './player/fake-player';
+import { createFakePlayer } from './player/test-utils/fake-player';
 import type { SettingsFetch } from './settings';
 import { testConfig } from './test-utils/app-fixtures';
 

@@ -1,7 +1,9 @@
 import { STREAM_RETRY_POLICY } from '../config';
 import type { AudioStatusFields } from './audioBackend';
 import { ExpoStationPlayer } from './ExpoStationPlayer';
-import { createFakeAudioBackend, FakeConnection, type FakeAudioPlayer } from './fake-audio-backend';
+import { createConnectionSignal } from '../connection/connection-signal';
+import { FakeConnection } from '../connection/test-utils/fake-connection';
+import { createFakeAudioBackend, type FakeAudioPlayer } from './test-utils/fake-audio-backend';
 import { getIdleSource } from './idle-source';
 import { createLiveTrack, PLAYER_OPTIONS } from './liveTrack';
 import { PlaybackService } from './PlaybackService';
@@ -38,7 +40,7 @@ function setUp(pausedIsExact = false) {
   const backend = createFakeAudioBackend(pausedIsExact);
   const player = new ExpoStationPlayer(async () => backend, {
     policy: STREAM_RETRY_POLICY,
-    connection: new FakeConnection(),
+    connection: createConnectionSignal(new FakeConnection()),
   });
   const snapshots: PlaybackSnapshot[] = [];
   player.addPlaybackListener((snapshot) => snapshots.push(snapshot));

@@ -4,6 +4,7 @@
 import type { AudioLockScreenOptions, AudioMetadata } from 'expo-audio';
 
 import type { StreamRetryPolicy } from '../config';
+import type { ConnectionSignal } from '../connection/connection-signal';
 import type { AudioBackend, AudioPlayerHandle, AudioStatusFields } from './audioBackend';
 import { getIdleSource } from './idle-source';
 import { PlayerListeners } from './player-listeners';
@@ -24,7 +25,7 @@ import type {
   TrackMetadata,
 } from './player.types';
 import { StationPlayerError } from './StationPlayerError';
-import { StreamRecovery, type Connection } from './stream-recovery';
+import { StreamRecovery } from './stream-recovery';
 
 // Status updates while playing: the first sound is heard by the first update after it, and a
 // stall by the updates stopping.
@@ -34,8 +35,8 @@ const STATUS_UPDATE_INTERVAL_MS = 250;
 export type PlayerEnvironment = {
   /** how it tries again when the stream is lost */
   policy: StreamRetryPolicy;
-  /** whether the phone is online */
-  connection: Connection;
+  /** whether the phone is online, and when it comes back */
+  connection: ConnectionSignal;
 };
 
 function lockScreenMetadata(track: Track): AudioMetadata {

@@ -1,7 +1,9 @@
 // The player trying again when the stream is lost, driven with a fake clock and a fake connection.
 import { STREAM_RETRY_POLICY, type StreamRetryPolicy } from '../config';
 import { ExpoStationPlayer } from './ExpoStationPlayer';
-import { createFakeAudioBackend, FakeConnection, type FakeAudioPlayer } from './fake-audio-backend';
+import { createConnectionSignal } from '../connection/connection-signal';
+import { FakeConnection } from '../connection/test-utils/fake-connection';
+import { createFakeAudioBackend, type FakeAudioPlayer } from './test-utils/fake-audio-backend';
 import { createLiveTrack, PLAYER_OPTIONS } from './liveTrack';
 import { PlaybackService } from './PlaybackService';
 
@@ -33,7 +35,10 @@ const POLICY: StreamRetryPolicy = {
 async function playing(policy: StreamRetryPolicy = POLICY) {
   const backend = createFakeAudioBackend();
   const connection = new FakeConnection();
-  const player = new ExpoStationPlayer(async () => backend, { policy, connection });
+  const player = new ExpoStationPlayer(async () => backend, {
+    policy,
+    connection: createConnectionSignal(connection),
+  });
   player.registerPlaybackService(PlaybackService);
   await player.setupPlayer({ autoHandleInterruptions: true });
   await player.updateOptions(PLAYER_OPTIONS);

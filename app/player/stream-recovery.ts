@@ -3,12 +3,7 @@
 // connection comes back, and gives up once the policy's time is out.
 import { info, warn } from '../../src/core/logger';
 import type { StreamRetryPolicy } from '../config';
-
-/** Whether the phone is online; null while the platform does not know yet. */
-export type Connection = {
-  /** `listener` hears the state now and on every change; the function returned releases it */
-  subscribe(listener: (connected: boolean | null) => void): () => void;
-};
+import type { ConnectionReport, ConnectionSignal } from '../connection/connection-signal';
 
 /** What the recovery asks of the player. */
 export type RecoveryActions = {
@@ -39,12 +34,11 @@ export class StreamRecovery {
   private lastSoundAt = 0;
   private reason = '';
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private connected: boolean | null = null;
   private unsubscribe: (() => void) | null = null;
 
   constructor(
     private readonly policy: StreamRetryPolicy,
-    private readonly connection: Connection,
+    private readonly connection: ConnectionSignal,
     private readonly actions: RecoveryActions,
   ) {}
 
@@ -60,7 +54,7 @@ export class StreamRecovery {
 
   /** the listener asked to play and the stream is loading */
   start(): void {
-    this.unsubscribe ??= this.connection.subscribe((connected) => this.onConnection(connected));
+    this.unsubscribe ??= this.connection.onReport((report) => this.onConnection(report));
     this.reset();
     this.phase = 'trying';
     this.expectSound(this.policy.firstSoundTimeoutMs, 'no sound from the stream');
@@ -95,9 +89,7 @@ export class StreamRecovery {
     this.lastSoundAt = 0;
   }
 
-  private onConnection(connected: boolean | null): void {
-    const cameBack = this.connected === false && connected === true;
-    this.connected = connected;
+  private onConnection({ cameBack }: ConnectionReport): void {
     if (cameBack) this.connectionBack();
   }
 

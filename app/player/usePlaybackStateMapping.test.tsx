@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { PlayerContext, PlayerProvider, type PlayerStateFields } from '../state/PlayerContext';
-import { createFakePlayer } from './fake-player';
+import { createFakePlayer } from './test-utils/fake-player';
 import { usePlaybackStateMapping } from './usePlaybackStateMapping';
 
 type Flags = Pick<PlayerStateFields, 'isPlaying' | 'isBuffering'>;
