@@ -12,17 +12,17 @@ import {
 } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { useScreenFocus } from '../../src/core/components/qm-screen/useScreenFocus';
-import type { ElementProps } from '../../src/core/types';
-import { info, warn } from '../../src/core/logger';
-import { backButton } from '../../src/platform/back-button';
+import { useScreenFocus } from '../../packages/quillmark/src/react/qm-screen/useScreenFocus';
+import type { ElementProps } from '../../packages/quillmark/src/core/types';
+import { info, warn } from '../../packages/quillmark/src/platform/logger';
+import { backButton } from '../../packages/quillmark/src/platform/back-button';
 import {
   WebView,
   type WebViewHandle,
   type WebViewMessageEvent,
   type WebViewNavigation,
   type WebViewProps,
-} from '../../src/platform/WebView';
+} from '../../packages/quillmark/src/platform/WebView';
 import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
 import { STATION_COLORS } from '../views/theme';
 import { ignoreFailure } from './ignore-failure';
@@ -36,6 +36,7 @@ import { SiteLoading } from './SiteLoading';
 import { SiteUnavailable } from './SiteUnavailable';
 import { targetUrl } from './target-url';
 import { WEB_VIEW_CONTENT_MARKUP } from './markup';
+import { usePlayRequests } from './use-play-requests';
 import { useSiteLoad } from './use-site-load';
 
 const REQUEST_HEADERS = { 'mobile-app': 'true', 'cache-control': 'public, max-age=60' };
@@ -73,6 +74,7 @@ export function WebViewContent(): ReactElement {
   const artwork = useStation((fields) => fields.onAirArtwork) || defaultArtworkURL;
 
   const site = useSiteLoad(hostURL);
+  const offerPlaying = usePlayRequests(audioPlayer);
   const source = useMemo(() => ({ uri: site.pageURL, headers: REQUEST_HEADERS }), [site.pageURL]);
   const failed = site.failure !== null;
   const fromStation = useMemo(() => createMessageGuard(hostURL), [hostURL]);
@@ -204,10 +206,7 @@ export function WebViewContent(): ReactElement {
       // A new page starts out knowing nothing of the player, changed or not.
       sendPlayerState(isPlaying, isBuffering);
     }
-    if (playerReady && message.isPlaying !== undefined) {
-      const playing = message.isPlaying;
-      ignoreFailure(() => (playing ? audioPlayer.play() : audioPlayer.stop()));
-    }
+    if (playerReady && message.isPlaying !== undefined) offerPlaying(message.isPlaying);
     if (message.title !== undefined) setTitle(message.title);
     if (message.artist !== undefined) setArtist(message.artist);
     if (message.image !== undefined) setArtwork(message.image);

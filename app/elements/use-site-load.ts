@@ -11,8 +11,11 @@ import {
   useState,
 } from 'react';
 
-import { info } from '../../src/core/logger';
-import type { WebViewErrorEvent, WebViewHttpErrorEvent } from '../../src/platform/WebView';
+import { info } from '../../packages/quillmark/src/platform/logger';
+import type {
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+} from '../../packages/quillmark/src/platform/WebView';
 import { useConnection } from '../connection/use-connection';
 import { useStationSetters } from '../state/use-station';
 import {
