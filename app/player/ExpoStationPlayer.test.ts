@@ -209,6 +209,9 @@ const browserPause = { playing: false, isBuffering: false, isLoaded: true, playb
 const androidConnecting = { ...connectingStatus, playing: true };
 const androidPaused = { ...connectingStatus, playing: false };
 describe('a pause on the notification before the first sound', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
   test.each<[string, boolean, [Partial<AudioStatusFields>, boolean][], string]>([
     ['browser, before any status', true, [[browserPause, true]], 'stopped'],
     [
