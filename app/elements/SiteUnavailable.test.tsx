@@ -16,7 +16,9 @@ jest.mock(
 
 type NetListener = (state: Pick<NetInfoState, 'isConnected'>) => void;
 let netListeners: Set<NetListener>;
-type BackPress = () => boolean | null | undefined;
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+/** one press of the phone's back button */
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
 let backHandlers: BackPress[];
 
 beforeEach(() => {
@@ -219,7 +221,7 @@ describe('getting the page back', () => {
     );
     await act(() => page.httpError(`${HOST_URL}/schedule`, 502));
     page.clearScripts();
-    expect(backHandlers.at(-1)?.()).toBe(false);
+    expect(backHandlers.at(-1)?.(BACK_PRESS)).toBe(false);
     expect(page.pageCalls()).toEqual([]);
   });
 });

@@ -4,10 +4,11 @@ import { PureComponent, type ReactElement } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { renderElement } from '../../packages/quillmark/src/react/render';
-import { getRegistry } from '../../packages/quillmark/src/react/render/registry';
-import type { Element, ElementProps, Stylesheets } from '../../packages/quillmark/src/core/types';
+import { getRegistry } from '../../packages/quillmark/src/react/qm-root/registry';
+import type { Element, Stylesheets } from '../../packages/quillmark/src/core/types';
+import type { ElementProps } from '../../packages/quillmark/src/react/types';
 import { stationElements } from './index';
-import { STATION_NAMESPACE } from './namespace';
+import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 import { setUpWebViewTests, webViewRecorder as page } from './test-utils/fake-web-view';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
