@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeFetch, CORE_NAMESPACE, screenMarkup } from 'quillmark/testing';
 import App from './App';
-import { createFakePlayer } from './player/fake-player';
+import { createFakePlayer } from './player/test-utils/fake-player';
 import { testConfig } from './test-utils/app-fixtures';
 
 jest.mock('./elements', () => ({ stationElements: [] }));

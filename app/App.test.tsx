@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { createFakeFetch, type FakeFetch, screenMarkup } from 'quillmark/testing';
 import App from './App';
-import { createFakePlayer } from './player/fake-player';
+import { createFakePlayer } from './player/test-utils/fake-player';
 import type { SettingsFetch } from './settings';
 import { testConfig } from './test-utils/app-fixtures';
 
