@@ -1,7 +1,7 @@
 // Parsing for the checker: the app's own parser, whose first report ends the parse as it ends the
 // app's load, turned into a finding at the place where the fault stands.
 import { parseXml } from '../core/dom-parser';
-import { MarkupFault } from '../core/errors';
+import { MarkupLoadError } from '../core/errors';
 import type { Document } from '../core/types';
 import type { RuleId } from './findings';
 import { lineStarts, offsetOf } from './source';
@@ -21,7 +21,7 @@ const ENTITY_DECLARATION_REFUSED = 'entity declarations are not allowed';
 
 // Where the parser stopped, from 1; a failure that is not the parser's own may carry a locator.
 function positionOf(failure: unknown): { line: number; column: number } {
-  if (failure instanceof MarkupFault)
+  if (failure instanceof MarkupLoadError)
     return { line: failure.line ?? 1, column: failure.column ?? 1 };
   const { lineNumber = 1, columnNumber = 1 } = (failure as { locator?: Locator }).locator ?? {};
   return { line: lineNumber, column: columnNumber };

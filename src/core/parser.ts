@@ -10,7 +10,7 @@ import {
 import { getFirstTag } from './dom';
 import { parseXml } from './dom-parser';
 import {
-  MarkupFault,
+  MarkupLoadError,
   ServerError,
   WebPageResponseError,
   XMLRequiredElementNotFound,
@@ -18,7 +18,8 @@ import {
 } from './errors';
 import { CONTENT_TYPE, HTTP_HEADERS, HTTP_METHODS, VERSION, X_RESPONSE_STALE_REASON } from './http';
 import { setDocumentSource } from './markup-faults/document-source';
-import { placeFault } from './markup-faults/place';
+import { placeFault, placeInSource } from './markup-faults/place';
+import { parseSourceMap, SOURCE_MAP_HEADER, type SourceMap } from './markup-faults/source-map';
 import type { Document, Element, LoadResult, QmFetch, RequestOptions } from './types';
 import { addFormDataToUrl } from './url';
 import { LOCAL_NAME } from './vocabulary';
@@ -35,15 +36,25 @@ export const RESTRICTED_IN_FRAGMENT = [
   LOCAL_NAME.BODY,
 ] as const;
 
-/** Parses the body of `url`; the document, or the parser's failure, knows where it comes from. */
-function parseAt(text: string, url: string): Document {
+// A development station says how its served text maps to its files; release builds keep the
+// served URL's place whatever a station sends.
+const readsSourceMaps = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+
+/**
+ * Parses the body of `url`; the document, or the parser's failure, knows where it comes from,
+ * in the station's files when `map` says how.
+ */
+function parseAt(text: string, url: string, map: SourceMap | null, status: number): Document {
   try {
     const doc = parseXml(text);
-    setDocumentSource(doc, url);
+    setDocumentSource(doc, url, map, map ? text : undefined);
     return doc;
   } catch (error) {
-    if (error instanceof MarkupFault) {
-      error.url = url;
+    if (error instanceof MarkupLoadError) {
+      const source = { url, map, text: map ? text : undefined };
+      placeInSource(error, source, error.line, error.column);
+      // A page that is no markup at all, such as a 404 page, is named by its status.
+      error.status = status >= 400 ? status : null;
     }
     throw error;
   }
@@ -124,7 +135,8 @@ export class Parser {
       throw new WebPageResponseError(requestUrl, response.status, contentType);
     }
     this.onBeforeParse?.(requestUrl);
-    const doc = parseAt(responseText, url);
+    const map = readsSourceMaps() ? parseSourceMap(response.headers.get(SOURCE_MAP_HEADER)) : null;
+    const doc = parseAt(responseText, url, map, response.status);
     checkTreeLimits(doc, requestUrl, this.limits);
     this.onAfterParse?.(requestUrl);
     if (success && hasWebPageRoot(doc)) {

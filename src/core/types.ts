@@ -5,7 +5,8 @@ import type { Document, Element, Node } from '@xmldom/xmldom';
 
 import type { DocumentLimits } from './document-limits';
 import type { ElementMarkup } from './markup/types';
-import type { ReportMarkupFault } from './markup-faults/reporter';
+import type { OnMarkupFault } from './markup-faults/batch';
+import type { MarkupFaultReporter } from './markup-faults/reporter';
 
 export type { Document, Element, Node };
 
@@ -194,8 +195,8 @@ export type RenderOptions = {
   registerInputHandler?: (input: unknown) => void;
   /** elements nested deeper than this (the document's root element is 1) are refused */
   maxDepth?: number;
-  /** tells the root of a fault of the markup met while drawing */
-  reportMarkupFault?: ReportMarkupFault;
+  /** tells the root of a fault of the markup met while an element draws or runs a behavior */
+  markupFaults?: MarkupFaultReporter;
 };
 
 /** The four properties of every element renderer. */
@@ -343,8 +344,14 @@ export type QuillmarkProps = {
   formatDate?: FormatDate;
   /** pull-to-refresh control of lists */
   refreshControl?: ComponentType<RefreshControlProps>;
-  /** told of every failed load */
+  /** told of every failed load: network, status, time-out, limits, markup that does not load */
   onError?: (error: Error) => void;
+  /**
+   * told of the markup faults of one document or fragment at a time, with their places: the
+   * faults of each load (a load that failed on its markup too), and the notices of misused markup
+   * met when an action runs, which fail no load
+   */
+  onMarkupFault?: OnMarkupFault;
   /** wrapper drawn around each screen of a route */
   handleBack?: ComponentType<{ children?: ReactNode }>;
   /** told when a route loses focus */
@@ -385,6 +392,6 @@ export type Context = Pick<
   onUpdate: UpdateFunction;
   /** the root controller's reload */
   reload: (href: string | null | undefined, options: UpdateOptions) => void;
-  /** the root's reporter of markup faults: the log and onError, once per fault and document */
-  reportMarkupFault: ReportMarkupFault;
+  /** the root's reporter of markup faults: the log and onMarkupFault, a batch per document */
+  markupFaults: MarkupFaultReporter;
 };

@@ -2,7 +2,6 @@
 import { splitAttributeList } from '../attribute-list';
 import { getAttribute } from '../dom';
 import type { Element, RenderOptions, StyleRule, StyleSheetMap, Stylesheets } from '../types';
-import { reportUnknownStyleIds } from './unknown-style-ids';
 
 // Modifier sheets follow the regular records in this order, so the last true flag wins a clash.
 const MODIFIER_FLAGS = ['focused', 'pressed', 'selected', 'pressedSelected'] as const;
@@ -21,7 +20,6 @@ export function createStyleProp(
   if (ids.length === 0) {
     return [];
   }
-  reportUnknownStyleIds(element, attribute, ids, stylesheets.regular, options);
   const records = rulesOf(stylesheets.regular, ids);
   for (const flag of MODIFIER_FLAGS) {
     if (options[flag]) {

@@ -6,13 +6,13 @@ import { DateFormatContext, formatDateDefault } from '../../../contexts/date-for
 import { DocContext, type DocContextValue } from '../../../contexts/doc';
 import { getFirstTag } from '../../dom';
 import { Events } from '../../events';
-import { auditMarkup } from '../../markup-faults';
+import { auditMarkup, logMarkupFaults, styleIdsOf } from '../../markup-faults';
 import { Navigation } from '../../navigation/Navigation';
 import type { NavigationFunctions } from '../../navigation/types';
 import { addShownScreen } from '../../shown-screens';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../../render';
 import { getRegistry } from '../../render/registry';
-import type { Document, Element, RenderOptions, ScreenState } from '../../types';
+import type { Document, Element, RenderOptions, ScreenState, Stylesheets } from '../../types';
 import { LOCAL_NAME, QUILLMARK } from '../../vocabulary';
 import {
   DocumentLoader,
@@ -73,7 +73,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
 
   private readonly loader = new DocumentLoader(
     () => this.props.onError,
-    () => this.props.reportMarkupFault,
+    () => this.props.markupFaults,
   );
   private readonly errorActions: ErrorViewActions = {
     back: () => this.props.back?.(),
@@ -133,7 +133,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
           takeInitialDoc: () => this.takeInitialDoc(),
           parser: this.parser,
           navigation: this.navigation,
-          onRequested: (doc, requested) => this.audit(doc, requested),
+          onRequested: (doc, requested, styles) => this.audit(doc, requested, styles),
         }),
       (loaded) => this.setHeldState({ ...loaded, elementError: null, error: null }),
       (error) => this.setHeldState({ doc: null, elementError: null, styles: null, error }),
@@ -141,11 +141,13 @@ export class QmScreen extends Component<QmScreenProps, State> {
   }
 
   /** Reports the faults that a loaded document shows by itself. */
-  private audit(doc: Document, url: string): void {
-    const report = this.props.reportMarkupFault;
-    if (report) {
-      auditMarkup(doc, { registry: this.componentRegistry, report, screenUrl: url });
-    }
+  private audit(doc: Document, url: string, styles: Stylesheets): void {
+    const found = auditMarkup(doc, {
+      registry: this.componentRegistry,
+      screenUrl: url,
+      styleIds: styleIdsOf(styles),
+    });
+    (this.props.markupFaults ?? logMarkupFaults).loaded(found);
   }
 
   /** Asks the root controller to reload the held URL. */
@@ -204,7 +206,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
       this.componentRegistry,
       this.state,
       this.parser.limits.maxDepth,
-      this.props.reportMarkupFault,
+      this.props.markupFaults,
     );
     return this.renderOptions;
   }

@@ -1,5 +1,5 @@
 // The render options a screen gives its elements.
-import type { ReportMarkupFault } from '../../markup-faults';
+import type { MarkupFaultReporter } from '../../markup-faults';
 import type { ElementRegistry, RenderOptions } from '../../types';
 
 /**
@@ -11,16 +11,16 @@ export function keepRenderOptions(
   componentRegistry: ElementRegistry,
   held: { url: string | null; staleHeaderType: string | null },
   maxDepth: number,
-  reportMarkupFault?: ReportMarkupFault,
+  markupFaults?: MarkupFaultReporter,
 ): RenderOptions {
   const { url: screenUrl, staleHeaderType } = held;
   if (
     cached &&
     cached.screenUrl === screenUrl &&
     cached.staleHeaderType === staleHeaderType &&
-    cached.reportMarkupFault === reportMarkupFault
+    cached.markupFaults === markupFaults
   ) {
     return cached;
   }
-  return { componentRegistry, screenUrl, staleHeaderType, maxDepth, reportMarkupFault };
+  return { componentRegistry, screenUrl, staleHeaderType, maxDepth, markupFaults };
 }

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { DocumentLimits } from '../../document-limits';
-import type { ReportMarkupFault } from '../../markup-faults';
+import type { MarkupFaultReporter } from '../../markup-faults';
 import type { ParseCallback } from '../../parser';
 import type {
   CustomBehavior,
@@ -69,7 +69,7 @@ export type QmScreenProps = {
   /** the root controller's reload */
   reload: (href: string | null | undefined, options: UpdateOptions) => void;
   /** the root's reporter of markup faults */
-  reportMarkupFault?: ReportMarkupFault;
+  markupFaults?: MarkupFaultReporter;
   /** the route record: key, name and params with the absolute url */
   route?: RouteRecord;
   /** the route's URL */

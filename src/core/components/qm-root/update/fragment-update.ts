@@ -13,7 +13,9 @@ import { setIndicatorsAfterLoad, setIndicatorsBeforeLoad } from '../../../behavi
 import { later } from '../../../behaviors/later';
 import { performUpdate } from '../../../behaviors/perform-update';
 import { parseLeadingDelay } from '../../../delay';
+import { MarkupFault } from '../../../errors';
 import { findElementById } from '../../../id-index';
+import { logMarkupFaults, placeFault } from '../../../markup-faults';
 import { warn } from '../../../logger';
 import { getFormData } from '../../../render/form-data';
 import { findInDocument } from '../../../replacements';
@@ -153,15 +155,25 @@ function end(update: FragmentUpdate, doc: Document | null | undefined): void {
 }
 
 /**
- * Whatever failed is logged and reported as a failed load is: to onError and as the screen's
- * element error. The update then ends on the document of the moment, when it has not yet.
+ * Misused markup (an href that names nothing) is a markup fault: logged and told to the
+ * markup-fault channel, with no banner. Whatever else failed is logged and reported as a failed
+ * load is: to onError and as the screen's element error. The update then ends on the document of
+ * the moment, when it has not yet.
  */
 function fail(update: FragmentUpdate, error: unknown): void {
   const { request, config } = update;
   const failure = toError(error);
-  warn(failure.message);
-  config.getOnError()?.(failure);
-  request.callbacks.setState({ elementError: failure });
+  if (failure instanceof MarkupFault) {
+    if (failure.line === null) {
+      const node = request.options.behaviorElement ?? request.element;
+      placeFault(failure, node, request.callbacks.getState().url);
+    }
+    (config.markupFaults ?? logMarkupFaults).notice(failure);
+  } else {
+    warn(failure.message);
+    config.getOnError()?.(failure);
+    request.callbacks.setState({ elementError: failure });
+  }
   if (!update.ended) {
     // Before the indicators were set there is nothing to put back.
     end(update, update.loading ? request.callbacks.getDoc() : null);
