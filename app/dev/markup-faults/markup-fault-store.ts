@@ -3,8 +3,8 @@
 // a screen that nothing navigated to yet). A document that loads again replaces what was listed
 // for it, so a fixed fault leaves the panel at the next load. Held outside React and read by
 // subscription.
-import type { ExcerptLine, MarkupFault, MarkupFaultBatch, RouteRecord } from '../../../src';
-import { getUrlFromHref } from '../../../src/core/url';
+import type { ExcerptLine, MarkupFault, MarkupFaultBatch, RouteRecord } from 'quillmark';
+import { getUrlFromHref } from '../../../packages/quillmark/src/core/url';
 import { ListenerSet } from '../../player/listener-set';
 
 /** One fault as the panel lists it. */
