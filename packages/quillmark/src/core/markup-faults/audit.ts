@@ -10,21 +10,15 @@
 // suggestion is made), and each missing style id is compared with the document's styles once.
 import type { CheckerVocabulary, ElementEntry } from '../../checker/vocabulary';
 import { attributeKey } from '../../checker/vocabulary';
-import { didYouMean } from '../../checker/suggest';
 import { splitAttributeList } from '../attribute-list';
 import { getDescendantElements, isElement } from '../dom';
 import { STYLE_PROPERTIES } from '../style-properties';
 import type { Document, Element, ElementRegistry } from '../types';
-import {
-  ACTIONS,
-  BEHAVIOR_ATTRIBUTES,
-  LOCAL_NAME,
-  Namespaces,
-  QUILLMARK,
-} from '../vocabulary';
+import { ACTIONS, BEHAVIOR_ATTRIBUTES, LOCAL_NAME, Namespaces, QUILLMARK } from '../vocabulary';
 import { FaultCollector } from './batch';
 import { getNodeSource } from './document-source';
 import { getMarkupVocabulary } from './markup-vocabulary';
+import { SuggestionIndex } from './suggestion-index';
 import { markupFaultAt } from './place';
 import type { FoundFaults } from './reporter';
 
@@ -45,9 +39,24 @@ type Audit = AuditOptions & {
   /** the namespaces whose element names are checked: the framework's and the classes' */
   checked: ReadonlySet<string>;
   collector: FaultCollector;
-  /** the suggestion for each missing style id, made once per audit */
-  styleHints: Map<string, string>;
 };
+
+// The names each suggestion is chosen from, indexed once: per element record (with and without
+// the behavior attributes), per vocabulary and namespace, per set of style ids.
+const attributeIndexes = new WeakMap<ElementEntry, Map<boolean, SuggestionIndex>>();
+const elementIndexes = new WeakMap<CheckerVocabulary, Map<string, SuggestionIndex>>();
+const triggerIndexes = new WeakMap<CheckerVocabulary, SuggestionIndex>();
+const styleIdIndexes = new WeakMap<ReadonlySet<string>, SuggestionIndex>();
+let stylePropertyIndex: SuggestionIndex | null = null;
+
+function cached<K extends object, V>(map: WeakMap<K, V>, key: K, make: () => V): V {
+  let value = map.get(key);
+  if (value === undefined) {
+    value = make();
+    map.set(key, value);
+  }
+  return value;
+}
 
 const tagOf = (element: Element): string => `<${element.tagName}>`;
 
@@ -72,11 +81,20 @@ function auditNoNamespace(audit: Audit, element: Element): void {
 function auditUnknown(audit: Audit, element: Element, namespace: string): void {
   report(audit, element, 'unknown-element', () => {
     const prefix = element.prefix ? `${element.prefix}:` : '';
-    const names = [
-      ...audit.vocabulary.localNames(namespace),
-      ...Object.keys(audit.registry[namespace] ?? {}),
-    ];
-    const hint = didYouMean(element.localName ?? '', names, (name) => `<${prefix}${name}>`);
+    const byNamespace = cached(
+      elementIndexes,
+      audit.vocabulary,
+      () => new Map<string, SuggestionIndex>(),
+    );
+    let index = byNamespace.get(namespace);
+    if (!index) {
+      index = new SuggestionIndex([
+        ...audit.vocabulary.localNames(namespace),
+        ...Object.keys(audit.registry[namespace] ?? {}),
+      ]);
+      byNamespace.set(namespace, index);
+    }
+    const hint = index.didYouMean(element.localName ?? '', (name: string) => `<${prefix}${name}>`);
     return `no element ${tagOf(element)} in the namespace "${namespace}"${hint}`;
   });
 }
@@ -113,38 +131,43 @@ function auditAttributes(audit: Audit, element: Element, entry: ElementEntry): v
       continue;
     }
     report(audit, element, 'unknown-attribute', () => {
-      const names = [...entry.attributes.values()].map((record) => record.name);
-      const hint = didYouMean(
-        attribute.name,
-        takesBehaviors ? [...names, ...Object.values(BEHAVIOR_ATTRIBUTES)] : names,
-      );
+      const hint = attributeIndex(entry, takesBehaviors).didYouMean(attribute.name);
       return `${tagOf(element)} has no attribute "${attribute.name}"${hint}`;
     });
   }
 }
 
+function attributeIndex(entry: ElementEntry, takesBehaviors: boolean): SuggestionIndex {
+  const byKind = cached(attributeIndexes, entry, () => new Map<boolean, SuggestionIndex>());
+  let index = byKind.get(takesBehaviors);
+  if (!index) {
+    const names = [...entry.attributes.values()].map((record) => record.name);
+    index = new SuggestionIndex(
+      takesBehaviors ? [...names, ...Object.values(BEHAVIOR_ATTRIBUTES)] : names,
+    );
+    byKind.set(takesBehaviors, index);
+  }
+  return index;
+}
+
 function auditStyleProperty(audit: Audit, element: Element, name: string): void {
   if (name !== 'id' && !STYLE_PROPERTIES.has(name)) {
     report(audit, element, 'unknown-style-property', () => {
-      const hint = didYouMean(name, STYLE_PROPERTIES.keys());
-      return `"${name}" is not a style property${hint}`;
+      stylePropertyIndex ??= new SuggestionIndex(STYLE_PROPERTIES.keys());
+      return `"${name}" is not a style property${stylePropertyIndex.didYouMean(name)}`;
     });
   }
 }
 
 /** Each id of a style attribute that the document's styles lack. */
 function auditStyleIds(audit: Audit, element: Element, value: string): void {
-  const { styleIds, styleHints } = audit;
+  const { styleIds } = audit;
   if (!styleIds) return;
   for (const id of splitAttributeList(value)) {
     if (styleIds.has(id)) continue;
     report(audit, element, 'unknown-style', () => {
-      let hint = styleHints.get(id);
-      if (hint === undefined) {
-        hint = didYouMean(id, styleIds);
-        styleHints.set(id, hint);
-      }
-      return `no style "${id}" in this document${hint}`;
+      const index = cached(styleIdIndexes, styleIds, () => new SuggestionIndex(styleIds));
+      return `no style "${id}" in this document${index.didYouMean(id)}`;
     });
   }
 }
@@ -153,8 +176,12 @@ function auditTrigger(audit: Audit, element: Element): void {
   const trigger = element.getAttribute(BEHAVIOR_ATTRIBUTES.TRIGGER);
   if (trigger && !audit.vocabulary.triggers.has(trigger)) {
     report(audit, element, 'invalid-trigger', () => {
-      const hint = didYouMean(trigger, audit.vocabulary.triggers.keys());
-      return `unknown trigger "${trigger}"${hint}`;
+      const index = cached(
+        triggerIndexes,
+        audit.vocabulary,
+        () => new SuggestionIndex(audit.vocabulary.triggers.keys()),
+      );
+      return `unknown trigger "${trigger}"${index.didYouMean(trigger)}`;
     });
   }
 }
@@ -190,7 +217,6 @@ export function auditMarkup(root: Document | Element, options: AuditOptions): Fo
     vocabulary: getMarkupVocabulary(options.registry),
     checked: new Set([QUILLMARK, Namespaces.QUILLMARK_ALERT, ...Object.keys(options.registry)]),
     collector: new FaultCollector(options.cap),
-    styleHints: new Map(),
   };
   const elements = getDescendantElements(root);
   if (isElement(root)) {

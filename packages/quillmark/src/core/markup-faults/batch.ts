@@ -4,7 +4,7 @@
 import type { MarkupFault } from '../errors';
 
 /** The most faults of one document that are told; the rest are only counted. */
-export const MAX_FAULTS_PER_DOCUMENT = 100;
+export const MAX_FAULTS_PER_DOCUMENT = 50;
 
 /** What the host's onMarkupFault hears: faults of one document or fragment. */
 export type MarkupFaultBatch = {
