@@ -13,7 +13,7 @@ import {
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { useScreenFocus } from '../../packages/quillmark/src/react/qm-screen/useScreenFocus';
-import type { ElementProps } from '../../packages/quillmark/src/core/types';
+import type { ElementProps } from '../../packages/quillmark/src/react/types';
 import { info, warn } from '../../packages/quillmark/src/platform/logger';
 import { backButton } from '../../packages/quillmark/src/platform/back-button';
 import {
@@ -29,12 +29,13 @@ import { ignoreFailure } from './ignore-failure';
 import { isSameOrigin, parseOrigin } from './host-origin';
 import { createLinkGuard, isPageUrl, opensOutside } from './link-scheme';
 import { createMessageGuard } from './message-guard';
-import { STATION_NAMESPACE } from './namespace';
+import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 import { pageScript, type PageCall } from './page-script';
 import { parsePageMessage, readPageMessage } from './page-message';
 import { SiteUnavailable } from './SiteUnavailable';
 import { targetUrl } from './target-url';
 import { WEB_VIEW_CONTENT_MARKUP } from './markup';
+import { usePlayRequests } from './use-play-requests';
 import { useSiteLoad } from './use-site-load';
 
 const DEFAULT_TITLE = 'Ostrel Radio';
@@ -69,6 +70,7 @@ export function WebViewContent(): ReactElement {
   const [artwork, setArtwork] = useState(defaultArtworkURL);
 
   const site = useSiteLoad(hostURL);
+  const offerPlaying = usePlayRequests(audioPlayer);
   const source = useMemo(() => ({ uri: site.pageURL, headers: REQUEST_HEADERS }), [site.pageURL]);
   const failed = site.failure !== null;
   const fromStation = useMemo(() => createMessageGuard(hostURL), [hostURL]);
@@ -199,10 +201,7 @@ export function WebViewContent(): ReactElement {
       // A new page starts out knowing nothing of the player, changed or not.
       sendPlayerState(isPlaying, isBuffering);
     }
-    if (playerReady && message.isPlaying !== undefined) {
-      const playing = message.isPlaying;
-      ignoreFailure(() => (playing ? audioPlayer.play() : audioPlayer.stop()));
-    }
+    if (playerReady && message.isPlaying !== undefined) offerPlaying(message.isPlaying);
     if (message.title !== undefined) setTitle(message.title);
     if (message.artist !== undefined) setArtist(message.artist);
     if (message.image !== undefined) setArtwork(message.image);

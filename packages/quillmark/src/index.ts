@@ -14,13 +14,15 @@ export type { MarkupFaultBatch, OnMarkupFault } from './core/markup-faults/batch
 export * from './core/vocabulary';
 export type {
   CustomBehavior,
-  ElementClass,
-  ElementErrorViewProps,
-  ElementProps,
-  ErrorViewProps,
   FormatDate,
-  QuillmarkProps,
   RouteRecord,
   UpdateFunction,
   UpdateOptions,
 } from './core/types';
+export type {
+  ElementClass,
+  ElementErrorViewProps,
+  ElementProps,
+  ErrorViewProps,
+  QuillmarkProps,
+} from './react/types';

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { FRAMEWORK_MARKUP } from '../elements/markup';
+import { FRAMEWORK_MARKUP } from '../core/markup/framework';
 import { QUILLMARK, QUILLMARK_ALERT, QUILLMARK_SCROLL } from '../core/vocabulary';
 import { checkMarkup, type MarkupKind } from './check-markup';
 import { plainSource } from './source';
-import { createCheckerVocabulary } from './vocabulary';
+import { createCheckerVocabulary } from '../core/markup/vocabulary';
 
 const vocabulary = createCheckerVocabulary(FRAMEWORK_MARKUP);
 
@@ -26,7 +26,7 @@ function expected(marked: string): { text: string; findings: string[] } {
 }
 
 const found = (text: string, kind?: MarkupKind): string[] =>
-  checkMarkup(plainSource('test.xml', text), vocabulary, kind).map(
+  checkMarkup(plainSource('test.xml', text), vocabulary, { kind }).map(
     ({ rule, line, column }) => `${rule} ${line}:${column}`,
   );
 

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { Quillmark } from '../react/qm-root';
 import type { MarkupFault } from '../core/errors';
 import type { MarkupFaultBatch } from '../core/markup-faults';
-import type { QuillmarkProps, RouteRecord } from '../core/types';
+import type { RouteRecord } from '../core/types';
+import type { QuillmarkProps } from '../react/types';
 import { createFakeFetch, type FakeEntry } from './fake-fetch';
 
 export const ENTRY = 'http://host/quillmark';

@@ -8,16 +8,16 @@
 //
 // A document full of faults costs one walk: past the cap a fault is only counted (no message, no
 // suggestion is made), and each missing style id is compared with the document's styles once.
-import type { CheckerVocabulary, ElementEntry } from '../../checker/vocabulary';
-import { attributeKey } from '../../checker/vocabulary';
+import type { CheckerVocabulary, ElementEntry } from '../markup/vocabulary';
+import { attributeKey } from '../markup/vocabulary';
 import { splitAttributeList } from '../attribute-list';
 import { getDescendantElements, isElement } from '../dom';
 import { STYLE_PROPERTIES } from '../style-properties';
-import type { Document, Element, ElementRegistry } from '../types';
+import type { Document, Element } from '../types';
 import { ACTIONS, BEHAVIOR_ATTRIBUTES, LOCAL_NAME, Namespaces, QUILLMARK } from '../vocabulary';
 import { FaultCollector } from './batch';
 import { getNodeSource } from './document-source';
-import { getMarkupVocabulary } from './markup-vocabulary';
+import { getMarkupVocabulary, type MarkupRegistry } from './markup-vocabulary';
 import { SuggestionIndex } from './suggestion-index';
 import { markupFaultAt } from './place';
 import type { FoundFaults } from './reporter';
@@ -25,7 +25,7 @@ import type { FoundFaults } from './reporter';
 /** What an audit checks against. */
 export type AuditOptions = {
   /** the element classes in force: their names and records, and their namespaces */
-  registry: ElementRegistry;
+  registry: MarkupRegistry;
   /** URL of the screen or route that shows the markup */
   screenUrl?: string | null;
   /** the ids of the styles the markup is drawn with; style ids are not checked without them */

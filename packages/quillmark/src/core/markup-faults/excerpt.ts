@@ -1,12 +1,17 @@
 // The lines of a station's file around a fault, for the development panel, taken from the text
 // as it was served: with the map, each served line is known to be a line of one file.
-import { lineStarts } from '../../checker/source';
 import type { ExcerptLine } from '../errors';
 import type { DocumentSource } from './document-source';
 import { locateInFile } from './source-map';
 
-
 const startsOf = new WeakMap<DocumentSource, number[]>();
+
+/** Offsets of the starts of the lines of a text; CR LF, LF and a lone CR each end a line. */
+function lineStarts(text: string): number[] {
+  const starts = [0];
+  for (const match of text.matchAll(/\r\n?|\n/g)) starts.push((match.index ?? 0) + match[0].length);
+  return starts;
+}
 
 function servedLine(source: DocumentSource & { text: string }, index: number): string | null {
   let starts = startsOf.get(source);
@@ -41,4 +46,3 @@ export function excerptAround(
   }
   return lines.length > 0 ? lines : null;
 }
-

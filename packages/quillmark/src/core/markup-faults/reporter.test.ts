@@ -5,7 +5,8 @@ import { QUILLMARK } from '../vocabulary';
 import type { MarkupFaultBatch } from './batch';
 import { setDocumentSource } from './document-source';
 import { markupFaultAt } from './place';
-import { createMarkupFaultReporter, foundInLoadError } from './reporter';
+import { RULES } from '../../checker/findings';
+import { createMarkupFaultReporter, foundInLoadError, WARNING_RULES } from './reporter';
 
 const URL = 'http://host/screen';
 
@@ -114,4 +115,28 @@ test('an onMarkupFault that throws is logged and ends nothing', () => {
   });
   expect(() => report.notice(new MarkupFault('fault'))).not.toThrow();
   expect(warn).toHaveBeenCalledWith('host failed');
+});
+
+test("the severity of each rule the app reports is the checker's", () => {
+  const reported = [
+    'xml-syntax',
+    'required-element',
+    'restricted-element',
+    'load',
+    'no-namespace',
+    'unknown-element',
+    'unknown-attribute',
+    'unknown-style-property',
+    'unknown-style',
+    'invalid-trigger',
+    'invalid-action',
+    'required-attribute',
+    'missing-target',
+  ] as const;
+  for (const rule of reported) {
+    expect([rule, WARNING_RULES.has(rule) ? 'warning' : 'error']).toEqual([
+      rule,
+      RULES[rule].severity,
+    ]);
+  }
 });

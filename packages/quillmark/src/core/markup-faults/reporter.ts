@@ -1,7 +1,6 @@
 // How markup faults reach the developer: the log, with their place, and the host's
 // onMarkupFault, one batch per document. A fault of the same element met again in the same
 // loaded document (an action run twice) is told once, and no document tells more than the cap.
-import { RULES } from '../../checker/findings';
 import { MarkupFault, MarkupLoadError } from '../errors';
 import { warn } from '../../platform/logger';
 import { MAX_FAULTS_PER_DOCUMENT, type MarkupFaultBatch, type OnMarkupFault } from './batch';
@@ -29,8 +28,14 @@ export type MarkupFaultReporter = {
   loaded(found: FoundFaults): void;
 };
 
+/**
+ * The rules of the faults the app meets that the markup checker reports as warnings; the rest of
+ * them it reports as errors (a test holds the two lists together).
+ */
+export const WARNING_RULES: ReadonlySet<string> = new Set(['missing-target']);
+
 const severityOf = (rule: string | null): string =>
-  (rule && RULES[rule as keyof typeof RULES]?.severity) || 'error';
+  rule && WARNING_RULES.has(rule) ? 'warning' : 'error';
 
 /** One fault as the log prints it, as the markup checker prints its findings. */
 export function formatFault(fault: MarkupFault): string {

@@ -1,4 +1,4 @@
-import { closest } from '../../checker/suggest';
+import { closest } from '../markup/suggest';
 import { SuggestionIndex } from './suggestion-index';
 
 const NAMES = [

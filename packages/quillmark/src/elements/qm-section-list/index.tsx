@@ -5,7 +5,7 @@ import {
   Platform,
   SectionList,
   type SectionListData,
-  type SectionListScrollParams,
+  type ScrollToLocationParamsType,
 } from 'react-native';
 
 import { runSafely } from '../../core/behaviors';
@@ -17,7 +17,7 @@ import { findScrollRow, getScrollRequestValues, type ScrollRow } from '../qm-lis
 import { ScrollingList, type SharedListProps } from '../qm-list/scrolling-list';
 import { getSections, type Section } from './get-sections';
 import { getPreviousSectionTitle, getSectionIndex } from './section-position';
-import { SECTION_LIST_MARKUP } from './markup';
+import { SECTION_LIST_MARKUP } from '../../core/markup/elements/section-list';
 
 /** A place in the drawn sections; item index 0 is the section's header, 1 its first row. */
 type Location = { sectionIndex: number; itemIndex: number };
@@ -28,7 +28,7 @@ const orNothing = (text: string): string | undefined => text || undefined;
 
 export class QmSectionList extends ScrollingList<
   SectionList<Element, Section>,
-  SectionListScrollParams
+  ScrollToLocationParamsType
 > {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SECTION_LIST;
@@ -48,7 +48,7 @@ export class QmSectionList extends ScrollingList<
     this.scrollTo({ ...getScrollRequestValues(behaviorElement), ...location });
   }
 
-  protected requestScroll(request: SectionListScrollParams): void {
+  protected requestScroll(request: ScrollToLocationParamsType): void {
     this.list?.scrollToLocation(request);
   }
 

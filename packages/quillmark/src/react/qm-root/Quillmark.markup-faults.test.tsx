@@ -3,7 +3,7 @@
 // into a failure. Only a load that failed reaches onError.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RefreshControlProps } from '../../core/types';
+import type { RefreshControlProps } from '../types';
 import { SOURCE_MAP_HEADER } from '../../core/markup-faults/source-map';
 
 import { CORE_NAMESPACE } from '../../testing/markup';

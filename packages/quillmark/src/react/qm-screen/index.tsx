@@ -11,8 +11,9 @@ import { Navigation } from '../../core/navigation/Navigation';
 import type { NavigationFunctions } from '../../core/navigation/types';
 import { addShownScreen } from '../../core/shown-screens';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../render';
-import { getRegistry } from '../render/registry';
-import type { Document, Element, RenderOptions, ScreenState, Stylesheets } from '../../core/types';
+import { getRegistry } from '../qm-root/registry';
+import type { Document, Element, ScreenState, Stylesheets } from '../../core/types';
+import type { RenderOptions } from '../types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import {
   DocumentLoader,
@@ -205,7 +206,6 @@ export class QmScreen extends Component<QmScreenProps, State> {
       this.renderOptions,
       this.componentRegistry,
       this.state,
-      this.parser.limits.maxDepth,
       this.props.markupFaults,
     );
     return this.renderOptions;

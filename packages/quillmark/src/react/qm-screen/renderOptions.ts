@@ -1,6 +1,6 @@
 // The render options a screen gives its elements.
 import type { MarkupFaultReporter } from '../../core/markup-faults';
-import type { ElementRegistry, RenderOptions } from '../../core/types';
+import type { ElementRegistry, RenderOptions } from '../types';
 
 /**
  * The options for the held URL and stale reason: the cached record while both stay the same, so
@@ -10,7 +10,6 @@ export function keepRenderOptions(
   cached: RenderOptions | null,
   componentRegistry: ElementRegistry,
   held: { url: string | null; staleHeaderType: string | null },
-  maxDepth: number,
   markupFaults?: MarkupFaultReporter,
 ): RenderOptions {
   const { url: screenUrl, staleHeaderType } = held;
@@ -22,5 +21,5 @@ export function keepRenderOptions(
   ) {
     return cached;
   }
-  return { componentRegistry, screenUrl, staleHeaderType, maxDepth, markupFaults };
+  return { componentRegistry, screenUrl, staleHeaderType, markupFaults };
 }
