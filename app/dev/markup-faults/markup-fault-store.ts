@@ -5,7 +5,7 @@
 // subscription.
 import type { ExcerptLine, MarkupFault, MarkupFaultBatch, RouteRecord } from 'quillmark';
 import { getUrlFromHref } from '../../../packages/quillmark/src/core/url';
-import { ListenerSet } from '../../player/listener-set';
+import { ListenerSet } from '../../events/listener-set';
 
 /** One fault as the panel lists it. */
 export type ListedFault = {
