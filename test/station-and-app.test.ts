@@ -7,12 +7,12 @@
 // rather than beside either.
 import { readdir } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
-import { Namespaces, parseXml, QUILLMARK, type Element, type MarkupFault } from 'quillmark/core';
+import { Namespaces, parseXml, QUILLMARK, type Element } from 'quillmark/core';
 import { getRegistry } from 'quillmark/testing';
 
 import { stationElements } from '../app/elements';
 import { PAGE_FUNCTIONS } from '../app/elements/page-script';
-import { auditMarkup } from '../packages/quillmark/src/core/markup-faults';
+import { auditMarkup, styleIdsOfDocument } from '../packages/quillmark/src/core/markup-faults';
 import { STATION_NAMESPACE } from '../protocol/station-protocol';
 import { MARKUP_DIR, readMarkup } from '../station/markup-files';
 import { DOCUMENTS } from '../station/markup-routes';
@@ -37,12 +37,14 @@ async function markupFiles(): Promise<string[]> {
 }
 
 test.each(FILES)('%s shows no markup fault to the app', async (file) => {
-  const faults: MarkupFault[] = [];
-  auditMarkup(parseXml(await readMarkup(file)), {
+  const doc = parseXml(await readMarkup(file));
+  const { faults, omitted } = auditMarkup(doc, {
     registry: getRegistry(stationElements),
-    report: (fault) => faults.push(fault),
+    // a fragment takes the styles of the screens that load it
+    styleIds: file.startsWith('fragments/') ? null : styleIdsOfDocument(doc),
   });
   expect(faults.map((fault) => `${fault.line}:${fault.column} ${fault.message}`)).toEqual([]);
+  expect(omitted).toBe(0);
 });
 
 test('the markup files are XML in the namespaces the app knows, with no placeholder left', async () => {

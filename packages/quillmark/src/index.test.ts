@@ -56,6 +56,7 @@ describe('the host surface', () => {
     'DocumentLimitError',
     'Events',
     'MarkupFault',
+    'MarkupLoadError',
     'PrototypeSafeError',
     'QmBaseError',
     'QmBehaviorError',

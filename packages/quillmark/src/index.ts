@@ -90,6 +90,7 @@ export type { AlertButton } from './platform/alert.types';
 export {
   isOfflineError,
   MarkupFault,
+  MarkupLoadError,
   PrototypeSafeError,
   RequestTimeoutError,
   ServerError,
@@ -108,3 +109,6 @@ export {
 } from './core/navigation/errors';
 export { QmBehaviorError } from './core/behaviors/errors';
 export { DocumentLimitError } from './core/document-limits';
+// What onMarkupFault hears of the markup's faults, a batch per document, each with its place.
+export type { ExcerptLine, MarkupPlace } from './core/errors';
+export type { MarkupFaultBatch, OnMarkupFault } from './core/markup-faults/batch';

@@ -3,6 +3,6 @@
 export { checkMarkup, type CheckOptions, type MarkupKind } from './check-markup';
 export { RULES, sortFindings, type Finding, type RuleId, type Severity } from './findings';
 export { formatJson, formatText, summaryLine } from './format';
-export { plainSource, type MarkupSource } from './source';
+export { lineAndColumn, lineStarts, plainSource, type MarkupSource } from './source';
 export { createCheckerVocabulary, type CheckerVocabulary } from '../core/markup/vocabulary';
 export { FRAMEWORK_MARKUP } from '../core/markup/framework';

@@ -23,6 +23,16 @@ export {
   type DocumentLimits,
 } from './document-limits';
 
+// The map from a served document's lines back to the files it was made from.
+export {
+  locateInFile,
+  parseSourceMap,
+  SOURCE_MAP_HEADER,
+  type FilePosition,
+  type SourceMap,
+  type SourceSegment,
+} from './markup-faults/source-map';
+
 export * from './markup/common-attributes';
 export type {
   ActionMarkup,
