@@ -99,7 +99,17 @@ describe('positions', () => {
       'home.xml:2:43 template',
       'home.xml:4:5 template',
     ]);
-    expect(findings[0].message).toBe('unknown {{STATOIN}}');
+    expect(findings[0].message).toBe('unknown {{STATOIN}} (did you mean {{STATION}}?)');
+  });
+
+  test('a misspelt placeholder is one finding, with no cascade after it', async () => {
+    const dir = await markupDir({
+      'home.xml': SCREEN.replace('{{STATION}}', '{{STATOIN}}')
+        .replace('pgae', 'page')
+        .replace('<txt>Home</txt>', '<text>Home</text>'),
+      'partials/styles.xml': STYLES.replace('colour', 'color'),
+    });
+    expect(where(await findingsOf([dir]))).toEqual(['home.xml:2:43 template']);
   });
 });
 

@@ -21,6 +21,8 @@ export type Reference = {
   attribute: string;
   /** the local name that the element with the id must have, when the attribute says */
   element?: string;
+  /** the update action whose target it is: a missing one makes the pressed element the target */
+  action?: string;
 };
 
 export type CheckContext = {
@@ -40,6 +42,8 @@ export type CheckContext = {
   idReferences: Reference[];
   /** style ids named by style attributes */
   styleReferences: Reference[];
+  /** namespaces already reported as unknown, so that each is reported once */
+  reportedNamespaces: Set<string>;
   /** adds a finding at an offset of the text */
   report(rule: RuleId, offset: number, message: string): void;
   /** offset of an element's "<" */
@@ -69,6 +73,7 @@ export function createContext(
     findings,
     idReferences: [],
     styleReferences: [],
+    reportedNamespaces: new Set(),
     report: (rule, offset, message) => findings.push(finding(rule, source.locate(offset), message)),
     elementOffset: (node) => offsets.node(node),
     nameOffset(attribute) {

@@ -57,6 +57,15 @@ export const RULES = {
     severity: 'warning',
     finds: 'an id named by a target or a load indicator that the document does not hold',
   },
+  'hidden-trigger': {
+    severity: 'warning',
+    finds:
+      'a load indicator that names the pressed element or its container, hidden for good after the load',
+  },
+  'empty-select': {
+    severity: 'warning',
+    finds: 'a `select-single` or `select-multiple` without options: an empty group',
+  },
   'duplicate-id': { severity: 'warning', finds: 'an id given twice; lookups find the first' },
   'misplaced-element': { severity: 'warning', finds: 'an element where nothing reads it' },
   'unused-attribute': {
