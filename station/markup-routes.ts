@@ -2,7 +2,11 @@
 // endpoints that show the framework's loading, form, error and stale rules.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { CONTENT_TYPE, HTTP_HEADERS, X_RESPONSE_STALE_REASON } from '../packages/quillmark/src/core/http';
+import {
+  CONTENT_TYPE,
+  HTTP_HEADERS,
+  X_RESPONSE_STALE_REASON,
+} from '../packages/quillmark/src/core/http';
 import {
   deepDocument,
   deepFragment,
@@ -45,6 +49,19 @@ const STALE: [string, string, string][] = [
 const MAX_SLOW_MS = 10_000;
 const DEEP_LEVELS = 1_000;
 const FRAGMENT_NAME = /^[a-z0-9-]+$/;
+
+const FRAGMENT_PATH = /^\/showcase\/fragments\/([^/]+)$/;
+
+/** The markup file, below the markup folder, that the station serves at `pathname`, if any. */
+export function markupFileOf(pathname: string): string | undefined {
+  const stale = STALE.find(([url]) => url === pathname);
+  const fragment = FRAGMENT_PATH.exec(pathname)?.[1];
+  return (
+    DOCUMENTS[pathname] ??
+    stale?.[2] ??
+    (fragment && FRAGMENT_NAME.test(fragment) ? `fragments/${fragment}.xml` : undefined)
+  );
+}
 
 function sendMarkup(reply: FastifyReply, type: string, body: string): FastifyReply {
   // The framework's types are sent bare: a charset parameter would change the exact type.

@@ -52,6 +52,10 @@ export const RULES = {
     finds: 'a document without the elements that it must hold',
   },
   'restricted-element': { severity: 'error', finds: 'an element that a fragment may not hold' },
+  'unknown-route': {
+    severity: 'error',
+    finds: 'an href to a path of the station that the station does not serve',
+  },
   'unknown-style': { severity: 'error', finds: 'a style id that the document does not define' },
   'missing-target': {
     severity: 'warning',

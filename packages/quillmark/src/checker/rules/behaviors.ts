@@ -172,6 +172,24 @@ function checkIndicators(
   }
 }
 
+const LOADING_KINDS = new Set(['update', 'reload', 'navigation']);
+
+// The href that a behavior loads, for the checks across the station's files.
+function noteLoad(
+  context: CheckContext,
+  behavior: Element,
+  action: ActionMarkup | null | undefined,
+): void {
+  const href = behavior.getAttributeNode(ATTR.HREF);
+  if (!action || !href?.value || !LOADING_KINDS.has(action.kind)) return;
+  context.summary.loads.push({
+    href: href.value,
+    action: action.name,
+    kind: action.kind,
+    position: context.source.locate(context.valueOffset(href)),
+  });
+}
+
 function checkBehavior(
   context: CheckContext,
   source: Element,
@@ -181,6 +199,7 @@ function checkBehavior(
   const trigger = checkTrigger(context, source, entry, behavior);
   const action = checkAction(context, source, entry, behavior, trigger);
   checkIndicators(context, source, behavior, action);
+  noteLoad(context, behavior, action);
   const read = new Map<string, AttributeMarkup>();
   for (const record of context.vocabulary.triggers.get(trigger)?.attributes ?? [])
     read.set(recordKey(record), record);

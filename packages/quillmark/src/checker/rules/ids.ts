@@ -26,12 +26,27 @@ function placeOf(context: CheckContext, element: Element, from: number): string 
     : `${there.file}:${there.line}`;
 }
 
+// A fragment's targets and indicators are looked up in the document it goes into, after the merge.
+function checkFragmentIds(context: CheckContext): void {
+  for (const host of context.loadedBy) {
+    for (const reference of context.idReferences) {
+      if (context.summary.ids.has(reference.id) || host.ids.has(reference.id)) continue;
+      context.report(
+        'missing-target',
+        reference.offset,
+        `${reference.attribute} names "${reference.id}", which neither this fragment nor ${host.file}, which loads it, has${didYouMean(reference.id, host.ids)}${REPLACED[reference.action ?? ''] ?? ''}`,
+      );
+    }
+  }
+}
+
 export function checkIds(context: CheckContext): void {
   const first = new Map<string, Element>();
   const given = new Map<string, Element>();
   for (const element of context.elements) {
     const id = element.getAttribute('id');
     if (!id) continue;
+    context.summary.ids.add(id);
     if (!first.has(id)) first.set(id, element);
     if (isStyle(element)) continue;
     const earlier = given.get(id);
@@ -44,7 +59,10 @@ export function checkIds(context: CheckContext): void {
       );
     } else given.set(id, element);
   }
-  if (!context.isDocument) return;
+  if (!context.isDocument) {
+    checkFragmentIds(context);
+    return;
+  }
   for (const reference of context.idReferences) {
     const target = first.get(reference.id);
     const named = `${reference.attribute} names "${reference.id}"`;
