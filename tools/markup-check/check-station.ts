@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { CheckOptions } from '../../packages/quillmark/src/checker/check-markup';
 import type { LoadingDocument, MarkupSummary } from '../../packages/quillmark/src/checker/context';
 import { finding, type Finding } from '../../packages/quillmark/src/checker/findings';
-import { didYouMean } from '../../packages/quillmark/src/checker/suggest';
+import { didYouMean } from '../../packages/quillmark/src/core/markup/suggest';
 import type { StationRoutes } from './station-routes';
 
 /** Checks one file of the folder with these options, telling its summary. */

@@ -21,7 +21,7 @@ import {
   startIndexOf,
   type MarkupSource,
 } from '../../packages/quillmark/src/checker/source';
-import { didYouMean } from '../../packages/quillmark/src/checker/suggest';
+import { didYouMean } from '../../packages/quillmark/src/core/markup/suggest';
 import { expandMarkup, NAMESPACE_PLACEHOLDERS, type MarkupPiece } from '../../station/markup-files';
 
 /** The served text of a file, and the faults of its template. */

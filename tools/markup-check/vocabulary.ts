@@ -3,8 +3,8 @@
 // adds no behaviors of its own.
 import { STATION_ELEMENT_MARKUP } from '../../app/elements/markup';
 import { labelFormatFault } from '../../app/format-date';
-import { createCheckerVocabulary } from '../../packages/quillmark/src/checker/vocabulary';
-import { FRAMEWORK_MARKUP } from '../../packages/quillmark/src/elements/markup';
+import { createCheckerVocabulary } from '../../packages/quillmark/src/core/markup/vocabulary';
+import { FRAMEWORK_MARKUP } from '../../packages/quillmark/src/core/markup/framework';
 import { LOCAL_NAME, QUILLMARK } from '../../packages/quillmark/src/core/vocabulary';
 
 export const STATION_VOCABULARY = createCheckerVocabulary({
