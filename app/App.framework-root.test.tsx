@@ -6,7 +6,7 @@ import type { QuillmarkProps } from 'quillmark';
 import App from './App';
 import { stationElements } from './elements';
 import { formatListenerDate } from './format-date';
-import { createFakePlayer } from './player/fake-player';
+import { createFakePlayer } from './player/test-utils/fake-player';
 import { testConfig } from './test-utils/app-fixtures';
 import { StationElementError } from './views/StationElementError';
 import { StationErrorView } from './views/StationErrorView';
@@ -53,7 +53,7 @@ test("the framework root gets the entry URL, the fetch, the station's views, its
       'fetch',
       'formatDate',
       'loadingScreen',
-      'onError',
+      'onMarkupFault',
       'onRouteFocus',
     ].sort(),
   );
