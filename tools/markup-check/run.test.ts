@@ -134,6 +134,15 @@ describe("across the station's files", () => {
     ]);
   });
 
+  test("the folder's own route table says which documents are served", async () => {
+    const dir = await markupDir({
+      'routes.json': JSON.stringify({ '/showcase': 'showcase.xml', '/showcase/new': 'new.xml' }),
+      'showcase.xml': doc('<view href="/showcase/new" />\n      <view href="/showcase/forms" />'),
+      'new.xml': doc('<view />'),
+    });
+    expect(where(await findingsOf([dir]))).toEqual(['showcase.xml:6:19 unknown-route']);
+  });
+
   test('a fragment is checked against every screen that loads it', async () => {
     const dir = await markupDir({
       'showcase.xml': doc(

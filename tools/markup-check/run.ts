@@ -118,7 +118,7 @@ async function checkFile(
 
 async function checkDirectory(dir: string): Promise<Checked> {
   const names = (await markupFiles(dir)).map(markupName);
-  const routes = readStationRoutes(dir, names);
+  const routes = await readStationRoutes(dir, names);
   const findings = await checkStation(
     names,
     routes,
