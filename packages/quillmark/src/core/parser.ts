@@ -87,6 +87,7 @@ export class Parser {
     formData?: FormData | null,
     method?: string | null,
     acceptContentType: string = CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML,
+    signal?: AbortSignal,
   ): Promise<LoadResult> {
     const isPost = method === HTTP_METHODS.POST;
     const requestUrl = !isPost && formData ? addFormDataToUrl(url, formData) : url;
@@ -103,6 +104,9 @@ export class Parser {
     };
     if (isPost && formData) {
       options.body = formData;
+    }
+    if (signal) {
+      options.signal = signal;
     }
     // Called unbound: a browser's fetch refuses any `this` but the window.
     const { fetch } = this;
@@ -134,12 +138,13 @@ export class Parser {
   }
 
   /** Loads a whole document: a `doc` with a `screen` and its `body`, or a routed `navigator`. */
-  async loadDocument(url: string): Promise<LoadResult> {
+  async loadDocument(url: string, signal?: AbortSignal): Promise<LoadResult> {
     const result = await this.load(
       url,
       undefined,
       HTTP_METHODS.GET,
       CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML,
+      signal,
     );
     // Each failure is placed at the element that should have held the missing one.
     const docElement = getFirstTag(result.doc, LOCAL_NAME.DOC);
@@ -166,12 +171,14 @@ export class Parser {
     url: string,
     formData?: FormData | null,
     method: string = HTTP_METHODS.GET,
+    signal?: AbortSignal,
   ): Promise<LoadResult> {
     const result = await this.load(
       url,
       formData,
       method,
       CONTENT_TYPE.APPLICATION_VND_QUILLMARK_FRAGMENT_XML,
+      signal,
     );
     for (const name of RESTRICTED_IN_FRAGMENT) {
       const restricted = getFirstTag(result.doc, name);

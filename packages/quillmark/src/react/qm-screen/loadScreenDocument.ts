@@ -22,6 +22,8 @@ export type ScreenLoadSource = {
   navigation: Navigation;
   /** told of a document that arrived by a request (one handed in was checked by its route) */
   onRequested?: (doc: Document, url: string) => void;
+  /** aborts the request when the screen goes away */
+  signal?: AbortSignal;
 };
 
 /** What a load sets once its document is in. */
@@ -43,7 +45,7 @@ export async function loadScreenDocument(source: ScreenLoadSource): Promise<Load
   let doc = source.takeInitialDoc();
   let staleHeaderType: string | null = null;
   if (!doc) {
-    ({ doc, staleHeaderType } = await source.parser.loadDocument(url ?? ''));
+    ({ doc, staleHeaderType } = await source.parser.loadDocument(url ?? '', source.signal));
     source.onRequested?.(doc, url ?? '');
   }
   const styles = createStylesheets(doc);
