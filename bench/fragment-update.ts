@@ -24,13 +24,9 @@ type Subject = {
 async function prepare(levels: number, config: UpdateControllerConfig): Promise<Subject> {
   const { markup, elements } = generateUpdateScreen(levels);
   const fetch = createFakeFetch({ [SCREEN_URL]: markup });
-  const { doc } = await new Parser(
-    fetch,
-    undefined,
-    undefined,
-    undefined,
-    BENCH_LIMITS,
-  ).loadDocument(SCREEN_URL);
+  const { doc } = await new Parser(fetch, undefined, undefined, {
+    limits: BENCH_LIMITS,
+  }).loadDocument(SCREEN_URL);
   const state: ScreenState = { doc, url: SCREEN_URL };
   const callbacks: UpdateCallbacks = {
     getDoc: () => state.doc as Document | null,
