@@ -1,5 +1,6 @@
 // The demo station: one server that plays every outside party of the app, the CMS, the markup
 // server, the website, the live stream and the artwork, and serves the app's web export.
+import { randomBytes } from 'node:crypto';
 import type { Duplex } from 'node:stream';
 
 import multipart from '@fastify/multipart';
@@ -35,12 +36,23 @@ export type StationOptions = {
   devServer?: string;
   /** announce changed markup files over a WebSocket, for development builds */
   markupEvents?: boolean;
+  /** the token the CMS switch asks for; a fresh random one when none is given */
+  controlToken?: string;
 };
+
+/** A control token nobody can guess, for a station to print when it starts. */
+export function createControlToken(): string {
+  return randomBytes(16).toString('hex');
+}
 
 export async function buildStation(options: StationOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logRequests ?? false });
   await app.register(multipart);
-  registerCms(app, { down: options.cmsDown ?? false });
+  registerCms(
+    app,
+    { down: options.cmsDown ?? false },
+    options.controlToken ?? createControlToken(),
+  );
   registerMarkup(app, options.markupDir);
   const hub = new StreamHub();
   const outage = options.controls ? new SiteOutage() : undefined;
