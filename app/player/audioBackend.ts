@@ -42,6 +42,11 @@ export interface AudioPlayerHandle {
 
 /** The library functions the player calls. */
 export interface AudioBackend {
+  /**
+   * whether a player's `paused` is the listener's pause even while its source connects (a
+   * browser's); Android's says only that nothing sounds
+   */
+  readonly pausedIsExact: boolean;
   createAudioPlayer(
     source: { uri: string },
     options: { updateInterval: number },
