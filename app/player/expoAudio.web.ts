@@ -38,6 +38,8 @@ export function withStartPromise(player: AudioPlayerHandle): AudioPlayerHandle {
 export async function loadExpoAudio(): Promise<AudioBackend> {
   const audio = await import('expo-audio');
   return {
+    // a browser's `paused` is the listener's pause, even while the source connects
+    pausedIsExact: true,
     createAudioPlayer: (source, options) =>
       withStartPromise(audio.createAudioPlayer(source, options) as AudioPlayerHandle),
     setAudioModeAsync: (mode) => audio.setAudioModeAsync(mode),
