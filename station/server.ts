@@ -36,6 +36,8 @@ export type StationOptions = {
   devServer?: string;
   /** announce changed markup files over a WebSocket, for development builds */
   markupEvents?: boolean;
+  /** send with each markup text the map of its lines to the files; with `markupEvents` by default */
+  sourceMaps?: boolean;
   /** the token the CMS switch asks for; a fresh random one when none is given */
   controlToken?: string;
 };
@@ -53,7 +55,10 @@ export async function buildStation(options: StationOptions = {}): Promise<Fastif
     { down: options.cmsDown ?? false },
     options.controlToken ?? createControlToken(),
   );
-  registerMarkup(app, options.markupDir);
+  registerMarkup(app, {
+    markupDir: options.markupDir,
+    sourceMaps: options.sourceMaps ?? options.markupEvents ?? false,
+  });
   const hub = new StreamHub();
   const outage = options.controls ? new SiteOutage() : undefined;
   registerStream(app, hub);
