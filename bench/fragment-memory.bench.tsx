@@ -12,6 +12,7 @@ import { Quillmark } from '../src/core/components/qm-root';
 import { Events } from '../src/core/events';
 import { createFakeFetch } from '../test/fake-fetch';
 import { fragmentMarkup, screenMarkup } from '../test/markup';
+import { reportFigure } from './figures';
 
 jest.mock(
   '../src/platform/WebView',
@@ -150,8 +151,14 @@ test('heap kept per fragment update', async () => {
       `heap kept per update over ${UPDATES} updates, after garbage collection`,
       `  Quillmark fragment update: ${framework.toFixed(2)} KB`,
       `  bare React tree:           ${bare.toFixed(2)} KB`,
-      `  added by the framework:    ${added.toFixed(2)} KB (goal: at most ${GOAL_KB} KB)`,
       '',
     ].join('\n'),
   );
+  reportFigure({
+    id: 'fragment-update-heap-kept',
+    label: 'heap kept per fragment update, added by the framework',
+    value: added,
+    unit: 'KB',
+    atMost: GOAL_KB,
+  });
 });

@@ -25,7 +25,7 @@
 // in from another document (a loaded fragment) still count on that one: keep no live list across
 // a change.
 import { PrototypeSafeError } from './errors';
-import { updateIdIndex } from './id-index';
+import { indexIdsDuringWalk, updateIdIndex } from './id-index';
 import { keepNodeSource, shareDocumentSource } from './markup-faults/document-source';
 import { NODE_KEY_PROPERTY } from './render/node-key';
 import { isReplaced, recordReplacement } from './replacements';
@@ -239,10 +239,17 @@ function copyLeafOrShell(node: Node, doc: Document): Node {
   }
 }
 
+/** What a deep copy does besides copying. */
+export type DeepCopyOptions = {
+  /** builds the copy's id index on the way, for a document that changes by copies alone */
+  indexIds?: boolean;
+};
+
 /** A deep copy of a document, sharing no node with it; its nodes are owned by the copy. */
-export function cloneDocumentDeep(doc: Document): Document {
+export function cloneDocumentDeep(doc: Document, options: DeepCopyOptions = {}): Document {
   const copy = doc.implementation.createDocument(null, '', null);
   shareDocumentSource(doc, copy);
+  const indexId = options.indexIds ? indexIdsDuringWalk(copy) : undefined;
   // Iterative, so that a deep document cannot overflow the stack.
   const pending: { node: Node; parent: Node }[] = [];
   for (let child = doc.lastChild; child; child = child.previousSibling) {
@@ -256,6 +263,8 @@ export function cloneDocumentDeep(doc: Document): Document {
       (copy as { doctype: Node | null }).doctype = nodeCopy;
     }
     if (node.nodeType === NODE_TYPE.ELEMENT_NODE) {
+      // Copies are made in document order, as the index's lists must be.
+      indexId?.(nodeCopy as Element);
       for (let child = node.lastChild; child; child = child.previousSibling) {
         pending.push({ node: child, parent: nodeCopy });
       }

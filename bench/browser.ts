@@ -1,0 +1,19 @@
+// The benchmarks in headless Chromium against a station on loopback, over one web export: built
+// first unless `--no-build` reuses the last one.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { WEB_DIR } from '../station/app-export';
+import { exportWeb } from '../station/demo';
+import { benchPressToSound } from './press-to-sound';
+
+async function main(): Promise<void> {
+  const build = !process.argv.includes('--no-build');
+  if (build || !existsSync(path.join(WEB_DIR, 'index.html'))) await exportWeb({ quiet: true });
+  await benchPressToSound(false);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
