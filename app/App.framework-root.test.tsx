@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { QuillmarkProps } from '../src';
+import type { QuillmarkProps } from 'quillmark';
 import App from './App';
 import { stationElements } from './elements';
 import { formatListenerDate } from './format-date';
@@ -13,7 +13,7 @@ import { StationErrorView } from './views/StationErrorView';
 
 const received: QuillmarkProps[] = [];
 
-jest.mock('../src', () => ({
+jest.mock('quillmark', () => ({
   __esModule: true,
   default: (props: QuillmarkProps) => {
     received.push(props);

@@ -1,8 +1,8 @@
 // A development build lists the faults of a broken document over the app, with their lines.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakeFetch } from '../test/fake-fetch';
-import { CORE_NAMESPACE, screenMarkup } from '../test/markup';
+import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
+import { CORE_NAMESPACE, screenMarkup } from '../packages/quillmark/src/testing/markup';
 import App from './App';
 import { createFakePlayer } from './player/fake-player';
 import { testConfig } from './test-utils/app-fixtures';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 
-import { createFakeFetch, type FakeFetch } from '../test/fake-fetch';
-import { screenMarkup } from '../test/markup';
+import { createFakeFetch, type FakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
+import { screenMarkup } from '../packages/quillmark/src/testing/markup';
 import App from './App';
 import { createFakePlayer } from './player/fake-player';
 import type { SettingsFetch } from './settings';

@@ -7,8 +7,8 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import Quillmark from '../src';
-import type { QmFetch } from '../src/core/types';
+import Quillmark from 'quillmark';
+import type { QmFetch } from '../packages/quillmark/src/core/types';
 import { appConfig, type AppConfig } from './config';
 import type { MarkupFaultStore } from './dev/markup-faults';
 import { useConnectivityCheck } from './connectivity';

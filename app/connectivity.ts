@@ -2,8 +2,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
-import { info } from '../src/core/logger';
-import { showAlert } from '../src/platform/alert';
+import { info } from '../packages/quillmark/src/platform/logger';
+import { showAlert } from '../packages/quillmark/src/platform/alert';
 
 export function reportConnectivity(state: Pick<NetInfoState, 'type' | 'isConnected'>): void {
   info('Connection type', state.type);

@@ -6,7 +6,7 @@
 // as 3, 03, Mar, March, M), d dd (day), E EEEE EEEEE (weekday as Thu, Thursday, T); text between
 // single quotes and every other character stand as written. Names come in the locale's language
 // and in the form its dates use ("5 марта" in Russian), the order is the pattern's.
-import type { FormatDate } from '../src';
+import type { FormatDate } from 'quillmark';
 
 /** Where the formatter writes from; each defaults to the listener's own. */
 export type DateFormatterOptions = {

@@ -1,7 +1,7 @@
 // The three station settings, read once from the CMS with built-in defaults.
-import { info } from '../src/core/logger';
-import { RequestTimeoutError } from '../src/core/errors';
-import { withTimeLimit } from '../src/core/time-limit';
+import { info } from '../packages/quillmark/src/platform/logger';
+import { RequestTimeoutError } from '../packages/quillmark/src/core/errors';
+import { withTimeLimit } from '../packages/quillmark/src/core/time-limit';
 import { appConfig, type AppConfig } from './config';
 
 /** The station settings. */

@@ -1,7 +1,7 @@
 // Generated screen documents: a complete ten-way tree of views below the body, so that a node at
 // a given depth has the same ancestors and child counts whatever the document's size.
-import { resolveDocumentLimits } from '../src/core/document-limits';
-import { QUILLMARK } from '../src/core/vocabulary';
+import { resolveDocumentLimits } from '../packages/quillmark/src/core/document-limits';
+import { QUILLMARK } from '../packages/quillmark/src/core/vocabulary';
 
 export const FAN_OUT = 10;
 

@@ -8,15 +8,15 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { Quillmark } from '../src/core/components/qm-root';
-import { Events } from '../src/core/events';
-import { createFakeFetch } from '../test/fake-fetch';
-import { fragmentMarkup, screenMarkup } from '../test/markup';
+import { Quillmark } from '../packages/quillmark/src/react/qm-root';
+import { Events } from '../packages/quillmark/src/core/events';
+import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
+import { fragmentMarkup, screenMarkup } from '../packages/quillmark/src/testing/markup';
 import { reportFigure } from './figures';
 
 jest.mock(
-  '../src/platform/WebView',
-  () => require('../src/components/qm-web-view/testing/fake-web-view').fakeWebViewModule,
+  '../packages/quillmark/src/platform/WebView',
+  () => require('../packages/quillmark/src/elements/qm-web-view/testing/fake-web-view').fakeWebViewModule,
 );
 
 const UPDATES = Number(process.env.BENCH_UPDATES ?? 10_000);

@@ -1,14 +1,14 @@
 // The framework's own time for one fragment update after a press, as the root controller does it:
 // the before-load indicators, the fragment (loaded, or copied from an "#id"), the merge into the
 // target and the after-load indicators. It must not grow with the size of the document.
-import { updateFragment } from '../src/core/components/qm-root/update/fragment-update';
-import type { UpdateControllerConfig } from '../src/core/components/qm-root/update/update-request';
-import { DocumentCopy } from '../src/core/components/qm-route/DocumentCopy';
-import { findElementById } from '../src/core/id-index';
-import { Parser } from '../src/core/parser';
-import type { Document, ScreenState, UpdateCallbacks } from '../src/core/types';
-import { QUILLMARK } from '../src/core/vocabulary';
-import { createFakeFetch } from '../test/fake-fetch';
+import { updateFragment } from '../packages/quillmark/src/react/qm-root/update/fragment-update';
+import type { UpdateControllerConfig } from '../packages/quillmark/src/react/qm-root/update/update-request';
+import { DocumentCopy } from '../packages/quillmark/src/react/qm-route/DocumentCopy';
+import { findElementById } from '../packages/quillmark/src/core/id-index';
+import { Parser } from '../packages/quillmark/src/core/parser';
+import type { Document, ScreenState, UpdateCallbacks } from '../packages/quillmark/src/core/types';
+import { QUILLMARK } from '../packages/quillmark/src/core/vocabulary';
+import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
 import { BENCH_LIMITS, generateUpdateScreen } from './documents';
 import { reportFigure } from './figures';
 

@@ -3,7 +3,7 @@
 // every row it creates reports its place, and scrolling reports the offset frame by frame.
 import { act, screen } from '@testing-library/react-native';
 
-import { renderList } from '../src/components/qm-list/testing/render-list';
+import { renderList } from '../packages/quillmark/src/elements/qm-list/testing/render-list';
 
 import { reportFigure } from './figures';
 

@@ -2,13 +2,13 @@
 // of one shallowCloneToRoot, which must not grow with the document.
 import { DOMParser } from '@xmldom/xmldom';
 
-import { shallowCloneToRoot } from '../src/core/clone';
-import { getElementById } from '../src/core/dom';
-import { createFakeFetch } from '../test/fake-fetch';
-import { parseXml } from '../src/core/dom-parser';
-import { Parser } from '../src/core/parser';
-import type { Document } from '../src/core/types';
-import { QUILLMARK } from '../src/core/vocabulary';
+import { shallowCloneToRoot } from '../packages/quillmark/src/core/clone';
+import { getElementById } from '../packages/quillmark/src/core/dom';
+import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
+import { parseXml } from '../packages/quillmark/src/core/dom-parser';
+import { Parser } from '../packages/quillmark/src/core/parser';
+import type { Document } from '../packages/quillmark/src/core/types';
+import { QUILLMARK } from '../packages/quillmark/src/core/vocabulary';
 import { BENCH_LIMITS, generateScreen } from './documents';
 import { reportFigure } from './figures';
 

@@ -2,8 +2,8 @@
 // a banner with Reload, a stale copy says so, and a station whose CMS is down still starts.
 import { expect, test, type Page } from '@playwright/test';
 
-import { CONTENT_TYPE } from '../src/core/http';
-import { QUILLMARK } from '../src/core/vocabulary';
+import { CONTENT_TYPE } from '../packages/quillmark/src/core/http';
+import { QUILLMARK } from '../packages/quillmark/src/core/vocabulary';
 import {
   barLabel,
   byId,

@@ -1,9 +1,9 @@
 // The demo station's own documents and fragments show no fault of their markup.
 import { stationElements } from '../app/elements';
-import { parseXml } from '../src/core/dom-parser';
-import type { MarkupFault } from '../src/core/errors';
-import { auditMarkup } from '../src/core/markup-faults';
-import { getRegistry } from '../src/core/render/registry';
+import { parseXml } from '../packages/quillmark/src/core/dom-parser';
+import type { MarkupFault } from '../packages/quillmark/src/core/errors';
+import { auditMarkup } from '../packages/quillmark/src/core/markup-faults';
+import { getRegistry } from '../packages/quillmark/src/react/render/registry';
 import { readMarkup } from './markup-files';
 import { DOCUMENTS } from './markup-routes';
 

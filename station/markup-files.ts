@@ -7,7 +7,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { STATION_NAMESPACE } from '../app/elements/namespace';
-import { Namespaces } from '../src/core/vocabulary';
+import { Namespaces } from '../packages/quillmark/src/core/vocabulary';
 
 export const MARKUP_DIR = path.join(__dirname, 'markup');
 

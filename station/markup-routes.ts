@@ -2,7 +2,7 @@
 // endpoints that show the framework's loading, form, error and stale rules.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { CONTENT_TYPE, HTTP_HEADERS, X_RESPONSE_STALE_REASON } from '../src/core/http';
+import { CONTENT_TYPE, HTTP_HEADERS, X_RESPONSE_STALE_REASON } from '../packages/quillmark/src/core/http';
 import {
   deepDocument,
   deepFragment,

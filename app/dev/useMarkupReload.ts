@@ -2,7 +2,7 @@
 // (EXPO_PUBLIC_MARKUP_EVENTS=1, set by `npm run dev`) listens to the station.
 import { useEffect } from 'react';
 
-import { reloadShownScreens } from '../../src';
+import { reloadShownScreens } from 'quillmark';
 import { watchMarkup } from './markup-reload';
 
 /** Whether this build listens for changed markup. */

@@ -10,7 +10,7 @@ import { hostParent } from './test-utils/host-parent';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
 jest.mock(
-  '../../src/platform/WebView',
+  '../../packages/quillmark/src/platform/WebView',
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 

@@ -3,8 +3,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { createProps } from '../../src/core/render';
-import type { ElementProps } from '../../src/core/types';
+import { createProps } from '../../packages/quillmark/src/react/render';
+import type { ElementProps } from '../../packages/quillmark/src/core/types';
 import { useStation, useStationSetters } from '../state/use-station';
 import { initialBarItemState, nextBarItemState } from './bar-item-state';
 

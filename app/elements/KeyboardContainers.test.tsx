@@ -8,7 +8,7 @@ import { webViewRecorder as page } from './test-utils/fake-web-view';
 import { renderWithPlayer } from './test-utils/render-with-player';
 
 jest.mock(
-  '../../src/platform/WebView',
+  '../../packages/quillmark/src/platform/WebView',
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 

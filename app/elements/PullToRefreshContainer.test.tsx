@@ -7,7 +7,7 @@ import { setUpWebViewTests, webViewRecorder as page } from './test-utils/fake-we
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
 jest.mock(
-  '../../src/platform/WebView',
+  '../../packages/quillmark/src/platform/WebView',
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 

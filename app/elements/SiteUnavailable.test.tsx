@@ -9,7 +9,7 @@ import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 import { SITE_LOAD_TIMEOUT_MS } from './use-site-load';
 
 jest.mock(
-  '../../src/platform/WebView',
+  '../../packages/quillmark/src/platform/WebView',
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 

@@ -12,17 +12,17 @@ import {
 } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { useScreenFocus } from '../../src/core/components/qm-screen/useScreenFocus';
-import type { ElementProps } from '../../src/core/types';
-import { info, warn } from '../../src/core/logger';
-import { backButton } from '../../src/platform/back-button';
+import { useScreenFocus } from '../../packages/quillmark/src/react/qm-screen/useScreenFocus';
+import type { ElementProps } from '../../packages/quillmark/src/core/types';
+import { info, warn } from '../../packages/quillmark/src/platform/logger';
+import { backButton } from '../../packages/quillmark/src/platform/back-button';
 import {
   WebView,
   type WebViewHandle,
   type WebViewMessageEvent,
   type WebViewNavigation,
   type WebViewProps,
-} from '../../src/platform/WebView';
+} from '../../packages/quillmark/src/platform/WebView';
 import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
 import { STATION_COLORS } from '../views/theme';
 import { ignoreFailure } from './ignore-failure';

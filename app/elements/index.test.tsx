@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PureComponent, type ReactElement } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import { renderElement } from '../../src/core/render';
-import { getRegistry } from '../../src/core/render/registry';
-import type { Element, ElementProps, Stylesheets } from '../../src/core/types';
+import { renderElement } from '../../packages/quillmark/src/react/render';
+import { getRegistry } from '../../packages/quillmark/src/react/render/registry';
+import type { Element, ElementProps, Stylesheets } from '../../packages/quillmark/src/core/types';
 import { stationElements } from './index';
 import { STATION_NAMESPACE } from './namespace';
 import { setUpWebViewTests, webViewRecorder as page } from './test-utils/fake-web-view';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
 jest.mock(
-  '../../src/platform/WebView',
+  '../../packages/quillmark/src/platform/WebView',
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 

@@ -1,4 +1,4 @@
-import type { ElementClass } from '../../src/core/types';
+import type { ElementClass } from '../../packages/quillmark/src/core/types';
 import { stationElements } from '.';
 import { STATION_ELEMENT_MARKUP } from './markup';
 

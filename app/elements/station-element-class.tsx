@@ -2,9 +2,9 @@
 // render contract, handed to the element's renderer as its content.
 import { PureComponent, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { renderChildren } from '../../src/core/render';
-import type { ElementMarkup } from '../../src/core/markup/types';
-import type { ElementClass, ElementProps } from '../../src/core/types';
+import { renderChildren } from '../../packages/quillmark/src/react/render';
+import type { ElementMarkup } from '../../packages/quillmark/src/core/markup/types';
+import type { ElementClass, ElementProps } from '../../packages/quillmark/src/core/types';
 
 /** What every container's renderer takes: the element's children, drawn. */
 export type ContentProps = { children?: ReactNode };

@@ -3,8 +3,8 @@
 // itself when the connection comes back.
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
-import { info } from '../../src/core/logger';
-import type { WebViewErrorEvent, WebViewHttpErrorEvent } from '../../src/platform/WebView';
+import { info } from '../../packages/quillmark/src/platform/logger';
+import type { WebViewErrorEvent, WebViewHttpErrorEvent } from '../../packages/quillmark/src/platform/WebView';
 import { netInfoConnection } from '../player/connection';
 import { useStationSetters } from '../state/use-station';
 import { INITIAL_SITE_LOAD, isServerFailure, siteLoadReducer, type SiteFailure } from './site-load';

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isOfflineError, type ElementErrorViewProps } from '../../src';
+import { isOfflineError, type ElementErrorViewProps } from 'quillmark';
 import { STATION_COLORS, STATION_TYPE } from './theme';
 
 export function StationElementError({ error, onPressReload }: ElementErrorViewProps): ReactElement {

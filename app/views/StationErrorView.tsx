@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isOfflineError, type ErrorViewProps } from '../../src';
+import { isOfflineError, type ErrorViewProps } from 'quillmark';
 import { StationButton } from './StationButton';
 import { STATION_COLORS, STATION_TYPE } from './theme';
 

@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 import { stationElements } from '../../app/elements';
 import { createFakePlayer } from '../../app/player/fake-player';
 import { PlayerProvider } from '../../app/state/PlayerContext';
-import { Quillmark } from '../../src/core/components/qm-root';
-import { createFakeFetch, type FakeEntry, type FakeFetch } from '../fake-fetch';
+import { Quillmark } from '../../packages/quillmark/src/react/qm-root';
+import { createFakeFetch, type FakeEntry, type FakeFetch } from '../../packages/quillmark/src/testing/fake-fetch';
 import { HOST } from './station-markup';
 
 function Loading() {

@@ -2,8 +2,8 @@
 // and the check that the app ended shown or refused, never blank and never fetching on its own.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeEntry } from '../fake-fetch';
-import { screenMarkup } from '../markup';
+import type { FakeEntry } from '../../packages/quillmark/src/testing/fake-fetch';
+import { screenMarkup } from '../../packages/quillmark/src/testing/markup';
 import { drawStation, passTime, type Drawn } from './draw-station';
 import { HOST } from './station-markup';
 

@@ -12,7 +12,7 @@ import {
 import { HOST_URL, renderWithPlayer } from '../../app/elements/test-utils/render-with-player';
 
 jest.mock(
-  '../../src/platform/WebView',
+  '../../packages/quillmark/src/platform/WebView',
   () => require('../../app/elements/test-utils/fake-web-view').fakeWebViewModule,
 );
 

@@ -3,8 +3,8 @@
 // request that the markup did not make itself.
 import { screen } from '@testing-library/react-native';
 
-import type { FakeEntry } from '../fake-fetch';
-import { CORE_NAMESPACE as CORE } from '../markup';
+import type { FakeEntry } from '../../packages/quillmark/src/testing/fake-fetch';
+import { CORE_NAMESPACE as CORE } from '../../packages/quillmark/src/testing/markup';
 import { drawStation } from './draw-station';
 import {
   BUSY,
@@ -23,7 +23,7 @@ import {
 import { HOST } from './station-markup';
 
 jest.mock(
-  '../../src/platform/WebView',
+  '../../packages/quillmark/src/platform/WebView',
   () => require('../../app/elements/test-utils/fake-web-view').fakeWebViewModule,
 );
 

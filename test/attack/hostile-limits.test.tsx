@@ -4,7 +4,7 @@
 // error), and 100,000 attributes take some 15 s and 10 MB some 50 s to draw under jest.
 import { screen } from '@testing-library/react-native';
 
-import type { FakeEntry } from '../fake-fetch';
+import type { FakeEntry } from '../../packages/quillmark/src/testing/fake-fetch';
 import { drawStation } from './draw-station';
 import {
   BUSY,
@@ -18,7 +18,7 @@ import {
 } from './hostile-answers';
 
 jest.mock(
-  '../../src/platform/WebView',
+  '../../packages/quillmark/src/platform/WebView',
   () => require('../../app/elements/test-utils/fake-web-view').fakeWebViewModule,
 );
 

@@ -2,9 +2,9 @@
 // its case, whose markup `fuzzCase` gives again from the seed alone.
 import { screen } from '@testing-library/react-native';
 
-import { Parser } from '../../src/core/parser';
-import { createFakeFetch, type FakeEntry } from '../fake-fetch';
-import { screenMarkup } from '../markup';
+import { Parser } from '../../packages/quillmark/src/core/parser';
+import { createFakeFetch, type FakeEntry } from '../../packages/quillmark/src/testing/fake-fetch';
+import { screenMarkup } from '../../packages/quillmark/src/testing/markup';
 import { drawStation } from './draw-station';
 import { setUpHostileTests } from './hostile-answers';
 import { mutateMarkup } from './mutations';
@@ -12,7 +12,7 @@ import { createRandom } from './random';
 import { HOST, readStationMarkup, type StationMarkup } from './station-markup';
 
 jest.mock(
-  '../../src/platform/WebView',
+  '../../packages/quillmark/src/platform/WebView',
   () => require('../../app/elements/test-utils/fake-web-view').fakeWebViewModule,
 );
 

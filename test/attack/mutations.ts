@@ -14,7 +14,7 @@ import {
   QUILLMARK_SCROLL,
   TRIGGERS,
   ACTIONS,
-} from '../../src/core/vocabulary';
+} from '../../packages/quillmark/src/core/vocabulary';
 import type { Random } from './random';
 
 const STATION_NAMES = STATION_ELEMENT_MARKUP.map((markup) => markup.localName);

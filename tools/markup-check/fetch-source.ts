@@ -1,16 +1,16 @@
 // A URL read as the app reads it: a GET with the framework's request headers, refused on a
 // server error as the app refuses it.
-import { finding, type Finding } from '../../src/checker/findings';
-import { plainSource, type MarkupSource } from '../../src/checker/source';
-import type { MarkupKind } from '../../src/checker/check-markup';
+import { finding, type Finding } from '../../packages/quillmark/src/checker/findings';
+import { plainSource, type MarkupSource } from '../../packages/quillmark/src/checker/source';
+import type { MarkupKind } from '../../packages/quillmark/src/checker/check-markup';
 import {
   CONTENT_TYPE,
   HTTP_HEADERS,
   HTTP_METHODS,
   VERSION,
   X_RESPONSE_STALE_REASON,
-} from '../../src/core/http';
-import type { QmFetch, QmResponse } from '../../src/core/types';
+} from '../../packages/quillmark/src/core/http';
+import type { QmFetch, QmResponse } from '../../packages/quillmark/src/core/types';
 
 // The window of a common phone; the checker has none of its own.
 const DIMENSIONS = '390w 844h';

@@ -1,12 +1,12 @@
 // The checker and the reference generator run under plain Node, where react-native cannot load:
 // the markup records they read must not reach it, even through another module.
 
-import { loadsReactNative } from '../../test/loads-react-native';
+import { loadsReactNative } from '../../packages/quillmark/src/testing/loads-react-native';
 
 test.each([
-  '../../src/components/markup',
+  '../../packages/quillmark/src/elements/markup',
   '../../app/elements/markup',
-  '../../src/checker/check-markup',
+  '../../packages/quillmark/src/checker/check-markup',
   './run',
   '../markup-reference/render',
 ])('%s loads without react-native', (module) => {

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
-import type { Finding } from '../../src/checker/findings';
+import type { Finding } from '../../packages/quillmark/src/checker/findings';
 import { MARKUP_DIR } from '../../station/markup-files';
 import { buildStation } from '../../station/server';
 import { injectingFetch } from '../../station/test-utils/inject';

@@ -2,11 +2,11 @@
 import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import { checkMarkup } from '../../src/checker/check-markup';
-import { sortFindings, type Finding } from '../../src/checker/findings';
-import { formatJson, formatText } from '../../src/checker/format';
+import { checkMarkup } from '../../packages/quillmark/src/checker/check-markup';
+import { sortFindings, type Finding } from '../../packages/quillmark/src/checker/findings';
+import { formatJson, formatText } from '../../packages/quillmark/src/checker/format';
 import { PARTIALS_DIR } from '../../station/markup-files';
-import type { QmFetch } from '../../src/core/types';
+import type { QmFetch } from '../../packages/quillmark/src/core/types';
 import { fetchMarkup, nodeFetch } from './fetch-source';
 import { readStationMarkup } from './station-source';
 import { STATION_VOCABULARY } from './vocabulary';

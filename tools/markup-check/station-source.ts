@@ -2,13 +2,13 @@
 // file, partial or placeholder that each part of it comes from.
 import path from 'node:path';
 
-import { finding, type Finding, type SourcePosition } from '../../src/checker/findings';
+import { finding, type Finding, type SourcePosition } from '../../packages/quillmark/src/checker/findings';
 import {
   lineAndColumn,
   lineStarts,
   startIndexOf,
   type MarkupSource,
-} from '../../src/checker/source';
+} from '../../packages/quillmark/src/checker/source';
 import { expandMarkup, type MarkupPiece } from '../../station/markup-files';
 
 /** The served text of a file, and the faults of its template. */

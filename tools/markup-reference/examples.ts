@@ -1,10 +1,10 @@
 // The screen that the reference's examples stand in, and their check: every example must pass
 // the markup checker without a single finding.
 import { STATION_NAMESPACE } from '../../app/elements/namespace';
-import { checkMarkup } from '../../src/checker/check-markup';
-import type { Finding } from '../../src/checker/findings';
-import { plainSource } from '../../src/checker/source';
-import { QUILLMARK, QUILLMARK_ALERT, QUILLMARK_SCROLL, SHARE } from '../../src/core/vocabulary';
+import { checkMarkup } from '../../packages/quillmark/src/checker/check-markup';
+import type { Finding } from '../../packages/quillmark/src/checker/findings';
+import { plainSource } from '../../packages/quillmark/src/checker/source';
+import { QUILLMARK, QUILLMARK_ALERT, QUILLMARK_SCROLL, SHARE } from '../../packages/quillmark/src/core/vocabulary';
 import { STATION_VOCABULARY } from '../markup-check/vocabulary';
 
 /** The prefixes that the examples write, with their namespaces. */

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { stationElements } from '../../app/elements';
-import { DEFAULT_ELEMENT_CLASSES } from '../../src/components';
-import { FRAMEWORK_MARKUP } from '../../src/components/markup';
+import { DEFAULT_ELEMENT_CLASSES } from '../../packages/quillmark/src/elements';
+import { FRAMEWORK_MARKUP } from '../../packages/quillmark/src/elements/markup';
 import { checkExample } from './examples';
 import { referenceExamples } from './reference-examples';
 import { renderReference } from './render';

@@ -1,6 +1,6 @@
 // The markup reference, written from the same records that the app and the checker read.
 import { STATION_ELEMENT_MARKUP } from '../../app/elements/markup';
-import { RULES } from '../../src/checker/findings';
+import { RULES } from '../../packages/quillmark/src/checker/findings';
 import type {
   ActionMarkup,
   AliasMarkup,
@@ -8,16 +8,16 @@ import type {
   ElementMarkup,
   TriggerMarkup,
   AttributeValues,
-} from '../../src/core/markup/types';
-import { BEHAVIOR_BASE_ATTRIBUTES } from '../../src/core/markup/behavior-attributes';
-import { DOCUMENT_ELEMENT_MARKUP } from '../../src/core/markup/document-elements';
+} from '../../packages/quillmark/src/core/markup/types';
+import { BEHAVIOR_BASE_ATTRIBUTES } from '../../packages/quillmark/src/core/markup/behavior-attributes';
+import { DOCUMENT_ELEMENT_MARKUP } from '../../packages/quillmark/src/core/markup/document-elements';
 import {
   STYLE_KEYWORDS,
   STYLE_PROPERTY_PARSERS,
   type StyleParserName,
-} from '../../src/core/style-properties';
-import { Namespaces } from '../../src/core/vocabulary';
-import { DEFAULT_ELEMENT_MARKUP, FRAMEWORK_MARKUP } from '../../src/components/markup';
+} from '../../packages/quillmark/src/core/style-properties';
+import { Namespaces } from '../../packages/quillmark/src/core/vocabulary';
+import { DEFAULT_ELEMENT_MARKUP, FRAMEWORK_MARKUP } from '../../packages/quillmark/src/elements/markup';
 import { NAMESPACE_PLACEHOLDERS } from '../../station/markup-files';
 import { EXAMPLE_PREFIXES, exampleScreen } from './examples';
 

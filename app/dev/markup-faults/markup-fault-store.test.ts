@@ -1,4 +1,4 @@
-import { MarkupFault } from '../../../src';
+import { MarkupFault } from 'quillmark';
 import { createMarkupFaultStore } from './markup-fault-store';
 
 const ENTRY = 'https://station.test/quillmark';

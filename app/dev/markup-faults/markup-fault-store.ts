@@ -1,8 +1,8 @@
 // The markup faults that the framework reported, as the development overlay lists them: those of
 // the screen on show, beside those of documents that no route has shown (a navigator's document,
 // a screen that nothing navigated to yet). Held outside React and read by subscription.
-import { MarkupFault, type RouteRecord } from '../../../src';
-import { getUrlFromHref } from '../../../src/core/url';
+import { MarkupFault, type RouteRecord } from 'quillmark';
+import { getUrlFromHref } from '../../../packages/quillmark/src/core/url';
 import { ListenerSet } from '../../player/listener-set';
 
 /** One fault as the overlay lists it. */

@@ -1,0 +1,288 @@
+/**
+ * @jest-environment node
+ */
+import { FRAMEWORK_MARKUP } from '../elements/markup';
+import { QUILLMARK, QUILLMARK_ALERT, QUILLMARK_SCROLL } from '../core/vocabulary';
+import { checkMarkup, type MarkupKind } from './check-markup';
+import { plainSource } from './source';
+import { createCheckerVocabulary } from './vocabulary';
+
+const vocabulary = createCheckerVocabulary(FRAMEWORK_MARKUP);
+
+// "⟨rule⟩" marks where a finding of that rule must stand; the marks are taken out before the check.
+const MARK = /⟨([a-z-]+)⟩/g;
+
+function expected(marked: string): { text: string; findings: string[] } {
+  const findings: string[] = [];
+  let text = '';
+  let last = 0;
+  for (const match of marked.matchAll(MARK)) {
+    text += marked.slice(last, match.index);
+    const lines = text.split('\n');
+    findings.push(`${match[1]} ${lines.length}:${lines[lines.length - 1].length + 1}`);
+    last = (match.index ?? 0) + match[0].length;
+  }
+  return { text: text + marked.slice(last), findings };
+}
+
+const found = (text: string, kind?: MarkupKind): string[] =>
+  checkMarkup(plainSource('test.xml', text), vocabulary, kind).map(
+    ({ rule, line, column }) => `${rule} ${line}:${column}`,
+  );
+
+/** A document whose body holds `body`, with the styles "card" and "label". */
+const screen = (body: string, styles = '') => `<?xml version="1.0" encoding="UTF-8"?>
+<doc xmlns="${QUILLMARK}" xmlns:alert="${QUILLMARK_ALERT}" xmlns:s="${QUILLMARK_SCROLL}">
+  <screen id="home">
+    <styles>
+      <style id="card" padding="12" backgroundColor="#2a2a2a" />
+      <style id="label" color="#ececec" />${styles}
+    </styles>
+    <body>
+      ${body}
+    </body>
+  </screen>
+</doc>`;
+
+describe('the typos', () => {
+  test.each([
+    ['an unclosed tag', screen('⟨unclosed-tag⟩<view style="card">\n      <text>Hi</text>')],
+    ['a missing xmlns', '⟨no-namespace⟩<doc>\n  <screen id="a"><body /></screen>\n</doc>'],
+    [
+      'a missing <body>',
+      `<doc xmlns="${QUILLMARK}">\n  ⟨required-element⟩<screen id="a">\n    <styles />\n  </screen>\n</doc>`,
+    ],
+    [
+      'a misspelt <screen>',
+      `⟨required-element⟩<doc xmlns="${QUILLMARK}">\n  ⟨unknown-element⟩<sreen id="a">\n    ⟨misplaced-element⟩<body />\n  </sreen>\n</doc>`,
+    ],
+    ['an unknown element', screen('⟨unknown-element⟩<txt>Hello</txt>')],
+    ['a misspelt attribute', screen('<view ⟨unknown-attribute⟩acton="push" href="/shows" />')],
+    [
+      'a misspelt trigger',
+      screen(
+        '<view>\n        <behavior trigger="⟨invalid-trigger⟩pres" action="reload" />\n      </view>',
+      ),
+    ],
+    ['an unknown style id', screen('<view style="card ⟨unknown-style⟩crad" />')],
+    [
+      'a misspelt style property',
+      screen('<view />', '\n      <style id="title" ⟨unknown-style-property⟩colour="#fff" />'),
+    ],
+    [
+      'a target that is not there',
+      screen('<view action="show" target="⟨missing-target⟩nowhere" />'),
+    ],
+  ])('%s', (_name, marked) => {
+    const { text, findings } = expected(marked);
+    expect(found(text)).toEqual(findings);
+  });
+});
+
+describe('values, triggers and actions', () => {
+  test.each([
+    ['a flag that is neither true nor false', '<view hide="⟨invalid-value⟩yes" />'],
+    ['a verb in capitals', '<view action="replace" href="/f" verb="⟨invalid-value⟩POST" />'],
+    ['a number that is none', '<text-field name="q" debounce="⟨invalid-value⟩soon" />'],
+    [
+      'a number read as less than written',
+      '<text-field name="q" debounce="⟨inexact-value⟩300ms" />',
+    ],
+    ['a colour that is none', '<spinner color="⟨invalid-value⟩#12345" />'],
+    ['a date written otherwise', '<date-field name="d" min="⟨invalid-value⟩5 March 2024" />'],
+    ['an enumeration', '<list keyboard-dismiss-mode="⟨invalid-value⟩On-Drag" />'],
+    [
+      'a trigger the element never raises',
+      '<text-field name="q">\n        <behavior trigger="⟨invalid-trigger⟩press" action="reload" />\n      </text-field>',
+    ],
+    [
+      'a behavior without trigger where nothing is pressed',
+      '<switch name="s">\n        ⟨invalid-trigger⟩<behavior action="reload" />\n      </switch>',
+    ],
+    ['an unknown action', '<view action="⟨invalid-action⟩relaod" />'],
+    ['an event without its name', '⟨required-attribute⟩<view action="dispatch-event" />'],
+    [
+      'an event dispatched from its own listener',
+      '<view>\n        <behavior trigger="on-event" event-name="x" action="⟨invalid-action⟩dispatch-event" />\n      </view>',
+    ],
+    [
+      'a listener without an event name',
+      '<view>\n        ⟨required-attribute⟩<behavior trigger="on-event" action="reload" />\n      </view>',
+    ],
+    [
+      'a push without href',
+      '<view>\n        ⟨required-attribute⟩<behavior trigger="press" />\n      </view>',
+    ],
+    [
+      'an input behavior without action',
+      '<text-field name="q">\n        ⟨required-attribute⟩<behavior trigger="change" />\n      </text-field>',
+    ],
+    [
+      'an attribute the action does not read',
+      '<view action="show" target="card-box" ⟨unused-attribute⟩href="/x" />\n      <view id="card-box" />',
+    ],
+    [
+      'behavior attributes without a behavior',
+      '<view ⟨unused-attribute⟩target="card-box" />\n      <view id="card-box" />',
+    ],
+    ['a behavior attribute where no behaviors run', '<spinner ⟨unknown-attribute⟩href="/x" />'],
+    [
+      'a behavior inside an element without behaviors',
+      '<spinner>\n        ⟨misplaced-element⟩<behavior action="reload" />\n      </spinner>',
+    ],
+    ['swap written in markup', '<view action="⟨no-effect⟩swap" />'],
+    [
+      'a scroll outside any list',
+      '<view action="⟨no-effect⟩scroll" target="card-box" />\n      <view id="card-box" />',
+    ],
+    [
+      '"false" where any text counts',
+      '<select-single name="s" allow-deselect="⟨no-effect⟩false" />',
+    ],
+    [
+      'an alert option outside an alert',
+      '<view action="show" target="x">\n        ⟨misplaced-element⟩<alert:option alert:label="OK" />\n      </view>\n      <view id="x" />',
+    ],
+    ['an option outside a select', '⟨misplaced-element⟩<option value="a" />'],
+    ['the deprecated text area', '⟨deprecated⟩<text-area name="message" />'],
+    ['text outside a text element', '<view>\n        ⟨stray-text⟩Hello\n      </view>'],
+    [
+      'a scroll attribute with its namespace',
+      '<list>\n        <item key="a" id="a">\n          <view action="scroll" target="a" s:position="⟨invalid-value⟩2" />\n        </item>\n      </list>',
+    ],
+  ])('%s', (_name, marked) => {
+    const { text, findings } = expected(screen(marked));
+    expect(found(text)).toEqual(findings);
+  });
+});
+
+describe('ids', () => {
+  test.each([
+    [
+      'each of several load indicators',
+      '<view action="reload" show-during-load="spin ⟨missing-target⟩gone" />\n      <spinner id="spin" />',
+    ],
+    ['an id given twice', '<view id="a" />\n      <view id="⟨duplicate-id⟩a" />'],
+    [
+      'a target that a style holds first',
+      '<view action="hide" target="⟨missing-target⟩card" />\n      <view id="card" />',
+    ],
+    [
+      'a target of the wrong kind',
+      '<view action="select-all" target="⟨missing-target⟩one" />\n      <select-single id="one" name="one" />',
+    ],
+    [
+      'a navigation indicator that is no screen',
+      '<view href="/next" show-during-load="⟨missing-target⟩spin" />\n      <spinner id="spin" />',
+    ],
+    ['a navigation target, which names a route elsewhere', '<view href="/next" target="tabs" />'],
+  ])('%s', (_name, marked) => {
+    const { text, findings } = expected(screen(marked));
+    expect(found(text)).toEqual(findings);
+  });
+});
+
+describe('styles', () => {
+  test.each([
+    ['an integer property with a fraction', '\n      <style id="a" flex="⟨inexact-value⟩0.5" />'],
+    [
+      'a keyword the platform does not take',
+      '\n      <style id="a" flexDirection="⟨invalid-value⟩rows" />',
+    ],
+    ['a colour that is none', '\n      <style id="a" backgroundColor="⟨invalid-value⟩#zzz" />'],
+    ['a percentage that is none', '\n      <style id="a" width="⟨invalid-value⟩half%" />'],
+    ['a style without an id', '\n      ⟨no-effect⟩<style flex="1" />'],
+    ['a style defined twice', '\n      <style id="⟨duplicate-id⟩card" flex="1" />'],
+    [
+      'a modifier that lands in no sheet',
+      '\n      <style id="a">\n        ⟨no-effect⟩<modifier focused="true" pressed="true"><style flex="1" /></modifier>\n      </style>',
+    ],
+  ])('%s', (_name, styles) => {
+    const { text, findings } = expected(screen('<view />', styles));
+    expect(found(text)).toEqual(findings);
+  });
+
+  test('only the first styles element counts', () => {
+    const { text, findings } = expected(
+      screen(
+        '⟨misplaced-element⟩<styles><style id="late" flex="1" /></styles>\n      <view style="⟨unknown-style⟩late" />',
+      ),
+    );
+    expect(found(text)).toEqual(findings);
+  });
+});
+
+describe('documents and fragments', () => {
+  test.each([
+    [
+      'a navigator without routes',
+      `<doc xmlns="${QUILLMARK}">\n  ⟨required-element⟩<navigator id="n" type="stack" />\n</doc>`,
+    ],
+    [
+      'a route without href',
+      `<doc xmlns="${QUILLMARK}">\n  <navigator id="n" type="stack">\n    ⟨required-attribute⟩<nav-route id="a" />\n  </navigator>\n</doc>`,
+    ],
+    [
+      'a navigator type',
+      `<doc xmlns="${QUILLMARK}">\n  <navigator id="n" type="⟨invalid-value⟩stak">\n    <nav-route id="a" href="/a" />\n  </navigator>\n</doc>`,
+    ],
+    [
+      'a navigator behavior not on load',
+      `<doc xmlns="${QUILLMARK}">\n  <navigator id="n" type="tab">\n    <behavior trigger="⟨invalid-trigger⟩visible" href="/a" />\n    <nav-route id="a" href="/a" />\n  </navigator>\n</doc>`,
+    ],
+    [
+      'a screen without its doc',
+      `⟨required-element⟩<screen xmlns="${QUILLMARK}" id="a"><body /></screen>`,
+    ],
+    [
+      'a fragment that holds a screen',
+      `<view xmlns="${QUILLMARK}">\n  ⟨restricted-element⟩<screen id="a" />\n</view>`,
+    ],
+    [
+      'an undeclared prefix',
+      `<doc xmlns="${QUILLMARK}">\n  <screen id="a"><body><view ⟨no-namespace⟩alert:title="x" /></body></screen>\n</doc>`,
+    ],
+    [
+      'an element in a namespace nobody knows',
+      `<doc xmlns="${QUILLMARK}" xmlns:x="urn:elsewhere">\n  <screen id="a"><body>⟨unknown-element⟩<x:card /></body></screen>\n</doc>`,
+    ],
+  ])('%s', (_name, marked) => {
+    const { text, findings } = expected(marked);
+    expect(found(text)).toEqual(findings);
+  });
+
+  test('a fragment names styles and targets of the document it goes into', () => {
+    const { text, findings } = expected(
+      `⟨required-element⟩<view xmlns="${QUILLMARK}" style="⟨unknown-style⟩result" action="show" target="⟨missing-target⟩elsewhere" />`,
+    );
+    expect(found(text)).toEqual([]);
+    expect(found(text, 'document')).toEqual(findings);
+  });
+});
+
+describe('positions', () => {
+  test.each([
+    ['CR LF', '\r\n'],
+    ['a lone CR', '\r'],
+  ])('follow lines that end in %s', (_name, lineEnd) => {
+    const { text, findings } = expected(
+      screen('<view\n        ⟨unknown-attribute⟩acton="push" href="/a" />'),
+    );
+    expect(found(text.replace(/\n/g, lineEnd))).toEqual(findings);
+  });
+
+  test('a value with an entity points at its start', () => {
+    const { text, findings } = expected(screen('<view style="⟨unknown-style⟩a&amp;b" />'));
+    expect(found(text)).toEqual(findings);
+  });
+
+  test('a clean document has no findings', () => {
+    expect(
+      found(
+        screen(
+          '<view style="card" href="/shows">\n        <text style="label">Shows</text>\n      </view>',
+        ),
+      ),
+    ).toEqual([]);
+  });
+});

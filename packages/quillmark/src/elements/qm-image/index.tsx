@@ -1,0 +1,33 @@
+// The image element; a relative source loads from the screen document's server.
+import { PureComponent, type ReactNode } from 'react';
+import { Image, type ImageProps } from 'react-native';
+
+import { getAttribute } from '../../core/dom';
+import { addHref, createImageAccessibilityProps } from '../../react/quill-ref';
+import { createProps } from '../../react/render';
+import type { ElementProps } from '../../core/types';
+import { getUrlFromHref } from '../../core/url';
+import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { IMAGE_MARKUP } from './markup';
+
+export class QmImage extends PureComponent<ElementProps> {
+  static namespaceURI = QUILLMARK;
+  static localName = LOCAL_NAME.IMAGE;
+  static markup = IMAGE_MARKUP;
+
+  override render(): ReactNode {
+    const { element, stylesheets, onUpdate, options } = this.props;
+    const props: ImageProps = {
+      ...(createProps(element, stylesheets, options) as unknown as ImageProps),
+      ...createImageAccessibilityProps(element, options),
+    };
+    const source = getAttribute(element, 'source');
+    const drawn = (
+      <Image
+        {...props}
+        source={source ? { uri: getUrlFromHref(source, options.screenUrl ?? '') } : undefined}
+      />
+    );
+    return options.skipHref ? drawn : addHref(drawn, element, stylesheets, onUpdate, options);
+  }
+}

@@ -1,0 +1,31 @@
+// The text element; a nested text element draws as a span of its parent's text.
+import { PureComponent, type ReactNode } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import { getAttribute } from '../../core/dom';
+import { addHref, createElementAccessibilityProps } from '../../react/quill-ref';
+import { createProps, extendOptions, renderChildren } from '../../react/render';
+import type { ElementProps } from '../../core/types';
+import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
+import { TEXT_MARKUP } from './markup';
+
+export class QmText extends PureComponent<ElementProps> {
+  static namespaceURI = QUILLMARK;
+  static localName = LOCAL_NAME.TEXT;
+  static markup = TEXT_MARKUP;
+
+  override render(): ReactNode {
+    const { element, stylesheets, onUpdate, options } = this.props;
+    const props: TextProps = {
+      ...(createProps(element, stylesheets, options) as TextProps),
+      ...createElementAccessibilityProps(element, options),
+    };
+    const childOptions = extendOptions(options, {
+      preformatted: getAttribute(element, 'preformatted') === 'true',
+    });
+    const drawn = (
+      <Text {...props}>{renderChildren(element, stylesheets, onUpdate, childOptions)}</Text>
+    );
+    return options.skipHref ? drawn : addHref(drawn, element, stylesheets, onUpdate, options);
+  }
+}

@@ -1,0 +1,23 @@
+// The framework's public entry: the root class, the event bus, the namespaces and the vocabulary.
+export { Quillmark, Quillmark as default } from './react/qm-root';
+export { Events } from './core/events';
+// For a host's own error views, which tell a listener without network as the default ones do.
+export { isOfflineError } from './core/errors';
+// Reloads the documents of the screens on show, as a development build does on a markup edit.
+export { reloadShownScreens } from './core/shown-screens';
+// What onError hears of a fault of the markup: its message and its place.
+export { MarkupFault } from './core/errors';
+// Every word of the markup, so that host apps name elements, actions and namespaces as we do.
+export * from './core/vocabulary';
+export type {
+  CustomBehavior,
+  ElementClass,
+  ElementErrorViewProps,
+  ElementProps,
+  ErrorViewProps,
+  FormatDate,
+  QuillmarkProps,
+  RouteRecord,
+  UpdateFunction,
+  UpdateOptions,
+} from './core/types';

@@ -1,0 +1,19 @@
+// The parser of the root, a route or a screen: each loads with the window's dimensions and the
+// host's document limits, so that they all read a document alike.
+import { resolveDocumentLimits } from '../../core/document-limits';
+import { Parser } from '../../core/parser';
+import type { QmFetch, QuillmarkProps } from '../../core/types';
+import { WINDOW_DIMENSIONS } from '../../core/window-dimensions';
+
+/** The host's settings a parser is made from. */
+export type ParserSettings = Pick<QuillmarkProps, 'onParseBefore' | 'onParseAfter' | 'documentLimits'>;
+
+export function createParser(fetch: QmFetch, settings: ParserSettings): Parser {
+  return new Parser(
+    fetch,
+    settings.onParseBefore,
+    settings.onParseAfter,
+    WINDOW_DIMENSIONS,
+    resolveDocumentLimits(settings.documentLimits),
+  );
+}

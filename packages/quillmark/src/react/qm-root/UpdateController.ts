@@ -1,0 +1,137 @@
+// The root controller's update function: every request of a behavior, an input or a list ends
+// here and goes, by its action, to one operation carried out on the caller's document through its
+// UpdateCallbacks.
+import { runSafely } from '../../core/behaviors';
+import { warn } from '../../platform/logger';
+import type {
+  Document,
+  Element,
+  UpdateCallbacks,
+  UpdateFunction,
+  UpdateOptions,
+} from '../../core/types';
+import { ACTIONS } from '../../core/vocabulary';
+import { customUpdate } from './update/custom-update';
+import { dispatchEvent } from './update/dispatch-event';
+import { fetchElement } from './update/fetch-element';
+import { updateFragment } from './update/fragment-update';
+import { reportMissingIds } from './update/named-ids';
+import { navigate, openDeepLink } from './update/navigate';
+import { reload } from './update/reload';
+import { swap } from './update/swap';
+import type {
+  UpdateControllerConfig,
+  UpdateOperation,
+  UpdateRequest,
+} from './update/update-request';
+
+export type { UpdateControllerConfig };
+
+// The built-in actions, in the order the dispatch has always tried them.
+const OPERATIONS: Readonly<Record<string, UpdateOperation>> = Object.freeze({
+  [ACTIONS.RELOAD]: ({ href, options }) => reload(href, options),
+  [ACTIONS.DEEP_LINK]: openDeepLink,
+  [ACTIONS.BACK]: navigate,
+  [ACTIONS.CLOSE]: navigate,
+  [ACTIONS.NAVIGATE]: navigate,
+  [ACTIONS.NEW]: navigate,
+  [ACTIONS.PUSH]: navigate,
+  [ACTIONS.REPLACE]: updateFragment,
+  [ACTIONS.REPLACE_INNER]: updateFragment,
+  [ACTIONS.APPEND]: updateFragment,
+  [ACTIONS.PREPEND]: updateFragment,
+  [ACTIONS.SWAP]: ({ element, options, callbacks }) => swap(element, options.newElement, callbacks),
+  [ACTIONS.DISPATCH_EVENT]: ({ options }) => dispatchEvent(options.behaviorElement),
+});
+
+// Any other action, or none, names a system or host behavior.
+const runCustomBehavior: UpdateOperation = ({ options, callbacks }, config) =>
+  customUpdate(
+    options.behaviorElement,
+    callbacks,
+    config.behaviorRegistry,
+    config.reportMarkupFault,
+  );
+
+function getOperation(action: string): UpdateOperation {
+  return Object.prototype.hasOwnProperty.call(OPERATIONS, action)
+    ? OPERATIONS[action]
+    : runCustomBehavior;
+}
+
+export class UpdateController {
+  readonly config: UpdateControllerConfig;
+
+  constructor(config: UpdateControllerConfig) {
+    this.config = config;
+  }
+
+  /** The update function: dispatches one request; a failure ends that request, never the app. */
+  onUpdate: UpdateFunction = (href, action, element, options) => {
+    runSafely(
+      () => this.dispatch(href, action ?? '', element, options),
+      this.config.reportMarkupFault,
+    );
+  };
+
+  private dispatch(
+    href: string | null | undefined,
+    action: string,
+    element: Element,
+    options: UpdateOptions,
+  ): Promise<void> | void {
+    const callbacks = options?.onUpdateCallbacks;
+    if (!callbacks) {
+      warn('onUpdate requires an onUpdateCallbacks object');
+      return;
+    }
+    const request: UpdateRequest = { href, action, element, options, callbacks };
+    reportMissingIds(request, this.config);
+    return getOperation(action)(request, this.config);
+  }
+
+  /** Reloads the caller's document, from `href` when one is given. */
+  reload = (href: string | null | undefined, options: UpdateOptions): void => {
+    reload(href, options);
+  };
+
+  /**
+   * The element an href names: a deep copy of the document's element for "#id", else the root of
+   * the fragment loaded from it. A failed load becomes the caller's element error and gives null.
+   */
+  fetchElement = (
+    href: string | null | undefined,
+    method: string | null | undefined,
+    doc: Document,
+    formData: FormData | null | undefined,
+    callbacks: UpdateCallbacks,
+  ): Promise<Element | null> => fetchElement(this.config, href, method, doc, formData, callbacks);
+
+  /** One fragment update: indicators, the load, the merge into the target, indicators again. */
+  onUpdateFragment = (
+    href: string | null | undefined,
+    action: string,
+    element: Element,
+    options: UpdateOptions,
+    callbacks: UpdateCallbacks,
+  ): Promise<void> => updateFragment({ href, action, element, options, callbacks }, this.config);
+
+  /** Puts the new element in the source element's place. */
+  onSwap = (
+    element: Element,
+    newElement: Element | null | undefined,
+    callbacks: UpdateCallbacks,
+  ): void => swap(element, newElement, callbacks);
+
+  /** Runs the system or host behavior registered under the behavior element's action. */
+  onCustomUpdate = (
+    behaviorElement: Element | null | undefined,
+    callbacks: UpdateCallbacks,
+  ): void =>
+    customUpdate(
+      behaviorElement,
+      callbacks,
+      this.config.behaviorRegistry,
+      this.config.reportMarkupFault,
+    );
+}

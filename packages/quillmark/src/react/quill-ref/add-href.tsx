@@ -1,0 +1,22 @@
+// Puts an element that has behaviors inside its trigger wrapper.
+import type { ReactNode } from 'react';
+
+import { getBehaviorElements } from '../../core/dom';
+import type { Element, RenderOptions, Stylesheets, UpdateFunction } from '../../core/types';
+import { QuillRef } from './QuillRef';
+
+/** The wrapper for an element with behaviors; otherwise the drawing unchanged. */
+export function addHref(
+  drawn: ReactNode,
+  element: Element,
+  stylesheets: Stylesheets,
+  onUpdate: UpdateFunction,
+  options: RenderOptions,
+): ReactNode {
+  if (getBehaviorElements(element).length === 0) {
+    return drawn;
+  }
+  return (
+    <QuillRef element={element} stylesheets={stylesheets} onUpdate={onUpdate} options={options} />
+  );
+}
