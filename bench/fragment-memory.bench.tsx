@@ -16,7 +16,9 @@ import { reportFigure } from './figures';
 
 jest.mock(
   '../packages/quillmark/src/platform/WebView',
-  () => require('../packages/quillmark/src/elements/qm-web-view/testing/fake-web-view').fakeWebViewModule,
+  () =>
+    require('../packages/quillmark/src/elements/qm-web-view/testing/fake-web-view')
+      .fakeWebViewModule,
 );
 
 const UPDATES = Number(process.env.BENCH_UPDATES ?? 10_000);
