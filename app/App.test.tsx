@@ -136,13 +136,17 @@ test.each([
   ['the result is null', answering({ result: null })],
   ['the answer is not JSON', notJSON],
 ])('when %s the defaults are used and the root is still shown', async (_case, fetchSettings) => {
+  // a failed CMS is logged with its cause; that log is the settings' own test
+  const warning = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const player = await start(fetchSettings);
+  warning.mockRestore();
   expect(screen.getByText('Default host')).toBeTruthy();
   expect(player.tracks[0]).toMatchObject({ url: 'https://default.test/stream' });
 });
 
 test('a CMS that never answers: after 10 s the app starts on the defaults', async () => {
   jest.useFakeTimers();
+  const warning = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const player = createFakePlayer();
   await render(
     <App
@@ -162,6 +166,11 @@ test('a CMS that never answers: after 10 s the app starts on the defaults', asyn
   await wait(0);
   expect(screen.getByText('Default host')).toBeTruthy();
   expect(player.tracks[0]).toMatchObject({ url: 'https://default.test/stream' });
+  expect(warning).toHaveBeenCalledWith(
+    "The CMS's settings failed, using the build's defaults:",
+    expect.objectContaining({ name: 'RequestTimeoutError' }),
+  );
+  warning.mockRestore();
 });
 
 test('the start-up steps begin in order: settings, splash, network', async () => {

@@ -24,12 +24,15 @@ function answering(body: unknown): SettingsFetch {
 }
 
 let log: jest.SpyInstance;
+let warning: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warning = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
   log.mockRestore();
+  warning.mockRestore();
 });
 
 test('the request asks for the first appSettings document of the production dataset', () => {
@@ -93,6 +96,73 @@ describe('settingsFromAnswer', () => {
   ])('%s', (_case, answer, expected) => {
     expect(settingsFromAnswer(answer, defaults)).toEqual(expected);
   });
+
+  test('a sound answer is taken without a warning', () => {
+    expect(settingsFromAnswer({ result: full }, defaults, { httpsOnly: true })).toEqual(full);
+    expect(warning).not.toHaveBeenCalled();
+  });
+
+  // What a broken or hostile CMS may answer: each refused value falls back to the build's
+  // default, and the warning names the setting and the reason.
+  test.each<[string, string, Record<string, unknown>]>([
+    ['hostURL', 'not an absolute http(s) URL', { hostURL: 'javascript:alert(1)//' }],
+    ['hostURL', 'not an absolute http(s) URL', { hostURL: 'data:text/html,<h1>x</h1>' }],
+    ['hostURL', 'not an absolute http(s) URL', { hostURL: 'file:///sdcard/site' }],
+    ['hostURL', 'not an absolute http(s) URL', { hostURL: 'intent://host#Intent;end' }],
+    ['hostURL', 'a base URL with a query or fragment', { hostURL: 'https://host.example/?x=1' }],
+    [
+      'radioAudioURL',
+      'not an absolute http(s) URL',
+      { radioAudioURL: 'rtsp://stream.example/live' },
+    ],
+    ['radioAudioURL', 'a number, not a text', { radioAudioURL: 42 }],
+    [
+      'defaultArtworkURL',
+      'not an absolute http(s) URL',
+      { defaultArtworkURL: 'content://media/1' },
+    ],
+    ['defaultArtworkURL', 'a object, not a text', { defaultArtworkURL: { src: 'x' } }],
+    [
+      'defaultArtworkURL',
+      'longer than 2048 characters',
+      { defaultArtworkURL: `https://a.example/${'x'.repeat(10_000_000)}` },
+    ],
+  ])('refuses a %s that is %s', (field, reason, result) => {
+    const settings = settingsFromAnswer({ result }, defaults, { httpsOnly: false });
+    expect(settings).toEqual(defaults);
+    expect(warning).toHaveBeenCalledTimes(1);
+    const [message] = warning.mock.calls[0] as [string];
+    expect(message.startsWith(`Refused the CMS's ${field} `)).toBe(true);
+    expect(message.endsWith(`: ${reason}; using the build's default`)).toBe(true);
+    // a ten-megabyte value is named by its start only
+    expect(message.length).toBeLessThan(300);
+  });
+
+  test('a release build refuses plain http but for a loopback host', () => {
+    const answer = {
+      result: {
+        hostURL: 'http://www.ostrelradio.example',
+        radioAudioURL: 'http://127.0.0.1:8080/stream',
+        defaultArtworkURL: 'https://cdn.example/a.png',
+      },
+    };
+    expect(settingsFromAnswer(answer, defaults, { httpsOnly: true })).toEqual({
+      ...defaults,
+      radioAudioURL: 'http://127.0.0.1:8080/stream',
+      defaultArtworkURL: 'https://cdn.example/a.png',
+    });
+    expect(warning).toHaveBeenCalledWith(
+      'Refused the CMS\'s hostURL "http://www.ostrelradio.example": not https in a production build; using the build\'s default',
+    );
+  });
+
+  test('one refused field keeps the others the CMS gave', () => {
+    const answer = { result: { ...full, radioAudioURL: 'javascript:void 0' } };
+    expect(settingsFromAnswer(answer, defaults)).toEqual({
+      ...full,
+      radioAudioURL: defaults.radioAudioURL,
+    });
+  });
 });
 
 describe('loadSettings', () => {
@@ -109,13 +179,20 @@ describe('loadSettings', () => {
       jest.fn(async () => Promise.reject(new TypeError('Network request failed'))),
     ],
     ['the answer is not JSON', jest.fn(async () => ({ json: async () => JSON.parse('<html>') }))],
-  ])('keeps every default when %s, and still stores them', async (_case, fetchFn) => {
-    const store = jest.fn();
-    await expect(
-      loadSettings(fetchFn as SettingsFetch, { isDataLoaded: false, store }, config),
-    ).resolves.toEqual(defaults);
-    expect(store).toHaveBeenCalledWith(defaults);
-  });
+  ])(
+    'keeps every default when %s, still stores them and logs the cause',
+    async (_case, fetchFn) => {
+      const store = jest.fn();
+      await expect(
+        loadSettings(fetchFn as SettingsFetch, { isDataLoaded: false, store }, config),
+      ).resolves.toEqual(defaults);
+      expect(store).toHaveBeenCalledWith(defaults);
+      expect(warning).toHaveBeenCalledWith(
+        "The CMS's settings failed, using the build's defaults:",
+        expect.any(Error),
+      );
+    },
+  );
 
   test('a CMS that never answers gives the defaults after 10 s', async () => {
     jest.useFakeTimers();
@@ -130,6 +207,10 @@ describe('loadSettings', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(loaded).resolves.toEqual(defaults);
     expect(store).toHaveBeenCalledWith(defaults);
+    expect(warning).toHaveBeenCalledWith(
+      "The CMS's settings failed, using the build's defaults:",
+      expect.objectContaining({ name: 'RequestTimeoutError' }),
+    );
   });
 
   test('logs the fetch, the flag as it stood when the load began, and the record, after storing', async () => {

@@ -1,8 +1,9 @@
 // The three station settings, read once from the CMS with built-in defaults.
-import { info } from '../packages/quillmark/src/platform/logger';
+import { info, warn } from '../packages/quillmark/src/platform/logger';
 import { RequestTimeoutError } from '../packages/quillmark/src/core/errors';
 import { withTimeLimit } from '../packages/quillmark/src/core/time-limit';
 import { appConfig, type AppConfig } from './config';
+import { settingURLProblem, type SettingURLRules } from './setting-url';
 
 /** The station settings. */
 export type StationSettings = {
@@ -39,8 +40,28 @@ export function defaultSettings(config: AppConfig): StationSettings {
 
 const FIELDS = ['hostURL', 'radioAudioURL', 'defaultArtworkURL'] as const;
 
-/** Takes each field of the answer's `result` that is a non-empty text in place of its default. */
-export function settingsFromAnswer(answer: unknown, defaults: StationSettings): StationSettings {
+// Release builds reach the station over https only; development builds also over plain http.
+const BUILD_RULES: SettingURLRules = { httpsOnly: !__DEV__ };
+
+// A hostile value may be megabytes long: the log shows its start only.
+function excerpt(value: string): string {
+  return value.length > 80 ? `${JSON.stringify(value.slice(0, 80))}...` : JSON.stringify(value);
+}
+
+/** Logs a CMS value that was not taken, with the reason. */
+function refuse(field: string, value: string, reason: string): void {
+  warn(`Refused the CMS's ${field} ${excerpt(value)}: ${reason}; using the build's default`);
+}
+
+/**
+ * Takes each field of the answer's `result` that is a usable URL in place of its default; a
+ * non-empty value that is not one is refused with a warning that names it.
+ */
+export function settingsFromAnswer(
+  answer: unknown,
+  defaults: StationSettings,
+  rules: SettingURLRules = BUILD_RULES,
+): StationSettings {
   const settings = { ...defaults };
   const result =
     typeof answer === 'object' && answer !== null ? (answer as { result?: unknown }).result : null;
@@ -48,11 +69,17 @@ export function settingsFromAnswer(answer: unknown, defaults: StationSettings): 
   const fields = result as Record<string, unknown>;
   for (const field of FIELDS) {
     const value = fields[field];
-    if (typeof value === 'string' && value !== '') settings[field] = value;
+    if (value === undefined || value === null || value === '') continue;
+    if (typeof value !== 'string') {
+      refuse(field, String(value), `a ${typeof value}, not a text`);
+      continue;
+    }
+    // Only the CMS's value can end in "/"; one is removed so that the entry path joins cleanly.
+    const taken = field === 'hostURL' && value.endsWith('/') ? value.slice(0, -1) : value;
+    const problem = settingURLProblem(taken, { ...rules, isBase: field === 'hostURL' });
+    if (problem === null) settings[field] = taken;
+    else refuse(field, value, problem);
   }
-  // Only the CMS's value can end in "/"; one is removed so that the entry path joins cleanly.
-  const hostURL = fields.hostURL;
-  if (typeof hostURL === 'string' && hostURL.endsWith('/')) settings.hostURL = hostURL.slice(0, -1);
   return settings;
 }
 
@@ -95,7 +122,8 @@ export async function loadSettings(
       timeout,
       () => new RequestTimeoutError(url, timeout),
     );
-  } catch {
+  } catch (error) {
+    warn("The CMS's settings failed, using the build's defaults:", error);
     answer = null;
   }
   const settings = settingsFromAnswer(answer, defaults);

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler, Linking, Platform } from 'react-native';
 
-import { createFakePlayer, type FailableStep } from '../player/fake-player';
+import { createFakePlayer, type FailableStep, type FakePlayer } from '../player/fake-player';
 import { usePlaybackStateMapping } from '../player/usePlaybackStateMapping';
 import { WebViewContent } from './WebViewContent';
 import { webViewRecorder as page } from './test-utils/fake-web-view';
@@ -289,17 +289,28 @@ describe('messages from the page', () => {
     expect(shown.state().pullToRefreshHappening).toBe(false);
   });
 
+  // What the page's flags made the player do; the coalescer reads the player's wish in between.
+  const requests = (player: FakePlayer) =>
+    player.methods().filter((method) => method !== 'getPlaybackState');
+
   test.each([
-    ['true starts', true, ['play']],
-    ['false stops', false, ['stop']],
-    ['1 starts', 1, ['play']],
-    ['"" stops', '', ['stop']],
-  ])('isPlaying %s the stream once the player is ready', async (_case, isPlaying, methods) => {
-    const shown = await show({ initialState: { playerReady: true } });
-    shown.player.calls.length = 0;
-    await act(() => page.post({ isPlaying }, STATION_PAGE));
-    expect(shown.player.methods()).toEqual(methods);
-  });
+    ['true starts', true, false, ['play']],
+    ['false stops', false, true, ['stop']],
+    ['1 starts', 1, false, ['play']],
+    ['"" stops', '', true, ['stop']],
+    ['true while the player wants to play does nothing', true, true, []],
+    ['false while the player wants it stopped does nothing', false, false, []],
+  ])(
+    'isPlaying %s the stream once the player is ready',
+    async (_case, isPlaying, playWhenReady, methods) => {
+      const player = createFakePlayer();
+      player.emitPlayback({ state: playWhenReady ? 'playing' : 'stopped', playWhenReady });
+      const shown = await show({ player, initialState: { playerReady: true } });
+      shown.player.calls.length = 0;
+      await act(() => page.post({ isPlaying }, STATION_PAGE));
+      expect(requests(shown.player)).toEqual(methods);
+    },
+  );
 
   test.each([true, false])(
     'isPlaying %s before the player is ready is dropped',
@@ -307,7 +318,7 @@ describe('messages from the page', () => {
       const shown = await show();
       await act(() => page.post({ isPlaying }, STATION_PAGE));
       await act(() => shown.state().setPlayerReady(true));
-      expect(shown.player.methods()).toEqual([]);
+      expect(requests(shown.player)).toEqual([]);
     },
   );
 
@@ -332,7 +343,10 @@ describe('messages from the page', () => {
   )(
     'a %s failure of %s is ignored and the next message is still read',
     async (mode, step, message) => {
-      const shown = await show({ initialState: { playerReady: true } });
+      const player = createFakePlayer();
+      // a stop is asked of a player that wants to play
+      if (step === 'stop') player.emitPlayback({ state: 'playing', playWhenReady: true });
+      const shown = await show({ player, initialState: { playerReady: true } });
       shown.player.fail(step, mode);
       await act(async () => page.post(message, STATION_PAGE));
       expect(shown.player.methods()).toContain(step);
@@ -406,7 +420,7 @@ describe('messages from the page', () => {
     player.calls.length = 0;
     page.clearScripts();
     await act(() => page.post({ isPlaying: false }, STATION_PAGE));
-    expect(player.methods()).toEqual(['stop']);
+    expect(requests(player)).toEqual(['stop']);
     await act(() => player.emitPlayback({ state: 'stopped', playWhenReady: false }));
     expect(page.pageCalls()).toEqual([['setPlayingFalse'], ['setBufferingFalse']]);
   });

@@ -35,6 +35,7 @@ import { parsePageMessage, readPageMessage } from './page-message';
 import { SiteUnavailable } from './SiteUnavailable';
 import { targetUrl } from './target-url';
 import { WEB_VIEW_CONTENT_MARKUP } from './markup';
+import { usePlayRequests } from './use-play-requests';
 import { useSiteLoad } from './use-site-load';
 
 const DEFAULT_TITLE = 'Ostrel Radio';
@@ -69,6 +70,7 @@ export function WebViewContent(): ReactElement {
   const [artwork, setArtwork] = useState(defaultArtworkURL);
 
   const site = useSiteLoad(hostURL);
+  const offerPlaying = usePlayRequests(audioPlayer);
   const source = useMemo(() => ({ uri: site.pageURL, headers: REQUEST_HEADERS }), [site.pageURL]);
   const failed = site.failure !== null;
   const fromStation = useMemo(() => createMessageGuard(hostURL), [hostURL]);
@@ -199,10 +201,7 @@ export function WebViewContent(): ReactElement {
       // A new page starts out knowing nothing of the player, changed or not.
       sendPlayerState(isPlaying, isBuffering);
     }
-    if (playerReady && message.isPlaying !== undefined) {
-      const playing = message.isPlaying;
-      ignoreFailure(() => (playing ? audioPlayer.play() : audioPlayer.stop()));
-    }
+    if (playerReady && message.isPlaying !== undefined) offerPlaying(message.isPlaying);
     if (message.title !== undefined) setTitle(message.title);
     if (message.artist !== undefined) setArtist(message.artist);
     if (message.image !== undefined) setArtwork(message.image);

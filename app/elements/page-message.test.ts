@@ -1,4 +1,10 @@
-import { isPageFlagTrue, parsePageMessage, readPageMessage } from './page-message';
+import {
+  isPageFlagTrue,
+  MAX_PAGE_URL_LENGTH,
+  MAX_TRACK_TEXT_LENGTH,
+  parsePageMessage,
+  readPageMessage,
+} from './page-message';
 
 describe('parsePageMessage', () => {
   test.each([
@@ -71,6 +77,34 @@ describe('readPageMessage', () => {
     ],
     ['a title that is not a text', { title: { a: 1 } }, { loading: false, loaded: false }],
     ['unknown members', { volume: 3 }, { loading: false, loaded: false }],
+    [
+      'a title and an artist longer than the media session takes are cut',
+      { title: 't'.repeat(10_000_000), artist: 'a'.repeat(MAX_TRACK_TEXT_LENGTH + 1) },
+      {
+        title: 't'.repeat(MAX_TRACK_TEXT_LENGTH),
+        artist: 'a'.repeat(MAX_TRACK_TEXT_LENGTH),
+        loading: false,
+        loaded: false,
+      },
+    ],
+    [
+      'a cut never splits a character in two',
+      { title: `${'t'.repeat(MAX_TRACK_TEXT_LENGTH - 1)}\u{1F4FB}` },
+      { title: 't'.repeat(MAX_TRACK_TEXT_LENGTH - 1), loading: false, loaded: false },
+    ],
+    [
+      'URLs longer than the limit are left out',
+      {
+        image: `https://a/${'x'.repeat(MAX_PAGE_URL_LENGTH)}`,
+        currentURL: `https://a/${'x'.repeat(MAX_PAGE_URL_LENGTH)}`,
+      },
+      { loading: false, loaded: false },
+    ],
+    [
+      'a URL at the limit is taken',
+      { image: `https://a/${'x'.repeat(MAX_PAGE_URL_LENGTH - 10)}` },
+      { image: `https://a/${'x'.repeat(MAX_PAGE_URL_LENGTH - 10)}`, loading: false, loaded: false },
+    ],
   ])('%s', (_case, object, message) => {
     expect(readPageMessage(object)).toEqual(message);
   });

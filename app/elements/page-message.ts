@@ -18,6 +18,12 @@ export type PageMessage = {
   image?: string;
 };
 
+/** Longest title or artist the player and the media session are given; longer ones are cut. */
+export const MAX_TRACK_TEXT_LENGTH = 300;
+
+/** Longest URL taken from the page; a longer one is left out, since a cut URL names another. */
+export const MAX_PAGE_URL_LENGTH = 4_096;
+
 /** A page's flag: anything but false, 0, "" and null counts as true. */
 export function isPageFlagTrue(value: unknown): boolean {
   return value !== false && value !== 0 && value !== '' && value !== null && value !== undefined;
@@ -46,20 +52,32 @@ function text(object: Record<string, unknown>, name: string): string | undefined
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The requests of a parsed page message. */
+// Cut at a character, not inside a surrogate pair.
+function cut(value: string, length: number): string {
+  if (value.length <= length) return value;
+  const end = /[\ud800-\udbff]/.test(value[length - 1]) ? length - 1 : length;
+  return value.slice(0, end);
+}
+
+function url(object: Record<string, unknown>, name: string): string | undefined {
+  const value = text(object, name);
+  return value !== undefined && value.length <= MAX_PAGE_URL_LENGTH ? value : undefined;
+}
+
+/** The requests of a parsed page message, its texts cut to what the player can show. */
 export function readPageMessage(object: Record<string, unknown>): PageMessage {
   const message: PageMessage = {
     loading: has(object, 'loading') && isPageFlagTrue(object.loading),
     loaded: has(object, 'loaded') && isPageFlagTrue(object.loaded),
   };
-  const currentURL = text(object, 'currentURL');
+  const currentURL = url(object, 'currentURL');
   if (currentURL) message.currentURL = currentURL;
   if (has(object, 'isPlaying')) message.isPlaying = isPageFlagTrue(object.isPlaying);
   const title = text(object, 'title');
-  if (title !== undefined) message.title = title;
+  if (title !== undefined) message.title = cut(title, MAX_TRACK_TEXT_LENGTH);
   const artist = text(object, 'artist');
-  if (artist !== undefined) message.artist = artist;
-  const image = text(object, 'image');
+  if (artist !== undefined) message.artist = cut(artist, MAX_TRACK_TEXT_LENGTH);
+  const image = url(object, 'image');
   if (image !== undefined) message.image = image;
   return message;
 }

@@ -127,5 +127,6 @@ describe(`mutations of the station's markup (seed ${SEED})`, () => {
       }
       await draw(fuzz);
     }
-  });
+    // some 5 s alone; under a full parallel run it needs more than jest's default
+  }, 30_000);
 });

@@ -4,11 +4,9 @@ import {
   checkTreeLimits,
   DEFAULT_DOCUMENT_LIMITS,
   DocumentLimitError,
-  isNestedDeeperThan,
   resolveDocumentLimits,
   type DocumentLimits,
 } from './document-limits';
-import { getElementById } from './dom';
 import { parseXml } from './dom-parser';
 import { QUILLMARK } from './vocabulary';
 
@@ -46,13 +44,6 @@ describe('the tree', () => {
     expect(() => checkTreeLimits(tree(deep), URL, { ...LIMITS, maxElements: 1e6 })).toThrow(
       expect.objectContaining({ limit: 'maxDepth' }),
     );
-  });
-
-  test('the depth of one element counts the elements above it', () => {
-    const doc = tree('<a><b><c id="c"/></b></a>');
-    const c = getElementById(doc, 'c')!;
-    expect(isNestedDeeperThan(c, 3)).toBe(false);
-    expect(isNestedDeeperThan(c, 2)).toBe(true);
   });
 });
 

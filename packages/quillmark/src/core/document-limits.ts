@@ -59,7 +59,15 @@ const CROSSED: Record<keyof DocumentLimits, (maximum: number) => string> = {
   maxBytes: (maximum) => `is larger than ${maximum} bytes`,
 };
 
-/** A response crossed one of the document limits; it is refused whole. */
+/** What crossed a limit: an answer as loaded, or the document that merging an answer would make. */
+export type LimitSubject = 'response' | 'merge';
+
+const SUBJECT: Record<LimitSubject, (url: string) => string> = {
+  response: (url) => `The response from ${url}`,
+  merge: (url) => `The document with the answer from ${url} merged in`,
+};
+
+/** A response, or the document it would be merged into, crossed a limit; it is refused whole. */
 export class DocumentLimitError extends PrototypeSafeError {
   override name = 'DocumentLimitError';
   /** the request URL */
@@ -68,9 +76,17 @@ export class DocumentLimitError extends PrototypeSafeError {
   limit: keyof DocumentLimits;
   /** the limit's value */
   maximum: number;
+  /** whether the answer itself or the document after its merge crossed it */
+  subject: LimitSubject;
 
-  constructor(url: string, limit: keyof DocumentLimits, maximum: number) {
-    super(`The response from ${url} ${CROSSED[limit](maximum)} (${limit})`);
+  constructor(
+    url: string,
+    limit: keyof DocumentLimits,
+    maximum: number,
+    subject: LimitSubject = 'response',
+  ) {
+    super(`${SUBJECT[subject](url)} ${CROSSED[limit](maximum)} (${limit})`);
+    this.subject = subject;
     this.url = url;
     this.limit = limit;
     this.maximum = maximum;
@@ -103,15 +119,6 @@ export function checkBodySize(text: string, url: string, limits: DocumentLimits)
   if (isOverUtf8Bytes(text, limits.maxBytes)) {
     throw new DocumentLimitError(url, 'maxBytes', limits.maxBytes);
   }
-}
-
-/** True when more than `maximum` elements lead from the tree's root element down to `node`. */
-export function isNestedDeeperThan(node: Node, maximum: number): boolean {
-  let depth = 0;
-  for (let current: Node | null = node; current; current = current.parentNode) {
-    if (current.nodeType === NODE_TYPE.ELEMENT_NODE && (depth += 1) > maximum) return true;
-  }
-  return false;
 }
 
 /** Refuses a parsed tree that is nested too deep, too large, or has an element with too many attributes. */

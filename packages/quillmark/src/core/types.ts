@@ -192,8 +192,6 @@ export type RenderOptions = {
   onToggle?: (value: string) => void;
   /** called with a text field's native input when it is created */
   registerInputHandler?: (input: unknown) => void;
-  /** elements nested deeper than this (the document's root element is 1) are refused */
-  maxDepth?: number;
   /** tells the root of a fault of the markup met while drawing */
   reportMarkupFault?: ReportMarkupFault;
 };

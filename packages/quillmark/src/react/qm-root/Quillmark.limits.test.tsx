@@ -127,21 +127,53 @@ describe('the root chooses the limits', () => {
   });
 });
 
-test('fragments that each pass but together nest too deep end in the error view, not a blank app', async () => {
-  const innermost = (id: string) =>
-    `${'<view>'.repeat(100)}<view id="${id}"/>${'</view>'.repeat(100)}`;
-  const { onError } = await renderQuillmark({
-    [ENTRY]: screenMarkup(
-      `${button('go', 'action="replace" href="/fragment" target="slot"')}${innermost('slot')}`,
-    ),
-    [FRAGMENT_URL]: fragmentMarkup(`<view>${innermost('inner')}</view>`),
+describe('what merges build is bound like what loads', () => {
+  test('fragments that each pass but together nest too deep are refused with the banner, the document kept', async () => {
+    const innermost = (id: string) =>
+      `${'<view>'.repeat(100)}<view id="${id}"><text>Slot</text></view>${'</view>'.repeat(100)}`;
+    const { onError } = await renderQuillmark({
+      [ENTRY]: screenMarkup(
+        `${button('go', 'action="replace" href="/fragment" target="slot"')}${innermost('slot')}`,
+      ),
+      [FRAGMENT_URL]: fragmentMarkup(`<view>${innermost('inner')}</view>`),
+    });
+    await press('go');
+    expect(screen.getByTestId('load-element-error')).toBeTruthy();
+    expect(screen.getByText('Slot')).toBeTruthy();
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'DocumentLimitError',
+        url: FRAGMENT_URL,
+        limit: 'maxDepth',
+        subject: 'merge',
+      }),
+    );
   });
-  await press('go');
-  expect(screen.getByText('An error occurred')).toBeTruthy();
-  expect(onError).toHaveBeenCalledWith(
-    expect.objectContaining({
-      name: 'QmRenderError',
-      message: 'Elements nested deeper than 128 levels',
-    }),
-  );
+
+  test('appends pile up only to the element limit; the one that would cross it fails', async () => {
+    const { onError } = await renderQuillmark(
+      {
+        [ENTRY]: screenMarkup(
+          `${button('more', 'action="append" href="/fragment" target="list"')}<view id="list"/>`,
+        ),
+        [FRAGMENT_URL]: fragmentMarkup(`<view>${rows(9)}</view>`),
+      },
+      { documentLimits: { maxElements: 40 } },
+    );
+    // seven elements (doc, screen, body, the button, its behavior and text, the list), and ten
+    // more with each append: three make 37, a fourth would make 47
+    for (let index = 0; index < 3; index += 1) await press('more');
+    expect(screen.getAllByText('Row')).toHaveLength(27);
+    expect(onError).not.toHaveBeenCalled();
+    await press('more');
+    expect(screen.getAllByText('Row')).toHaveLength(27);
+    expect(screen.getByTestId('load-element-error')).toBeTruthy();
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'DocumentLimitError',
+        limit: 'maxElements',
+        subject: 'merge',
+      }),
+    );
+  });
 });

@@ -203,7 +203,6 @@ export class QmScreen extends Component<QmScreenProps, State> {
       this.renderOptions,
       this.componentRegistry,
       this.state,
-      this.parser.limits.maxDepth,
       this.props.reportMarkupFault,
     );
     return this.renderOptions;

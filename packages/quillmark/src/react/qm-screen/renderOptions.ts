@@ -10,7 +10,6 @@ export function keepRenderOptions(
   cached: RenderOptions | null,
   componentRegistry: ElementRegistry,
   held: { url: string | null; staleHeaderType: string | null },
-  maxDepth: number,
   reportMarkupFault?: ReportMarkupFault,
 ): RenderOptions {
   const { url: screenUrl, staleHeaderType } = held;
@@ -22,5 +21,5 @@ export function keepRenderOptions(
   ) {
     return cached;
   }
-  return { componentRegistry, screenUrl, staleHeaderType, maxDepth, reportMarkupFault };
+  return { componentRegistry, screenUrl, staleHeaderType, reportMarkupFault };
 }

@@ -9,15 +9,21 @@
 // copies that took its place; the target and the indicators come from the document's id index.
 
 // The engine's modules themselves, not its index: the update needs none of the system behaviors.
-import { setIndicatorsAfterLoad, setIndicatorsBeforeLoad } from '../../../core/behaviors/indicators';
+import {
+  setIndicatorsAfterLoad,
+  setIndicatorsBeforeLoad,
+} from '../../../core/behaviors/indicators';
 import { later } from '../../../core/behaviors/later';
 import { performUpdate } from '../../../core/behaviors/perform-update';
 import { parseLeadingDelay } from '../../../core/delay';
 import { findElementById } from '../../../core/id-index';
+import { checkMergeLimits } from '../../../core/merge-limits';
+import { isUrlFragment } from '../../../core/navigation/lookups';
 import { warn } from '../../../platform/logger';
 import { getFormData } from '../../render/form-data';
 import { findInDocument } from '../../../core/replacements';
 import type { Document, Element } from '../../../core/types';
+import { getUrlFromHref } from '../../../core/url';
 import { createTimeoutId, hasTimeoutId, removeTimeoutId, setTimeoutId } from '../timeout-registry';
 import { toError } from '../errors';
 import { fetchElement } from './fetch-element';
@@ -120,9 +126,20 @@ async function fetchAndMerge(update: FragmentUpdate, doc: Document): Promise<voi
   const { href, options, callbacks } = request;
   const newElement = await fetchElement(config, href, options.verb, doc, formData, callbacks);
   const target = findTarget(update, findSource(update));
+  const current = callbacks.getDoc();
+  // A merge that would cross the limits fails like a failed load, before it changes anything.
+  if (newElement && current) {
+    const url = answerUrl(href ?? '', callbacks.getState().url);
+    checkMergeLimits(request.action, target, newElement, current, url, config.parser.limits);
+  }
   // A target that has left the document takes nothing: the indicators are still restored.
   const merged = newElement && performUpdate(request.action, target, newElement);
   end(update, merged || callbacks.getDoc());
+}
+
+/** The URL of the answer as the errors name it: a "#id" href stands for itself. */
+function answerUrl(href: string, screenUrl: string | null | undefined): string {
+  return isUrlFragment(href) ? href : getUrlFromHref(href, screenUrl ?? '');
 }
 
 /** The element named by `targetId` in the document of the moment, else the source. */
