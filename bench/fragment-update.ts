@@ -47,8 +47,9 @@ async function prepare(levels: number, config: UpdateControllerConfig): Promise<
     setNeedsLoad: () => undefined,
   };
   // A listener presses after the screen has been drawn, by which time the garbage of the load
-  // has been collected; without this the first press would pay for collecting it.
+  // has been collected.
   (globalThis as { gc?: () => void }).gc?.();
+  await new Promise((resolve) => setTimeout(resolve, 50));
   const first = await timeUpdate({ state, callbacks }, config, FRAGMENT_URL);
   return { elements, state, callbacks, first };
 }
@@ -127,17 +128,16 @@ export async function runFragmentUpdateBenchmark(): Promise<void> {
     [3, []],
     [QUICK ? 4 : 5, []],
   ]);
-  for (let run = 0; run < 5; run += 1) {
+  for (let run = 0; run < 7; run += 1) {
     for (const [levels, times] of firstPress) {
-      // A listener presses after the screen was drawn, when the load's garbage is collected.
-      (globalThis as { gc?: () => void }).gc?.();
-      await new Promise((resolve) => setTimeout(resolve, 20));
       times.push((await prepare(levels, config)).first);
     }
   }
-  const [firstSmall, firstLarge] = [...firstPress.values()].map(median);
+  // The fastest of each: a walk of the document cannot be left out of any run, while what a busy
+  // machine adds (another process, a collection of the load's garbage) is left out of some.
+  const [firstSmall, firstLarge] = [...firstPress.values()].map((times) => Math.min(...times));
   console.log(
-    `first press on a fresh document: ${format(firstSmall)} at ${small.elements} elements, ` +
+    `first press on a fresh document (fastest of 7): ${format(firstSmall)} at ${small.elements} elements, ` +
       `${format(firstLarge)} at ${large.elements}; a later press at ${large.elements}: ` +
       format(laterPress.get(large)!),
   );

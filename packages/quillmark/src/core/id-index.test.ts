@@ -102,7 +102,8 @@ const CHANGES: Record<string, Change> = {
 // a route hands its screen has it built during the copy.
 const STARTS: Record<string, () => Document> = {
   parsed: () => parseXml(MARKUP),
-  'deep-copied for a screen': () => cloneDocumentDeep(parseXml(MARKUP), { indexIds: true }),
+  'deep-copied for a screen': () =>
+    cloneDocumentDeep(parseXml(MARKUP), { prepareForUpdates: true }),
 };
 const CASES = Object.keys(STARTS).flatMap((start) =>
   Object.keys(CHANGES).map((change) => [start, change]),
