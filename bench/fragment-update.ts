@@ -26,13 +26,9 @@ type Subject = {
 async function prepare(levels: number, config: UpdateControllerConfig): Promise<Subject> {
   const { markup, elements } = generateUpdateScreen(levels);
   const fetch = createFakeFetch({ [SCREEN_URL]: markup });
-  const loaded = await new Parser(
-    fetch,
-    undefined,
-    undefined,
-    undefined,
-    BENCH_LIMITS,
-  ).loadDocument(SCREEN_URL);
+  const loaded = await new Parser(fetch, undefined, undefined, {
+    limits: BENCH_LIMITS,
+  }).loadDocument(SCREEN_URL);
   // As the route hands it to its screen.
   const doc = new DocumentCopy().of(loaded.doc)!;
   const state: ScreenState = { doc, url: SCREEN_URL };

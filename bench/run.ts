@@ -25,7 +25,7 @@ type Subject = { elements: number; markup: string; parser: Parser; doc: Document
 async function prepare(levels: number): Promise<Subject> {
   const { markup, elements } = generateScreen(levels);
   const fetch = createFakeFetch({ [URL]: { body: markup } });
-  const parser = new Parser(fetch, undefined, undefined, undefined, BENCH_LIMITS);
+  const parser = new Parser(fetch, undefined, undefined, { limits: BENCH_LIMITS });
   const { doc } = await parser.loadDocument(URL);
   return { elements, markup, parser, doc };
 }

@@ -60,3 +60,20 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
+// The Android picker sets its native selection through a view command, which needs a native view;
+// jest's renderer draws none, and React logs an error for every such call. The tests read the
+// picker's own state, so its commands do nothing here.
+jest.mock('@react-native-picker/picker/dist/commonjs/AndroidDialogPickerNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual(
+    '@react-native-picker/picker/dist/commonjs/AndroidDialogPickerNativeComponent',
+  ),
+  Commands: { setNativeSelected: () => {} },
+}));
+jest.mock('@react-native-picker/picker/dist/commonjs/AndroidDropdownPickerNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual(
+    '@react-native-picker/picker/dist/commonjs/AndroidDropdownPickerNativeComponent',
+  ),
+  Commands: { setNativeSelected: () => {} },
+}));

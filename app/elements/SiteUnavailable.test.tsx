@@ -15,7 +15,9 @@ jest.mock(
 
 type NetListener = (state: Pick<NetInfoState, 'isConnected'>) => void;
 let netListeners: Set<NetListener>;
-type BackPress = () => boolean | null | undefined;
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+/** one press of the phone's back button */
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
 let backHandlers: BackPress[];
 
 beforeEach(() => {
@@ -126,7 +128,9 @@ describe('when the page cannot be shown', () => {
   });
 
   test('the loading placeholder and the refresh spinner stop waiting for the page', async () => {
-    const shown = await show({ initialState: { webviewIsLoading: true, pullToRefreshHappening: true } });
+    const shown = await show({
+      initialState: { webviewIsLoading: true, pullToRefreshHappening: true },
+    });
     await act(() => page.httpError(HOST_URL, 502));
     expect(shown.state().webviewIsLoading).toBe(false);
     expect(shown.state().pullToRefreshHappening).toBe(false);
@@ -216,7 +220,7 @@ describe('getting the page back', () => {
     );
     await act(() => page.httpError(`${HOST_URL}/schedule`, 502));
     page.clearScripts();
-    expect(backHandlers.at(-1)?.()).toBe(false);
+    expect(backHandlers.at(-1)?.(BACK_PRESS)).toBe(false);
     expect(page.pageCalls()).toEqual([]);
   });
 });

@@ -16,7 +16,9 @@ jest.mock(
 
 const STATION_PAGE = `${HOST_URL}/news`;
 
-type BackPress = () => boolean | null | undefined;
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+/** one press of the phone's back button */
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
 let backHandlers: BackPress[];
 let logSpy: jest.SpyInstance;
 let warnSpy: jest.SpyInstance;
@@ -36,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** the back press as the platform delivers it: the most recent handler first */
 function pressBack(): boolean {
-  for (const handler of [...backHandlers].reverse()) if (handler()) return true;
+  for (const handler of [...backHandlers].reverse()) if (handler(BACK_PRESS)) return true;
   return false;
 }
 

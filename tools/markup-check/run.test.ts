@@ -7,9 +7,11 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import type { Finding } from '../../packages/quillmark/src/checker/findings';
+import { QUILLMARK } from '../../packages/quillmark/src/core/vocabulary';
 import { MARKUP_DIR } from '../../station/markup-files';
 import { buildStation } from '../../station/server';
 import { injectingFetch } from '../../station/test-utils/inject';
+import type { CheckerFetch } from './fetch-source';
 import { runChecker, type RunEnvironment } from './run';
 
 // light-my-request loads `cookie`, an ES module that jest cannot require; these tests send no
@@ -60,8 +62,12 @@ const STYLES = `<!-- shared styles -->
 `;
 
 describe("the station's markup", () => {
-  test('has no findings, and the checker prints nothing', async () => {
-    await expect(runChecker([MARKUP_DIR])).resolves.toEqual({ output: '', exitCode: 0 });
+  test('has no findings, and the checker prints its one summary line', async () => {
+    const { output, exitCode } = await runChecker([MARKUP_DIR]);
+    expect([exitCode, output]).toEqual([
+      0,
+      expect.stringMatching(/^\d+ files checked: 0 errors, 0 warnings\n$/),
+    ]);
   });
 });
 
@@ -97,6 +103,63 @@ describe('positions', () => {
   });
 });
 
+describe('encodings', () => {
+  const CLEAN = `<?xml version="1.0" encoding="UTF-8"?>\n<doc xmlns="{{QUILLMARK}}"><screen id="a"><body><view sytle="x" /></body></screen></doc>\n`;
+
+  const SERVED = CLEAN.replace('{{QUILLMARK}}', QUILLMARK);
+
+  test('a UTF-8 byte-order mark changes nothing, as over a URL', async () => {
+    const plain = await markupDir({ 'home.xml': CLEAN });
+    const marked = await markupDir({ 'home.xml': `\uFEFF${CLEAN}` });
+    expect(where(await findingsOf([marked]))).toEqual(where(await findingsOf([plain])));
+    expect(where(await findingsOf([marked]))).toEqual(['home.xml:2:55 unknown-attribute']);
+  });
+
+  test('a UTF-16 file is read, and refused because the app reads UTF-8 only', async () => {
+    const dir = await markupDir({});
+    await writeFile(
+      path.join(dir, 'home.xml'),
+      Buffer.from(`\uFEFF${CLEAN.replace('UTF-8', 'UTF-16')}`, 'utf16le'),
+    );
+    const findings = await findingsOf([dir]);
+    expect(where(findings)).toEqual(['home.xml:1:1 encoding']);
+    expect(findings[0].message).toContain('the app reads UTF-8 only');
+  });
+
+  test('a byte that is no UTF-8 is named at its line and column', async () => {
+    const dir = await markupDir({});
+    await writeFile(
+      path.join(dir, 'home.xml'),
+      Buffer.concat([
+        Buffer.from('<doc xmlns="{{QUILLMARK}}">\n  <text>caf'),
+        Buffer.from([0xe9]),
+        Buffer.from('</text></doc>'),
+      ]),
+    );
+    expect(where(await findingsOf([dir]))).toEqual(['home.xml:2:12 encoding']);
+  });
+
+  test.each([
+    ['UTF-16, as the file is', Buffer.from(`\uFEFF${SERVED}`, 'utf16le'), ['encoding']],
+    [
+      'UTF-8, transcoded by the station',
+      Buffer.from(SERVED.replace('UTF-8', 'UTF-16')),
+      ['unknown-attribute'],
+    ],
+  ])('a URL that serves %s is read as the app reads it', async (_name, body, rules) => {
+    const fetch: CheckerFetch = async () => ({
+      status: 200,
+      headers: {
+        get: (name) => (name === 'Content-Type' ? 'application/vnd.quillmark+xml' : null),
+      },
+      text: async () => body.toString(),
+      arrayBuffer: async () => new Uint8Array(body).buffer,
+    });
+    const findings = await findingsOf(['http://station.test/a'], { fetch });
+    expect(findings.map((item) => item.rule)).toEqual(rules);
+  });
+});
+
 describe('the command line', () => {
   test('prints file:line:column: severity: message (rule) and exits 1 on an error', async () => {
     const dir = await markupDir({ 'home.xml': SCREEN, 'partials/styles.xml': STYLES });
@@ -105,7 +168,7 @@ describe('the command line', () => {
     expect(output.split('\n')[0]).toBe(
       `${path.join(dir, 'home.xml')}:6:20: error: no style "pgae" in this document (did you mean "page"?) (unknown-style)`,
     );
-    expect(output).toContain('3 errors, 0 warnings');
+    expect(output.endsWith('\n\n1 file checked: 3 errors, 0 warnings\n')).toBe(true);
   });
 
   test('exits 0 when there are only warnings', async () => {

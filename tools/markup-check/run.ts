@@ -6,40 +6,58 @@ import { checkMarkup } from '../../packages/quillmark/src/checker/check-markup';
 import { sortFindings, type Finding } from '../../packages/quillmark/src/checker/findings';
 import { formatJson, formatText } from '../../packages/quillmark/src/checker/format';
 import { PARTIALS_DIR } from '../../station/markup-files';
-import type { QmFetch } from '../../packages/quillmark/src/core/types';
-import { fetchMarkup, nodeFetch } from './fetch-source';
-import { readStationMarkup } from './station-source';
+import { DEFAULT_REQUEST_TIMEOUT } from '../../packages/quillmark/src/core/request-timeout';
+import { fetchMarkup, type CheckerFetch } from './fetch-source';
+import { nodeFetch } from './node-fetch';
+import { fileFindings, readStationMarkup, sizeFinding } from './station-source';
 import { STATION_VOCABULARY } from './vocabulary';
 
-const USAGE = `Usage: quillmark-check [--format text|json] [--fragment] <file | directory | URL>...
+const USAGE = `Usage: quillmark-check [--format text|json] [--fragment] [--timeout seconds] <file | directory | URL>...
 
 Checks markup as the app reads it. A directory is checked file by file (its partials through the
 files that include them); a file is filled as the station serves it; a URL is requested as the app
-requests it (--fragment: as a fragment). Prints file:line:column: severity: message (rule), and
-exits with 1 when there is an error.
+requests it (--fragment: as a fragment), waiting at most --timeout seconds (30) for the whole
+answer. Prints file:line:column: severity: message (rule), then one summary line, and exits with
+1 when there is an error.
 `;
 
 /** What a run prints and how it ends. */
 export type RunResult = { output: string; exitCode: number };
 
-type Options = { format: 'text' | 'json'; fragment: boolean; targets: string[] };
+type Options = {
+  format: 'text' | 'json';
+  fragment: boolean;
+  /** milliseconds a URL may take */
+  timeout: number;
+  targets: string[];
+};
 
 /** What a run reaches outside: the fetch function for URLs. */
-export type RunEnvironment = { fetch: QmFetch };
+export type RunEnvironment = { fetch: CheckerFetch };
 
 function parseArguments(args: readonly string[]): Options | string {
-  const options: Options = { format: 'text', fragment: false, targets: [] };
+  const options: Options = {
+    format: 'text',
+    fragment: false,
+    timeout: DEFAULT_REQUEST_TIMEOUT,
+    targets: [],
+  };
   for (let index = 0; index < args.length; index++) {
     const arg = args[index];
-    if (arg === '--format') {
+    if (arg === '--timeout') {
+      const seconds = Number(args[++index]);
+      if (!(seconds > 0) || !Number.isFinite(seconds)) return '--timeout takes a number of seconds';
+      options.timeout = seconds * 1000;
+    } else if (arg === '--format') {
       const format = args[++index];
       if (format !== 'text' && format !== 'json') return `--format takes "text" or "json"`;
       options.format = format;
-    } else if (arg.startsWith('--format=')) {
+    } else if (/^--(format|timeout)=/.test(arg)) {
+      const equals = arg.indexOf('=');
       return parseArguments([
         ...args.slice(0, index),
-        '--format',
-        arg.slice(9),
+        arg.slice(0, equals),
+        arg.slice(equals + 1),
         ...args.slice(index + 1),
       ]);
     } else if (arg === '--fragment') options.fragment = true;
@@ -84,28 +102,41 @@ function show(file: string): string {
 }
 
 async function checkFile(name: string, dir: string): Promise<Finding[]> {
+  const refused = await fileFindings(path.join(dir, name), show(path.join(dir, name)));
+  if (refused.length > 0) return refused;
   const { source, templateFindings } = await readStationMarkup(name, dir, show);
+  const served = sizeFinding(source);
+  if (served) return [...templateFindings, served];
   return [...templateFindings, ...checkMarkup(source, STATION_VOCABULARY)];
 }
 
+/** What was checked: how many files or URLs, and what was found in them. */
+type Checked = { files: number; findings: Finding[] };
+
 async function checkTarget(
   target: string,
-  fragment: boolean,
+  options: Options,
   environment: RunEnvironment,
-): Promise<Finding[]> {
+): Promise<Checked> {
   if (/^https?:\/\//.test(target)) {
-    const fetched = await fetchMarkup(target, fragment, environment.fetch);
-    return fetched.failure
+    const fetched = await fetchMarkup(
+      target,
+      { asFragment: options.fragment, timeout: options.timeout },
+      environment.fetch,
+    );
+    const findings = fetched.failure
       ? [fetched.failure]
-      : checkMarkup(fetched.source, STATION_VOCABULARY, fetched.kind);
+      : checkMarkup(fetched.source, STATION_VOCABULARY, fetched.options);
+    return { files: 1, findings };
   }
   if (await isDirectory(target)) {
-    const found: Finding[] = [];
-    for (const name of await markupFiles(target)) found.push(...(await checkFile(name, target)));
-    return found;
+    const findings: Finding[] = [];
+    const names = await markupFiles(target);
+    for (const name of names) findings.push(...(await checkFile(name, target)));
+    return { files: names.length, findings };
   }
   const root = await markupRootOf(target);
-  return checkFile(path.relative(root, path.resolve(target)), root);
+  return { files: 1, findings: await checkFile(path.relative(root, path.resolve(target)), root) };
 }
 
 export async function runChecker(
@@ -117,15 +148,18 @@ export async function runChecker(
     return { output: options ? `${options}\n\n${USAGE}` : USAGE, exitCode: options ? 2 : 0 };
   }
   const findings: Finding[] = [];
+  let files = 0;
   for (const target of options.targets) {
     try {
-      findings.push(...(await checkTarget(target, options.fragment, environment)));
+      const checked = await checkTarget(target, options, environment);
+      findings.push(...checked.findings);
+      files += checked.files;
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       return { output: `quillmark-check: ${target}: ${message}\n`, exitCode: 2 };
     }
   }
   const sorted = sortFindings(findings);
-  const output = options.format === 'json' ? formatJson(sorted) : formatText(sorted);
+  const output = options.format === 'json' ? formatJson(sorted) : formatText(sorted, files);
   return { output, exitCode: sorted.some((item) => item.severity === 'error') ? 1 : 0 };
 }

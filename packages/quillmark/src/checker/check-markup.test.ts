@@ -26,7 +26,7 @@ function expected(marked: string): { text: string; findings: string[] } {
 }
 
 const found = (text: string, kind?: MarkupKind): string[] =>
-  checkMarkup(plainSource('test.xml', text), vocabulary, kind).map(
+  checkMarkup(plainSource('test.xml', text), vocabulary, { kind }).map(
     ({ rule, line, column }) => `${rule} ${line}:${column}`,
   );
 

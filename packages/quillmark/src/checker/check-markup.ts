@@ -1,9 +1,11 @@
 // The markup checker: parses a text as the app does and checks it against the markup records,
 // reporting every fault at its place in the file that holds it.
+import { DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from '../core/document-limits';
+import type { Document } from '../core/types';
 import { LOCAL_NAME } from '../core/vocabulary';
 import { createContext } from './context';
 import { finding, sortFindings, type Finding } from './findings';
-import { parseMarkup } from './parse';
+import { appParserFault, parseStrict } from './parse';
 import { checkBehaviors } from './rules/behaviors';
 import { checkDocumentShape } from './rules/document-shape';
 import { checkElements } from './rules/elements';
@@ -18,21 +20,39 @@ export type MarkupKind = 'document' | 'fragment' | 'auto';
 // A text whose root is one of these is meant as a document, even when it lacks its `doc`.
 const DOCUMENT_ROOTS: readonly string[] = [LOCAL_NAME.DOC, LOCAL_NAME.SCREEN, LOCAL_NAME.NAVIGATOR];
 
+/** How a text is checked. */
+export type CheckOptions = {
+  /** what the text is meant to be; its root decides when absent */
+  kind?: MarkupKind;
+  /** the app's document limits; the defaults when absent */
+  limits?: Readonly<DocumentLimits>;
+  /** refuses the parsed tree as the app's loader would, with the loader's error */
+  refuseTree?: (doc: Document) => void;
+};
+
 export function checkMarkup(
   source: MarkupSource,
   vocabulary: CheckerVocabulary,
-  kind: MarkupKind = 'auto',
+  { kind = 'auto', limits = DEFAULT_DOCUMENT_LIMITS, refuseTree }: CheckOptions = {},
 ): Finding[] {
-  const parsed = parseMarkup(source.text);
-  if (parsed.faults) {
+  const parsed = parseStrict(source.text, limits);
+  const faults = parsed.faults ?? [appParserFault(source.text)].filter((fault) => !!fault);
+  if (faults.length > 0 || !parsed.doc) {
     return sortFindings(
-      parsed.faults.map((fault) => finding(fault.rule, source.locate(fault.offset), fault.message)),
+      faults.map((fault) => finding(fault.rule, source.locate(fault.offset), fault.message)),
     );
+  }
+  try {
+    refuseTree?.(parsed.doc);
+  } catch (error) {
+    return [
+      finding('load', source.locate(0), error instanceof Error ? error.message : String(error)),
+    ];
   }
   const root = parsed.doc.documentElement;
   const isDocument =
     kind === 'document' || (kind === 'auto' && DOCUMENT_ROOTS.includes(root?.localName ?? ''));
-  const context = createContext(source, parsed.doc, vocabulary, isDocument);
+  const context = createContext(source, parsed.doc, parsed.offsets, vocabulary, isDocument);
   checkDocumentShape(context);
   checkElements(context);
   checkBehaviors(context);

@@ -7,7 +7,8 @@ import { getDescendantElements } from '../core/dom';
 import type { Document, Element, Node } from '../core/types';
 import { NODE_TYPE } from '../core/vocabulary';
 import { finding, type Finding, type RuleId } from './findings';
-import { lineStarts, offsetOf, type MarkupSource } from './source';
+import type { NodeOffsets } from './parse';
+import type { MarkupSource } from './source';
 import type { CheckerVocabulary } from './vocabulary';
 
 /** An id, or a style id, named by an attribute. */
@@ -49,20 +50,15 @@ export type CheckContext = {
   valueOffset(attribute: Attr, index?: number): number;
 };
 
-type Located = { lineNumber?: number; columnNumber?: number };
-
 export function createContext(
   source: MarkupSource,
   doc: Document,
+  offsets: NodeOffsets,
   vocabulary: CheckerVocabulary,
   isDocument: boolean,
 ): CheckContext {
   const { text } = source;
-  const starts = lineStarts(text);
-  const offsetOfNode = (node: Located): number =>
-    offsetOf(starts, node.lineNumber ?? 1, node.columnNumber ?? 1, text.length);
-  // xmldom places an attribute at the quote that opens its value.
-  const quoteOffset = (attribute: Attr): number => offsetOfNode(attribute as Located);
+  const quoteOffset = (attribute: Attr): number => offsets.attribute(attribute);
   const findings: Finding[] = [];
   return {
     source,
@@ -74,7 +70,7 @@ export function createContext(
     idReferences: [],
     styleReferences: [],
     report: (rule, offset, message) => findings.push(finding(rule, source.locate(offset), message)),
-    elementOffset: (node) => offsetOfNode(node as Located),
+    elementOffset: (node) => offsets.node(node),
     nameOffset(attribute) {
       const quote = quoteOffset(attribute);
       let at = quote - 1;

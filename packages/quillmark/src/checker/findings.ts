@@ -8,6 +8,14 @@ export const RULES = {
     severity: 'error',
     finds: 'text that the XML parser refuses, so the app refuses it',
   },
+  encoding: {
+    severity: 'error',
+    finds: 'a file that is not UTF-8, or whose bytes do not match the encoding it names',
+  },
+  'document-limit': {
+    severity: 'error',
+    finds: "a text past the app's document limits (size, depth, elements, attributes)",
+  },
   'unclosed-tag': { severity: 'error', finds: 'a start tag whose end tag is missing' },
   template: {
     severity: 'error',

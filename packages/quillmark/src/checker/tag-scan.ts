@@ -93,3 +93,40 @@ export function findUndeclaredPrefix(text: string): { prefix: string; offset: nu
   });
   return found;
 }
+
+// Where "&" may stand in the text as written: inside comments, CDATA and instructions it is text.
+const REFERENCE = /&(?:#[0-9]+|#x[0-9a-fA-F]+|[^\s;&<>"'=/]+);/y;
+
+/** The offset of the first "&" that starts no entity or character reference, if any. */
+export function findBareAmpersand(text: string): number | undefined {
+  for (let at = 0; at < text.length; at++) {
+    const char = text[at];
+    if (char === '<' && (text[at + 1] === '!' || text[at + 1] === '?')) {
+      SKIPPED.lastIndex = at;
+      if (SKIPPED.test(text)) at = SKIPPED.lastIndex - 1;
+    } else if (char === '&') {
+      REFERENCE.lastIndex = at;
+      if (!REFERENCE.test(text)) return at;
+      at = REFERENCE.lastIndex - 1;
+    }
+  }
+  return undefined;
+}
+
+const OPENERS: [string, string, string][] = [
+  ['<!--', '-->', 'the comment is not closed: end it with "-->"'],
+  ['<![CDATA[', ']]>', 'the CDATA section is not closed: end it with "]]>"'],
+  ['<?', '?>', 'the processing instruction is not closed: end it with "?>"'],
+];
+
+/** The first comment, CDATA section or processing instruction that the text never closes. */
+export function findUnclosedMarkup(text: string): { offset: number; message: string } | undefined {
+  for (let at = text.indexOf('<'); at !== -1; at = text.indexOf('<', at + 1)) {
+    const opener = OPENERS.find(([start]) => text.startsWith(start, at));
+    if (!opener) continue;
+    const end = text.indexOf(opener[1], at + opener[0].length);
+    if (end === -1) return { offset: at, message: opener[2] };
+    at = end;
+  }
+  return undefined;
+}

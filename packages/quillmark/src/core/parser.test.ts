@@ -37,7 +37,7 @@ function setup(response: FakeResponse, url = URL) {
     fetch,
     (requestUrl) => calls.push(`before ${requestUrl}`),
     (requestUrl) => calls.push(`after ${requestUrl}`),
-    WINDOW,
+    { windowDimensions: WINDOW },
   );
   return { fetch, parser, calls };
 }
@@ -367,8 +367,7 @@ describe('document limits', () => {
       fetch,
       () => calls.push('before'),
       () => calls.push('after'),
-      undefined,
-      { ...DEFAULT_DOCUMENT_LIMITS, ...limits },
+      { limits: { ...DEFAULT_DOCUMENT_LIMITS, ...limits } },
     );
     return { parser, calls };
   }
@@ -418,9 +417,8 @@ describe('document limits', () => {
       headers: { get: (name: string) => (name === 'Content-Length' ? '10000000' : null) },
       text,
     });
-    const parser = new Parser(fetch, undefined, undefined, undefined, {
-      ...DEFAULT_DOCUMENT_LIMITS,
-      ...limits,
+    const parser = new Parser(fetch, undefined, undefined, {
+      limits: { ...DEFAULT_DOCUMENT_LIMITS, ...limits },
     });
     await expect(parser.loadDocument(URL)).rejects.toMatchObject({ limit: 'maxBytes' });
     expect(text).not.toHaveBeenCalled();

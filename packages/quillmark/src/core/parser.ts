@@ -1,28 +1,20 @@
 // Loads documents and fragments: composes the request, hands it to the host's fetch, checks the
 // status, parses the body and checks the tree's shape. Catches nothing.
-import {
-  checkBodySize,
-  checkDeclaredSize,
-  checkTreeLimits,
-  DEFAULT_DOCUMENT_LIMITS,
-  type DocumentLimits,
-} from './document-limits';
+import { checkTreeLimits, DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from './document-limits';
 import { getFirstTag } from './dom';
 import { parseXml } from './dom-parser';
+import { MarkupFault, XMLRequiredElementNotFound, XMLRestrictedElementFound } from './errors';
+import { CONTENT_TYPE, HTTP_METHODS } from './http';
 import {
-  MarkupFault,
-  ServerError,
-  WebPageResponseError,
-  XMLRequiredElementNotFound,
-  XMLRestrictedElementFound,
-} from './errors';
-import { CONTENT_TYPE, HTTP_HEADERS, HTTP_METHODS, VERSION, X_RESPONSE_STALE_REASON } from './http';
+  composeRequest,
+  refuseAnswer,
+  refuseBeforeBody,
+  refuseWebPageTree,
+} from './markup-request';
 import { setDocumentSource } from './markup-faults/document-source';
 import { placeFault } from './markup-faults/place';
-import type { Document, Element, LoadResult, QmFetch, RequestOptions } from './types';
-import { addFormDataToUrl } from './url';
+import type { Document, Element, LoadResult, QmFetch } from './types';
 import { LOCAL_NAME } from './vocabulary';
-import { hasWebPageRoot, isSuccessStatus, isWebPageContentType } from './web-page';
 
 /** Told the request URL of a load, before or after its body is parsed. */
 export type ParseCallback = (url: string) => void;
@@ -52,6 +44,14 @@ function parseAt(text: string, url: string): Document {
 const requiredIn = (parent: Element | null, tagName: string, url: string) =>
   placeFault(new XMLRequiredElementNotFound(tagName, url), parent);
 
+/** What a parser is made with beyond its fetch function and its two callbacks. */
+export type ParserOptions = {
+  /** the window size sent with every request, as "<width>w <height>h"; none is sent without it */
+  windowDimensions?: string;
+  /** the bounds that no response may cross; the defaults without it */
+  limits?: Readonly<DocumentLimits>;
+};
+
 export class Parser {
   /** performs every request */
   fetch: QmFetch;
@@ -68,14 +68,13 @@ export class Parser {
     fetch: QmFetch,
     onBeforeParse?: ParseCallback,
     onAfterParse?: ParseCallback,
-    windowDimensions?: string,
-    limits: Readonly<DocumentLimits> = DEFAULT_DOCUMENT_LIMITS,
+    options: ParserOptions = {},
   ) {
     this.fetch = fetch;
     this.onBeforeParse = onBeforeParse;
     this.onAfterParse = onAfterParse;
-    this.windowDimensions = windowDimensions;
-    this.limits = limits;
+    this.windowDimensions = options.windowDimensions;
+    this.limits = options.limits ?? DEFAULT_DOCUMENT_LIMITS;
   }
 
   /**
@@ -88,49 +87,24 @@ export class Parser {
     method?: string | null,
     acceptContentType: string = CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML,
   ): Promise<LoadResult> {
-    const isPost = method === HTTP_METHODS.POST;
-    const requestUrl = !isPost && formData ? addFormDataToUrl(url, formData) : url;
-    const headers: Record<string, string> = {
-      [HTTP_HEADERS.ACCEPT]: `${CONTENT_TYPE.APPLICATION_XML}, ${acceptContentType}`,
-      [HTTP_HEADERS.X_QUILLMARK_VERSION]: VERSION,
-    };
-    if (this.windowDimensions !== undefined) {
-      headers[HTTP_HEADERS.X_QUILLMARK_DIMENSIONS] = this.windowDimensions;
-    }
-    const options: RequestOptions = {
-      method: isPost ? HTTP_METHODS.POST : HTTP_METHODS.GET,
-      headers,
-    };
-    if (isPost && formData) {
-      options.body = formData;
-    }
+    const request = composeRequest(url, {
+      formData,
+      method,
+      accept: acceptContentType,
+      windowDimensions: this.windowDimensions,
+    });
     // Called unbound: a browser's fetch refuses any `this` but the window.
     const { fetch } = this;
-    const response = await fetch(requestUrl, options);
-    checkDeclaredSize(response, requestUrl, this.limits);
+    const response = await fetch(request.url, request.options);
+    refuseBeforeBody(response, request.url, this.limits);
     const responseText = await response.text();
-    checkBodySize(responseText, requestUrl, this.limits);
-    const contentType = response.headers.get(HTTP_HEADERS.CONTENT_TYPE);
-    const staleReason = response.headers.get(HTTP_HEADERS.X_RESPONSE_STALE_REASON);
-    if (
-      response.status >= 500 &&
-      staleReason !== X_RESPONSE_STALE_REASON.STALE_IF_ERROR &&
-      contentType !== CONTENT_TYPE.APPLICATION_XML
-    ) {
-      throw new ServerError(requestUrl, responseText, response.headers, response.status);
-    }
-    const success = isSuccessStatus(response.status);
-    if (success && isWebPageContentType(contentType)) {
-      throw new WebPageResponseError(requestUrl, response.status, contentType);
-    }
-    this.onBeforeParse?.(requestUrl);
+    const staleReason = refuseAnswer(response, responseText, request.url, this.limits);
+    this.onBeforeParse?.(request.url);
     const doc = parseAt(responseText, url);
-    checkTreeLimits(doc, requestUrl, this.limits);
-    this.onAfterParse?.(requestUrl);
-    if (success && hasWebPageRoot(doc)) {
-      throw new WebPageResponseError(requestUrl, response.status, contentType);
-    }
-    return { doc, staleHeaderType: staleReason || null };
+    checkTreeLimits(doc, request.url, this.limits);
+    this.onAfterParse?.(request.url);
+    refuseWebPageTree(doc, response, request.url);
+    return { doc, staleHeaderType: staleReason };
   }
 
   /** Loads a whole document: a `doc` with a `screen` and its `body`, or a routed `navigator`. */

@@ -58,7 +58,8 @@ test("draws no box of its own, fills the caller's, and leaves the list the brows
   // the arrow beside the select, hidden from assistive technology
   const arrow = select.nextElementSibling as HTMLElement;
   expect(arrow.getAttribute('aria-hidden')).toBe('true');
-  expect(arrow.style.borderTopColor).toBe('#ececec');
+  // the browser reports a colour set as #ececec in its rgb() form
+  expect(arrow.style.borderTopColor).toBe('rgb(236, 236, 236)');
 });
 
 describe("the select's text", () => {

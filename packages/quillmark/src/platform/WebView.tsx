@@ -10,7 +10,9 @@ import type { WebViewProps } from './WebView.types';
 export type * from './WebView.types';
 
 export function WebView({ ref, source, ...props }: WebViewProps): ReactElement {
-  const view = useRef<NativeWebView | null>(null);
+  // The library's class defaults its extra props to `undefined`, which leaves no props at all;
+  // an empty record keeps its own.
+  const view = useRef<NativeWebView<object> | null>(null);
   useImperativeHandle(
     ref,
     () => ({
@@ -21,5 +23,7 @@ export function WebView({ ref, source, ...props }: WebViewProps): ReactElement {
   );
   // The library's type asks for either an address or content; its view takes a record with both
   // and shows the content.
-  return <NativeWebView ref={view} source={source as NativeWebViewProps['source']} {...props} />;
+  return (
+    <NativeWebView<object> ref={view} source={source as NativeWebViewProps['source']} {...props} />
+  );
 }

@@ -1,6 +1,7 @@
 // The web view that every platform offers: the props it honours and the handle it gives, declared
 // once for the phone's web view and the browser's frame alike.
 import type { Ref } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
 
 export type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
@@ -9,6 +10,9 @@ export type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webvie
 export type WebViewErrorEvent = Parameters<NonNullable<NativeWebViewProps['onError']>>[0];
 /** The page's server answered the page itself with an error status. */
 export type WebViewHttpErrorEvent = Parameters<NonNullable<NativeWebViewProps['onHttpError']>>[0];
+
+/** The page scrolled. */
+export type WebViewScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The page to show: its content wins over its address when both are given. */
 export type WebViewSource = {
@@ -37,7 +41,6 @@ export type WebViewProps = Pick<
   | 'onLoadEnd'
   | 'onError'
   | 'onHttpError'
-  | 'onScroll'
   | 'onOpenWindow'
   | 'startInLoadingState'
   | 'renderLoading'
@@ -47,6 +50,8 @@ export type WebViewProps = Pick<
 > & {
   /** the page */
   source?: WebViewSource;
+  /** the page scrolled; the library's own type joins two platforms' that do not agree */
+  onScroll?: (event: WebViewScrollEvent) => void;
   /** receives the handle */
   ref?: Ref<WebViewHandle>;
 };

@@ -5,7 +5,7 @@ import {
   Platform,
   SectionList,
   type SectionListData,
-  type SectionListScrollParams,
+  type ScrollToLocationParamsType,
 } from 'react-native';
 
 import { runSafely } from '../../core/behaviors';
@@ -28,7 +28,7 @@ const orNothing = (text: string): string | undefined => text || undefined;
 
 export class QmSectionList extends ScrollingList<
   SectionList<Element, Section>,
-  SectionListScrollParams
+  ScrollToLocationParamsType
 > {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SECTION_LIST;
@@ -48,7 +48,7 @@ export class QmSectionList extends ScrollingList<
     this.scrollTo({ ...getScrollRequestValues(behaviorElement), ...location });
   }
 
-  protected requestScroll(request: SectionListScrollParams): void {
+  protected requestScroll(request: ScrollToLocationParamsType): void {
     this.list?.scrollToLocation(request);
   }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInputInstance } from 'react-native';
 
 import { parseXml } from '../../core/dom-parser';
 import { getFormData } from '../../react/render';
@@ -248,13 +248,18 @@ describe('change behaviors', () => {
     ]);
   });
 
-  test.each(['', '0', 'soon'])('debounce %j runs them after the change, not during it', async (wait) => {
-    const field = await renderField(`<text-field id="field" debounce="${wait}">${CHANGE}</text-field>`);
-    await typeKeys('a');
-    expect(field.behaviorCalls()).toHaveLength(0);
-    await act(() => jest.advanceTimersByTime(0));
-    expect(field.behaviorCalls()).toHaveLength(1);
-  });
+  test.each(['', '0', 'soon'])(
+    'debounce %j runs them after the change, not during it',
+    async (wait) => {
+      const field = await renderField(
+        `<text-field id="field" debounce="${wait}">${CHANGE}</text-field>`,
+      );
+      await typeKeys('a');
+      expect(field.behaviorCalls()).toHaveLength(0);
+      await act(() => jest.advanceTimersByTime(0));
+      expect(field.behaviorCalls()).toHaveLength(1);
+    },
+  );
 
   test('a later change of debounce keeps the first wait', async () => {
     const field = await renderField(`<text-field id="field" debounce="100">${CHANGE}</text-field>`);
@@ -281,10 +286,10 @@ describe('focus and blur', () => {
     '<behavior trigger="blur" action="hide" target="hint"/></text-field>';
 
   async function focusable() {
-    const inputs: TextInput[] = [];
+    const inputs: TextInputInstance[] = [];
     const field = await renderField(FIELD, {
       registerInputHandler: (native) => {
-        if (native) inputs.push(native as TextInput);
+        if (native) inputs.push(native as TextInputInstance);
       },
     });
     const focused = jest.spyOn(inputs[0], 'isFocused').mockReturnValue(false);

@@ -1,6 +1,6 @@
 // A view that polls its place in the window and tells when it comes into view and leaves it.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 const POLL_INTERVAL_MS = 100;
 
@@ -34,7 +34,7 @@ export function VisibilityDetectingView({
   style,
   children,
 }: VisibilityDetectingViewProps) {
-  const view = useRef<View>(null);
+  const view = useRef<HostInstance>(null);
   // The handlers of the latest drawing, read at each tick.
   const handlers = useRef({ onVisible, onInvisible });
   useEffect(() => {

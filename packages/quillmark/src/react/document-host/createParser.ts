@@ -6,14 +6,14 @@ import type { QmFetch, QuillmarkProps } from '../../core/types';
 import { WINDOW_DIMENSIONS } from '../../core/window-dimensions';
 
 /** The host's settings a parser is made from. */
-export type ParserSettings = Pick<QuillmarkProps, 'onParseBefore' | 'onParseAfter' | 'documentLimits'>;
+export type ParserSettings = Pick<
+  QuillmarkProps,
+  'onParseBefore' | 'onParseAfter' | 'documentLimits'
+>;
 
 export function createParser(fetch: QmFetch, settings: ParserSettings): Parser {
-  return new Parser(
-    fetch,
-    settings.onParseBefore,
-    settings.onParseAfter,
-    WINDOW_DIMENSIONS,
-    resolveDocumentLimits(settings.documentLimits),
-  );
+  return new Parser(fetch, settings.onParseBefore, settings.onParseAfter, {
+    windowDimensions: WINDOW_DIMENSIONS,
+    limits: resolveDocumentLimits(settings.documentLimits),
+  });
 }

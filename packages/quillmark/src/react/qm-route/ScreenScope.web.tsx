@@ -2,7 +2,7 @@
 // screen reader (aria-hidden) but leaves its controls in the keyboard's reach, which matters
 // where that screen stays drawn: under a see-through modal. Such a screen is made inert.
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useScreenFocus } from '../qm-screen/useScreenFocus';
 import type { ScreenScopeProps } from './ScreenScope';
@@ -10,7 +10,7 @@ import type { ScreenScopeProps } from './ScreenScope';
 export function ScreenScope({ children }: ScreenScopeProps): ReactElement {
   const shown = useScreenFocus();
   // In a browser the toolkit's view is its element.
-  const ref = useRef<View & HTMLElement>(null);
+  const ref = useRef<HostInstance & HTMLElement>(null);
   useLayoutEffect(() => {
     if (ref.current) ref.current.inert = !shown;
   }, [shown]);

@@ -122,7 +122,9 @@ describe('open-settings', () => {
 describe('share', () => {
   let shareSheet: jest.SpyInstance;
   beforeEach(() => {
-    shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    shareSheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
   });
 
   test.each([

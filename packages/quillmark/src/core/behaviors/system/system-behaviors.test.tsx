@@ -153,7 +153,9 @@ describe('platform behaviors from markup', () => {
   });
 
   test('share opens the share sheet with the message and the url', async () => {
-    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const sheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await show(
       button('go', 'action="share" share:message="Listen" share:url="https://r.example/"'),
     );
