@@ -3,7 +3,7 @@
 // the only user of its 36 KB table of HTML entity names, is never asked for.
 'use strict';
 
-var XML_ENTITIES = Object.freeze({
+const XML_ENTITIES = Object.freeze({
   amp: '&',
   apos: "'",
   gt: '>',
