@@ -5,11 +5,15 @@ import path from 'node:path';
 
 import { WEB_DIR } from '../station/app-export';
 import { exportWeb } from '../station/demo';
+import { measureBundle } from './bundle-size';
 import { benchPressToSound } from './press-to-sound';
+import { benchStartUp } from './start-up';
 
 async function main(): Promise<void> {
   const build = !process.argv.includes('--no-build');
   if (build || !existsSync(path.join(WEB_DIR, 'index.html'))) await exportWeb({ quiet: true });
+  measureBundle(WEB_DIR);
+  await benchStartUp();
   await benchPressToSound(false);
 }
 

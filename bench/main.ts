@@ -29,6 +29,7 @@ const STEPS: Step[] = [
     command: [TSX, '--expose-gc', 'bench/index.ts'],
     quick: [TSX, '--expose-gc', 'bench/index.ts', '--quick'],
   },
+  { name: 'checker start-up', command: [TSX, 'bench/checker-start.ts'] },
   { name: 'station memory', command: [TSX, '--expose-gc', 'bench/station-memory.ts'] },
   { name: 'browser', command: [TSX, 'bench/browser.ts'] },
   {

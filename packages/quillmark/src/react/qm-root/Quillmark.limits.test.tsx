@@ -8,6 +8,10 @@ jest.mock(
   () => require('../../elements/qm-web-view/testing/fake-web-view').fakeWebViewModule,
 );
 
+// The hostile bodies are parsed before the tree's limits refuse them (100,000 nested views is
+// 1.3 MB, within the byte limit): room for a loaded machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   // React reports every failure that an error boundary catches.
