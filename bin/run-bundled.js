@@ -5,7 +5,8 @@ const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const ROOT = path.join(__dirname, '..');
+// The tree's root: the folder of the package.json above this one.
+const ROOT = path.dirname(require.resolve('../package.json'));
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'run-bundled');
 
 // What identifies a source's content without reading it.
