@@ -6,6 +6,7 @@ import path from 'node:path';
 import { WEB_DIR } from '../station/app-export';
 import { exportWeb } from '../station/demo';
 import { measureBundle } from './bundle-size';
+import { benchPressPaint } from './press-paint';
 import { benchPressToSound } from './press-to-sound';
 import { benchStartUp } from './start-up';
 
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
   if (build || !existsSync(path.join(WEB_DIR, 'index.html'))) await exportWeb({ quiet: true });
   measureBundle(WEB_DIR);
   await benchStartUp();
+  await benchPressPaint();
   await benchPressToSound(false);
 }
 

@@ -3,7 +3,7 @@
  */
 import { stationElements } from '../../app/elements';
 import { DEFAULT_ELEMENT_CLASSES } from '../../packages/quillmark/src/elements';
-import { FRAMEWORK_MARKUP } from '../../packages/quillmark/src/elements/markup';
+import { FRAMEWORK_MARKUP } from '../../packages/quillmark/src/core/markup/framework';
 import { checkExample } from './examples';
 import { referenceExamples } from './reference-examples';
 import { renderReference } from './render';
@@ -18,7 +18,8 @@ describe('the markup reference', () => {
     const names = [...DEFAULT_ELEMENT_CLASSES, ...stationElements].map(
       (elementClass) => elementClass.displayName ?? elementClass.name,
     );
-    expect(names).toHaveLength(22);
+    // the framework's fourteen, the station's eight and its player
+    expect(names).toHaveLength(23);
     expect(names.filter((name) => !reference.includes(`(class \`${name}\`)`))).toEqual([]);
   });
 

@@ -17,7 +17,10 @@ import {
   type StyleParserName,
 } from '../../packages/quillmark/src/core/style-properties';
 import { Namespaces } from '../../packages/quillmark/src/core/vocabulary';
-import { DEFAULT_ELEMENT_MARKUP, FRAMEWORK_MARKUP } from '../../packages/quillmark/src/elements/markup';
+import {
+  DEFAULT_ELEMENT_MARKUP,
+  FRAMEWORK_MARKUP,
+} from '../../packages/quillmark/src/core/markup/framework';
 import { NAMESPACE_PLACEHOLDERS } from '../../station/markup-files';
 import { EXAMPLE_PREFIXES, exampleScreen } from './examples';
 
@@ -214,10 +217,7 @@ function namespaceTable(): string {
     [Namespaces.QUILLMARK_ALERT, "the alert's attributes and its options"],
     [Namespaces.QUILLMARK_SCROLL, "the scroll behavior's attributes"],
     [Namespaces.SHARE, "the share behavior's attributes"],
-    [
-      [...placeholders].find(([, name]) => name === 'STATION')?.[0] ?? '',
-      "the station's eight elements",
-    ],
+    [[...placeholders].find(([, name]) => name === 'STATION')?.[0] ?? '', "the station's elements"],
   ];
   return table(
     ['Prefix in the examples', 'Namespace URI', 'Placeholder in station files', 'Holds'],

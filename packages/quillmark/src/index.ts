@@ -11,13 +11,15 @@ export { MarkupFault } from './core/errors';
 export * from './core/vocabulary';
 export type {
   CustomBehavior,
-  ElementClass,
-  ElementErrorViewProps,
-  ElementProps,
-  ErrorViewProps,
   FormatDate,
-  QuillmarkProps,
   RouteRecord,
   UpdateFunction,
   UpdateOptions,
 } from './core/types';
+export type {
+  ElementClass,
+  ElementErrorViewProps,
+  ElementProps,
+  ErrorViewProps,
+  QuillmarkProps,
+} from './react/types';

@@ -28,7 +28,6 @@ import { PrototypeSafeError } from './errors';
 import { indexIdsDuringWalk, updateIdIndex } from './id-index';
 import { keepElementCount } from './merge-limits';
 import { keepNodeSource, shareDocumentSource } from './markup-faults/document-source';
-import { NODE_KEY_PROPERTY } from '../react/render/node-key';
 import { isReplaced, recordReplacement } from './replacements';
 import type { Document, Element, Node } from './types';
 import { NODE_TYPE } from './vocabulary';
@@ -48,6 +47,15 @@ type Links = {
   cloneNode(deep: boolean): MutableNode;
 };
 type MutableNode = Links;
+
+// Own properties that the layers above keep on elements and that every copy takes over (the
+// renderers' keys): registered by their owners, so the core need not know them.
+const carriedProperties = new Set<string>();
+
+/** Makes every copy of an element take over the element's own property `name`. */
+export function carryOnCopy(name: string): void {
+  carriedProperties.add(name);
+}
 
 // One counter box per line of copied documents.
 const changeCounters = new WeakMap<object, { value: number }>();
@@ -101,9 +109,10 @@ function copyElement(original: Element, owner = original.ownerDocument as Docume
   if (owner !== original.ownerDocument) {
     keepNodeSource(original, copy);
   }
-  // The renderers' key goes along, so the renderers on a copied path redraw in place.
-  if (Object.prototype.hasOwnProperty.call(original, NODE_KEY_PROPERTY)) {
-    Object.assign(copy, { [NODE_KEY_PROPERTY]: (original as never)[NODE_KEY_PROPERTY] });
+  for (const name of carriedProperties) {
+    if (Object.prototype.hasOwnProperty.call(original, name)) {
+      Object.assign(copy, { [name]: (original as never)[name] });
+    }
   }
   return copy;
 }

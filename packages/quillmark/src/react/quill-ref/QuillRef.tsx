@@ -30,13 +30,8 @@ import { createTestProps } from '../render/create-test-props';
 import { isTextElement } from '../render/formatted-texts';
 import { renderElement } from '../render/render-element';
 import { reportUnknownStyleIds } from '../render/unknown-style-ids';
-import type {
-  Element,
-  ElementProps,
-  RenderOptions,
-  StyleRule,
-  Stylesheets,
-} from '../../core/types';
+import type { Element, StyleRule, Stylesheets } from '../../core/types';
+import type { ElementProps, RenderOptions } from '../types';
 import { ACTIONS, BEHAVIOR_ATTRIBUTES as ATTR, TRIGGERS } from '../../core/vocabulary';
 import { createAccessibilityProps, type AccessibilityProps } from './accessibility-props';
 import { createPressEvents } from './press-handlers';

@@ -5,7 +5,8 @@
 import { behaviorElementsOf } from '../../core/behavior-elements';
 import { getAttribute } from '../../core/dom';
 import { ACCESSIBILITY_ROLES } from '../../core/markup/common-attributes';
-import type { Element, RenderOptions } from '../../core/types';
+import type { Element } from '../../core/types';
+import type { RenderOptions } from '../types';
 import { getPressTrigger } from './press-trigger';
 
 /** A role that markup may give. */

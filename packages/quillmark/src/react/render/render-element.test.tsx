@@ -6,7 +6,8 @@ import { QmText, QmView } from '../../elements';
 import { performUpdate } from '../../core/behaviors';
 import { shallowCloneToRoot } from '../../core/clone';
 import { getElementById } from '../../core/dom';
-import type { Element, ElementProps } from '../../core/types';
+import type { Element } from '../../core/types';
+import type { ElementProps } from '../types';
 import { CORE, parse, parseBody, renderDoc } from './testing/render-markup';
 
 jest.mock(
