@@ -35,13 +35,18 @@ export type StationOptions = {
   devServer?: string;
   /** announce changed markup files over a WebSocket, for development builds */
   markupEvents?: boolean;
+  /** send with each markup text the map of its lines to the files; with `markupEvents` by default */
+  sourceMaps?: boolean;
 };
 
 export async function buildStation(options: StationOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logRequests ?? false });
   await app.register(multipart);
   registerCms(app, { down: options.cmsDown ?? false });
-  registerMarkup(app, options.markupDir);
+  registerMarkup(app, {
+    markupDir: options.markupDir,
+    sourceMaps: options.sourceMaps ?? options.markupEvents ?? false,
+  });
   const hub = new StreamHub();
   const outage = options.controls ? new SiteOutage() : undefined;
   registerStream(app, hub);

@@ -3,7 +3,7 @@
 import { checkTreeLimits, DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from './document-limits';
 import { getFirstTag } from './dom';
 import { parseXml } from './dom-parser';
-import { MarkupFault, XMLRequiredElementNotFound, XMLRestrictedElementFound } from './errors';
+import { MarkupLoadError, XMLRequiredElementNotFound, XMLRestrictedElementFound } from './errors';
 import { CONTENT_TYPE, HTTP_METHODS } from './http';
 import {
   composeRequest,
@@ -12,7 +12,8 @@ import {
   refuseWebPageTree,
 } from './markup-request';
 import { setDocumentSource } from './markup-faults/document-source';
-import { placeFault } from './markup-faults/place';
+import { placeFault, placeInSource } from './markup-faults/place';
+import { parseSourceMap, SOURCE_MAP_HEADER, type SourceMap } from './markup-faults/source-map';
 import type { Document, Element, LoadResult, QmFetch } from './types';
 import { LOCAL_NAME } from './vocabulary';
 
@@ -27,15 +28,25 @@ export const RESTRICTED_IN_FRAGMENT = [
   LOCAL_NAME.BODY,
 ] as const;
 
-/** Parses the body of `url`; the document, or the parser's failure, knows where it comes from. */
-function parseAt(text: string, url: string): Document {
+// A development station says how its served text maps to its files; release builds keep the
+// served URL's place whatever a station sends.
+const readsSourceMaps = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+
+/**
+ * Parses the body of `url`; the document, or the parser's failure, knows where it comes from,
+ * in the station's files when `map` says how.
+ */
+function parseAt(text: string, url: string, map: SourceMap | null, status: number): Document {
   try {
     const doc = parseXml(text);
-    setDocumentSource(doc, url);
+    setDocumentSource(doc, url, map, map ? text : undefined);
     return doc;
   } catch (error) {
-    if (error instanceof MarkupFault) {
-      error.url = url;
+    if (error instanceof MarkupLoadError) {
+      const source = { url, map, text: map ? text : undefined };
+      placeInSource(error, source, error.line, error.column);
+      // A page that is no markup at all, such as a 404 page, is named by its status.
+      error.status = status >= 400 ? status : null;
     }
     throw error;
   }
@@ -100,7 +111,8 @@ export class Parser {
     const responseText = await response.text();
     const staleReason = refuseAnswer(response, responseText, request.url, this.limits);
     this.onBeforeParse?.(request.url);
-    const doc = parseAt(responseText, url);
+    const map = readsSourceMaps() ? parseSourceMap(response.headers.get(SOURCE_MAP_HEADER)) : null;
+    const doc = parseAt(responseText, url, map, response.status);
     checkTreeLimits(doc, request.url, this.limits);
     this.onAfterParse?.(request.url);
     refuseWebPageTree(doc, response, request.url);

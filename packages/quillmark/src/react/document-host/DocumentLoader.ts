@@ -1,8 +1,12 @@
 // The loads of a route or a screen: a result or a failure that arrives once its host has been
-// removed changes nothing; every other failure becomes an Error and reaches the host's onError, a
-// fault of the markup through the root's reporter, which also logs it with its place.
-import { MarkupFault } from '../../core/errors';
-import type { ReportMarkupFault } from '../../core/markup-faults';
+// removed changes nothing; every other failure becomes an Error and reaches the host's onError; a
+// failure of the markup also reaches the root's reporter, which logs it with its place.
+import { MarkupFault, MarkupLoadError } from '../../core/errors';
+import {
+  foundInLoadError,
+  logMarkupFaults,
+  type MarkupFaultReporter,
+} from '../../core/markup-faults';
 import { toError } from '../qm-root/errors';
 
 export class DocumentLoader {
@@ -10,11 +14,11 @@ export class DocumentLoader {
 
   /**
    * @param getOnError gives the host's failure callback in force, if any
-   * @param getReportMarkupFault gives the root's reporter of markup faults, if any
+   * @param getMarkupFaultReporter gives the root's reporter of markup faults, if any
    */
   constructor(
     private readonly getOnError: () => ((error: Error) => void) | undefined,
-    private readonly getReportMarkupFault?: () => ReportMarkupFault | undefined,
+    private readonly getMarkupFaultReporter?: () => MarkupFaultReporter | undefined,
   ) {}
 
   /** The host is on show: loads from now on count. */
@@ -52,12 +56,15 @@ export class DocumentLoader {
     }
   }
 
+  // A load that failed on its markup is told on both channels: onError hears the failure, the
+  // markup-fault channel its place.
   private tell(failure: Error): void {
-    const report = this.getReportMarkupFault?.();
-    if (report && failure instanceof MarkupFault) {
-      report(failure);
-    } else {
-      this.getOnError()?.(failure);
+    const report = this.getMarkupFaultReporter?.() ?? logMarkupFaults;
+    if (failure instanceof MarkupLoadError) {
+      report.loaded(foundInLoadError(failure));
+    } else if (failure instanceof MarkupFault) {
+      report.notice(failure);
     }
+    this.getOnError()?.(failure);
   }
 }

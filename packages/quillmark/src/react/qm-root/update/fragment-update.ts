@@ -16,7 +16,9 @@ import {
 import { later } from '../../../core/behaviors/later';
 import { performUpdate } from '../../../core/behaviors/perform-update';
 import { parseLeadingDelay } from '../../../core/delay';
+import { MarkupFault } from '../../../core/errors';
 import { findElementById } from '../../../core/id-index';
+import { logMarkupFaults, placeFault } from '../../../core/markup-faults';
 import { checkMergeLimits } from '../../../core/merge-limits';
 import { isUrlFragment } from '../../../core/navigation/lookups';
 import { warn } from '../../../platform/logger';
@@ -170,15 +172,25 @@ function end(update: FragmentUpdate, doc: Document | null | undefined): void {
 }
 
 /**
- * Whatever failed is logged and reported as a failed load is: to onError and as the screen's
- * element error. The update then ends on the document of the moment, when it has not yet.
+ * Misused markup (an href that names nothing) is a markup fault: logged and told to the
+ * markup-fault channel, with no banner. Whatever else failed is logged and reported as a failed
+ * load is: to onError and as the screen's element error. The update then ends on the document of
+ * the moment, when it has not yet.
  */
 function fail(update: FragmentUpdate, error: unknown): void {
   const { request, config } = update;
   const failure = toError(error);
-  warn(failure.message);
-  config.getOnError()?.(failure);
-  request.callbacks.setState({ elementError: failure });
+  if (failure instanceof MarkupFault) {
+    if (failure.line === null) {
+      const node = request.options.behaviorElement ?? request.element;
+      placeFault(failure, node, request.callbacks.getState().url);
+    }
+    (config.markupFaults ?? logMarkupFaults).notice(failure);
+  } else {
+    warn(failure.message);
+    config.getOnError()?.(failure);
+    request.callbacks.setState({ elementError: failure });
+  }
   if (!update.ended) {
     // Before the indicators were set there is nothing to put back.
     end(update, update.loading ? request.callbacks.getDoc() : null);
