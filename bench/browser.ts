@@ -8,6 +8,7 @@ import { exportWeb } from '../station/demo';
 import { measureBundle } from './bundle-size';
 import { benchPressPaint } from './press-paint';
 import { benchPressToSound } from './press-to-sound';
+import { benchSoundAfterOutage } from './sound-after-outage';
 import { benchStartUp } from './start-up';
 
 async function main(): Promise<void> {
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   await benchStartUp();
   await benchPressPaint();
   await benchPressToSound(false);
+  await benchSoundAfterOutage(false);
 }
 
 main().catch((error: unknown) => {

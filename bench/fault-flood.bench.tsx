@@ -8,6 +8,7 @@ import { createMarkupFaultStore, MarkupFaultOverlay } from '../app/dev/markup-fa
 import { Quillmark } from '../packages/quillmark/src/react/qm-root';
 import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
 import {
+import { reportFigure } from './figures';
   faultsOf,
   FLOOD_146_KB,
   floodScreen,
@@ -88,7 +89,13 @@ test.each([
   const size = (floodScreen(shape, true).length / 1000).toFixed(0);
   report(
     `${name} (${faultsOf(shape)} faults, ${size} KB): drawn in ${faulty.toFixed(0)} ms, ` +
-      `its clean twin in ${clean.toFixed(0)} ms: ${ratio.toFixed(2)}x (goal: at most ${goal}x)`,
+      `its clean twin in ${clean.toFixed(0)} ms`,
   );
+  reportFigure({
+    id: `fault-flood-over-clean-${faultsOf(shape)}`,
+    label: `${name}: drawn / its clean twin drawn`,
+    value: ratio,
+    atMost: goal,
+  });
   expect(ratio).toBeLessThanOrEqual(goal);
 });

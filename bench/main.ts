@@ -21,7 +21,14 @@ type Step = { name: string; command: string[]; quick?: string[] };
 const ROOT = path.join(__dirname, '..');
 const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 const JEST = path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
-const BENCH_JEST = [process.execPath, '--expose-gc', JEST, '--config', 'bench/jest.config.js', '--runInBand'];
+const BENCH_JEST = [
+  process.execPath,
+  '--expose-gc',
+  JEST,
+  '--config',
+  'bench/jest.config.js',
+  '--runInBand',
+];
 
 const STEPS: Step[] = [
   {
