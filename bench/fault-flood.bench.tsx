@@ -8,13 +8,13 @@ import { createMarkupFaultStore, MarkupFaultOverlay } from '../app/dev/markup-fa
 import { Quillmark } from '../packages/quillmark/src/react/qm-root';
 import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
 import {
-import { reportFigure } from './figures';
   faultsOf,
   FLOOD_146_KB,
   floodScreen,
   THOUSAND_FAULTS,
   type FloodShape,
 } from './fault-flood';
+import { reportFigure } from './figures';
 
 jest.mock(
   '../packages/quillmark/src/platform/WebView',
