@@ -29,4 +29,16 @@ describe('a prefetched document', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(takePrefetchedDocument(fetch, URL)).rejects.toThrow('Network request failed');
   });
+
+  test('is aborted with the signal of the route that took it', () => {
+    const fetch = createFakeFetch({ [URL]: screenMarkup('<text>A</text>') });
+    const release = fetch.hold(URL);
+    prefetchDocument(new Parser(fetch), URL);
+    const route = new AbortController();
+    const load = takePrefetchedDocument(fetch, URL, route.signal);
+    load?.catch(() => undefined);
+    route.abort();
+    release();
+    expect(fetch.requests[0].options.signal?.aborted).toBe(true);
+  });
 });

@@ -4,7 +4,9 @@
 import type { Parser } from './parser';
 import type { LoadResult, QmFetch } from './types';
 
-const early = new WeakMap<QmFetch, Map<string, Promise<LoadResult>>>();
+type EarlyLoad = { load: Promise<LoadResult>; controller: AbortController };
+
+const early = new WeakMap<QmFetch, Map<string, EarlyLoad>>();
 
 /** Sends the document request of `url` now, for the route that will load it. */
 export function prefetchDocument(parser: Parser, url: string): void {
@@ -14,16 +16,27 @@ export function prefetchDocument(parser: Parser, url: string): void {
     early.set(parser.fetch, pending);
   }
   if (pending.has(url)) return;
-  const load = parser.loadDocument(url);
+  const controller = new AbortController();
+  const load = parser.loadDocument(url, controller.signal);
   // Its failure belongs to the route that takes it; until then it is not unhandled.
   load.catch(() => undefined);
-  pending.set(url, load);
+  pending.set(url, { load, controller });
 }
 
-/** The load of `url` sent early through `fetch`, once; null when none is waiting. */
-export function takePrefetchedDocument(fetch: QmFetch, url: string): Promise<LoadResult> | null {
+/**
+ * The load of `url` sent early through `fetch`, once, from then on aborted with `signal`; null
+ * when none is waiting.
+ */
+export function takePrefetchedDocument(
+  fetch: QmFetch,
+  url: string,
+  signal?: AbortSignal,
+): Promise<LoadResult> | null {
   const pending = early.get(fetch);
-  const load = pending?.get(url) ?? null;
+  const taken = pending?.get(url);
+  if (!taken) return null;
   pending?.delete(url);
-  return load;
+  if (signal?.aborted) taken.controller.abort();
+  signal?.addEventListener('abort', () => taken.controller.abort(), { once: true });
+  return taken.load;
 }

@@ -121,7 +121,8 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
     const url = this.getUrl();
     const isFirstLoad = !this.state.doc;
     await this.loader.run(
-      (signal) => takePrefetchedDocument(parser.fetch, url) ?? parser.loadDocument(url, signal),
+      (signal) =>
+        takePrefetchedDocument(parser.fetch, url, signal) ?? parser.loadDocument(url, signal),
       ({ doc }) => {
         if (isFirstLoad) {
           this.prefetchFirstRoutes(parser, doc);
