@@ -103,7 +103,12 @@ describe('URLs that never end', () => {
 
   test.each([
     ['/deep', /^2:376 document-limit elements nest deeper than 128 levels/],
-    ['/huge', /^1:1 document-limit The response from .* is larger than 1000000 bytes/],
+    [
+      '/huge',
+      new RegExp(
+        `^1:1 document-limit The response from .* is larger than ${DEFAULT_DOCUMENT_LIMITS.maxBytes} bytes`,
+      ),
+    ],
     ['/utf-16', /^1:1 encoding the answer is UTF-16, but the app reads UTF-8 only/],
   ])('%s is refused as the app refuses it', async (route, finding) => {
     expect(await findingsOf(['--timeout', '5', `${origin}${route}`])).toEqual([
