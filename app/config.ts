@@ -74,6 +74,12 @@ export const appConfig: AppConfig = resolveConfig(
   relativeBase(),
 );
 
+/**
+ * Whether the information lines go to the developer log: `npm run dev -- --no-info` turns them
+ * off, so that the live loop's terminal shows the markup's faults. A release build writes none.
+ */
+export const INFO_LOGGING: boolean = process.env.EXPO_PUBLIC_LOG_INFO !== 'off';
+
 /** How the player tries again when the live stream is lost while the listener wants it playing. */
 export type StreamRetryPolicy = {
   /** pauses before the first tries, in order: the first try comes at once */

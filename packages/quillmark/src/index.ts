@@ -7,6 +7,8 @@ export { isOfflineError } from './core/errors';
 export { reloadShownScreens } from './core/shown-screens';
 // What onError hears of a fault of the markup: its message and its place.
 export { MarkupFault } from './core/errors';
+// A host turns the information lines off (a release build never writes them).
+export { setInfoLogging } from './platform/logger';
 // Every word of the markup, so that host apps name elements, actions and namespaces as we do.
 export * from './core/vocabulary';
 export type {
