@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { layerZones } = require('./eslint.zones');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,6 +17,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...layerZones,
   {
     // Jest mocks are hoisted factories and must use require(); test helpers reach modules the same way.
     files: [

@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import WebSocket, { WebSocketServer } from 'ws';
 
-import { MARKUP_EVENTS_PATH } from '../app/dev/markup-reload';
+import { MARKUP_EVENTS_PATH } from '../protocol/station-protocol';
 import { MARKUP_DIR } from './markup-files';
 import { buildStation } from './server';
 

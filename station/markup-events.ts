@@ -6,7 +6,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer } from 'ws';
 
-import { MARKUP_EVENTS_PATH } from '../app/dev/markup-reload';
+import { MARKUP_EVENTS_PATH } from '../protocol/station-protocol';
 
 /** What the socket sends when a file below the markup folder changes. */
 export type MarkupChange = { type: 'markup-changed'; file: string };

@@ -3,7 +3,7 @@ import { stationElements } from '../app/elements';
 import { parseXml } from '../packages/quillmark/src/core/dom-parser';
 import type { MarkupFault } from '../packages/quillmark/src/core/errors';
 import { auditMarkup } from '../packages/quillmark/src/core/markup-faults';
-import { getRegistry } from '../packages/quillmark/src/react/render/registry';
+import { getRegistry } from '../packages/quillmark/src/react/qm-root/registry';
 import { readMarkup } from './markup-files';
 import { DOCUMENTS } from './markup-routes';
 

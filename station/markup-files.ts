@@ -6,7 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { STATION_NAMESPACE } from '../app/elements/namespace';
+import { STATION_NAMESPACE } from '../protocol/station-protocol';
 import { Namespaces } from '../packages/quillmark/src/core/vocabulary';
 
 export const MARKUP_DIR = path.join(__dirname, 'markup');

@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { stationElements } from '../app/elements';
-import { STATION_NAMESPACE } from '../app/elements/namespace';
+import { STATION_NAMESPACE } from '../protocol/station-protocol';
 import { PAGE_FUNCTIONS } from '../app/elements/page-script';
 import { getFirstTag } from '../packages/quillmark/src/core/dom';
 import { parseXml } from '../packages/quillmark/src/core/dom-parser';

@@ -1,10 +1,8 @@
 // Development builds listen to the station's notices of changed markup and have the screen on show
 // load its document again, so an edit is seen without a press. Release builds never connect.
 
+import { MARKUP_EVENTS_PATH } from '../../protocol/station-protocol';
 import { httpOrigin } from '../http-origin';
-
-/** Path of the station's socket that announces changed markup. */
-export const MARKUP_EVENTS_PATH = '/_dev/markup';
 
 /** How long to wait before connecting again after the station went away. */
 export const RECONNECT_MS = 2_000;

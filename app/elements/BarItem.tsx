@@ -4,7 +4,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { createProps } from '../../packages/quillmark/src/react/render';
-import type { ElementProps } from '../../packages/quillmark/src/core/types';
+import type { ElementProps } from '../../packages/quillmark/src/react/types';
 import { useStation, useStationSetters } from '../state/use-station';
 import { initialBarItemState, nextBarItemState } from './bar-item-state';
 

@@ -13,7 +13,7 @@ import {
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { useScreenFocus } from '../../packages/quillmark/src/react/qm-screen/useScreenFocus';
-import type { ElementProps } from '../../packages/quillmark/src/core/types';
+import type { ElementProps } from '../../packages/quillmark/src/react/types';
 import { info, warn } from '../../packages/quillmark/src/platform/logger';
 import { backButton } from '../../packages/quillmark/src/platform/back-button';
 import {
@@ -29,7 +29,7 @@ import { ignoreFailure } from './ignore-failure';
 import { isSameOrigin, parseOrigin } from './host-origin';
 import { createLinkGuard, isPageUrl, opensOutside } from './link-scheme';
 import { createMessageGuard } from './message-guard';
-import { STATION_NAMESPACE } from './namespace';
+import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 import { pageScript, type PageCall } from './page-script';
 import { parsePageMessage, readPageMessage } from './page-message';
 import { SiteUnavailable } from './SiteUnavailable';

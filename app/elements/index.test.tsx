@@ -4,10 +4,11 @@ import { PureComponent, type ReactElement } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { renderElement } from '../../packages/quillmark/src/react/render';
-import { getRegistry } from '../../packages/quillmark/src/react/render/registry';
-import type { Element, ElementProps, Stylesheets } from '../../packages/quillmark/src/core/types';
+import { getRegistry } from '../../packages/quillmark/src/react/qm-root/registry';
+import type { Element, Stylesheets } from '../../packages/quillmark/src/core/types';
+import type { ElementProps } from '../../packages/quillmark/src/react/types';
 import { stationElements } from './index';
-import { STATION_NAMESPACE } from './namespace';
+import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 import { setUpWebViewTests, webViewRecorder as page } from './test-utils/fake-web-view';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
@@ -122,7 +123,9 @@ test('a frame of station elements draws its children through the registry', asyn
 test('the loading container draws its children once the loading lasts', async () => {
   jest.useFakeTimers();
   try {
-    const shown = await showMarkup('<web-view-loading><t:label>loading</t:label></web-view-loading>');
+    const shown = await showMarkup(
+      '<web-view-loading><t:label>loading</t:label></web-view-loading>',
+    );
     await act(() => shown.state().setWebviewIsLoading(true));
     await act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('loading')).toBeTruthy();

@@ -1,8 +1,15 @@
-import type { ElementClass } from '../../packages/quillmark/src/core/types';
+import type { ElementClass } from '../../packages/quillmark/src/react/types';
+import { Namespaces } from 'quillmark';
+
+import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 import { stationElements } from '.';
 import { STATION_ELEMENT_MARKUP } from './markup';
 
 describe('the station markup', () => {
+  test("is in a namespace of its own, none of the framework's", () => {
+    expect(Object.values(Namespaces)).not.toContain(STATION_NAMESPACE);
+  });
+
   test('lists the record of every station class, in registration order', () => {
     expect(stationElements.map((elementClass) => elementClass.markup)).toEqual(
       STATION_ELEMENT_MARKUP,

@@ -1,9 +1,12 @@
 // The markup of the station's eight elements, in the order the framework root registers them.
 // Each element class carries its record as `markup`; the markup checker and the reference read
 // this list. Plain data, without React.
-import type { AttributeMarkup, ElementMarkup } from '../../packages/quillmark/src/core/markup/types';
+import type {
+  AttributeMarkup,
+  ElementMarkup,
+} from '../../packages/quillmark/src/core/markup/types';
 import { DRAWN_ATTRIBUTES } from '../../packages/quillmark/src/core/markup/common-attributes';
-import { STATION_NAMESPACE } from './namespace';
+import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 
 const URL_ATTRIBUTE: AttributeMarkup = {
   name: 'url',

@@ -4,7 +4,7 @@ import { PureComponent, type ComponentType, type ReactElement, type ReactNode } 
 
 import { renderChildren } from '../../packages/quillmark/src/react/render';
 import type { ElementMarkup } from '../../packages/quillmark/src/core/markup/types';
-import type { ElementClass, ElementProps } from '../../packages/quillmark/src/core/types';
+import type { ElementClass, ElementProps } from '../../packages/quillmark/src/react/types';
 
 /** What every container's renderer takes: the element's children, drawn. */
 export type ContentProps = { children?: ReactNode };

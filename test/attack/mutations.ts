@@ -5,7 +5,7 @@
 import { DOMParser, XMLSerializer, type Document, type Element } from '@xmldom/xmldom';
 
 import { STATION_ELEMENT_MARKUP } from '../../app/elements/markup';
-import { STATION_NAMESPACE } from '../../app/elements/namespace';
+import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 import {
   BEHAVIOR_ATTRIBUTES,
   LOCAL_NAME,

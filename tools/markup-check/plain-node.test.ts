@@ -4,7 +4,7 @@
 import { loadsReactNative } from '../../packages/quillmark/src/testing/loads-react-native';
 
 test.each([
-  '../../packages/quillmark/src/elements/markup',
+  '../../packages/quillmark/src/core/markup/framework',
   '../../app/elements/markup',
   '../../packages/quillmark/src/checker/check-markup',
   './run',

@@ -1,10 +1,15 @@
 // The screen that the reference's examples stand in, and their check: every example must pass
 // the markup checker without a single finding.
-import { STATION_NAMESPACE } from '../../app/elements/namespace';
+import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 import { checkMarkup } from '../../packages/quillmark/src/checker/check-markup';
 import type { Finding } from '../../packages/quillmark/src/checker/findings';
 import { plainSource } from '../../packages/quillmark/src/checker/source';
-import { QUILLMARK, QUILLMARK_ALERT, QUILLMARK_SCROLL, SHARE } from '../../packages/quillmark/src/core/vocabulary';
+import {
+  QUILLMARK,
+  QUILLMARK_ALERT,
+  QUILLMARK_SCROLL,
+  SHARE,
+} from '../../packages/quillmark/src/core/vocabulary';
 import { STATION_VOCABULARY } from '../markup-check/vocabulary';
 
 /** The prefixes that the examples write, with their namespaces. */

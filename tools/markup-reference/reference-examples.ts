@@ -1,7 +1,7 @@
 // Every example that the reference shows, each with a name that says where it stands.
 import { STATION_ELEMENT_MARKUP } from '../../app/elements/markup';
 import type { ElementMarkup } from '../../packages/quillmark/src/core/markup/types';
-import { FRAMEWORK_MARKUP } from '../../packages/quillmark/src/elements/markup';
+import { FRAMEWORK_MARKUP } from '../../packages/quillmark/src/core/markup/framework';
 
 function elementExamples(markup: ElementMarkup): [string, string][] {
   return [

@@ -3,7 +3,7 @@
  */
 import { stationElements } from '../../app/elements';
 import { DEFAULT_ELEMENT_CLASSES } from '../../packages/quillmark/src/elements';
-import { FRAMEWORK_MARKUP } from '../../packages/quillmark/src/elements/markup';
+import { FRAMEWORK_MARKUP } from '../../packages/quillmark/src/core/markup/framework';
 import { checkExample } from './examples';
 import { referenceExamples } from './reference-examples';
 import { renderReference } from './render';

@@ -17,7 +17,10 @@ import {
   type StyleParserName,
 } from '../../packages/quillmark/src/core/style-properties';
 import { Namespaces } from '../../packages/quillmark/src/core/vocabulary';
-import { DEFAULT_ELEMENT_MARKUP, FRAMEWORK_MARKUP } from '../../packages/quillmark/src/elements/markup';
+import {
+  DEFAULT_ELEMENT_MARKUP,
+  FRAMEWORK_MARKUP,
+} from '../../packages/quillmark/src/core/markup/framework';
 import { NAMESPACE_PLACEHOLDERS } from '../../station/markup-files';
 import { EXAMPLE_PREFIXES, exampleScreen } from './examples';
 

@@ -13,13 +13,15 @@ export { setInfoLogging } from './platform/logger';
 export * from './core/vocabulary';
 export type {
   CustomBehavior,
-  ElementClass,
-  ElementErrorViewProps,
-  ElementProps,
-  ErrorViewProps,
   FormatDate,
-  QuillmarkProps,
   RouteRecord,
   UpdateFunction,
   UpdateOptions,
 } from './core/types';
+export type {
+  ElementClass,
+  ElementErrorViewProps,
+  ElementProps,
+  ErrorViewProps,
+  QuillmarkProps,
+} from './react/types';

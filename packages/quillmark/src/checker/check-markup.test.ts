@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { FRAMEWORK_MARKUP } from '../elements/markup';
+import { FRAMEWORK_MARKUP } from '../core/markup/framework';
 import { QUILLMARK, QUILLMARK_ALERT, QUILLMARK_SCROLL } from '../core/vocabulary';
 import { checkMarkup, type MarkupKind } from './check-markup';
 import { plainSource } from './source';
-import { createCheckerVocabulary } from './vocabulary';
+import { createCheckerVocabulary } from '../core/markup/vocabulary';
 
 const vocabulary = createCheckerVocabulary(FRAMEWORK_MARKUP);
 

@@ -12,7 +12,7 @@ import { checkElements } from './rules/elements';
 import { checkIds } from './rules/ids';
 import { checkStyles } from './rules/styles';
 import type { MarkupSource } from './source';
-import type { CheckerVocabulary } from './vocabulary';
+import type { CheckerVocabulary } from '../core/markup/vocabulary';
 
 /** What the text is meant to be: a whole document, a fragment, or whatever its root says. */
 export type MarkupKind = 'document' | 'fragment' | 'auto';

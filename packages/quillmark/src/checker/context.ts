@@ -9,7 +9,7 @@ import { NODE_TYPE } from '../core/vocabulary';
 import { finding, type Finding, type RuleId } from './findings';
 import type { NodeOffsets } from './parse';
 import type { MarkupSource } from './source';
-import type { CheckerVocabulary } from './vocabulary';
+import type { CheckerVocabulary } from '../core/markup/vocabulary';
 
 /** An id, or a style id, named by an attribute. */
 export type Reference = {

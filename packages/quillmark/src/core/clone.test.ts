@@ -1,6 +1,7 @@
 import { XMLSerializer } from '@xmldom/xmldom';
 
 import {
+  carryOnCopy,
   cloneDocumentDeep,
   DetachedNodeError,
   getAncestorByTagName,
@@ -198,6 +199,23 @@ describe('shallowCloneToRoot', () => {
     expect(list).toBe(getElementById(second, 'list'));
     expect(pathTo(text).pop()).toBe(second);
     expect(getAncestorByTagName(text, 'item')).toBe(getElementById(second, 'item2'));
+  });
+
+  test('the path copies take over the own properties registered to be carried, and no other', () => {
+    carryOnCopy('_carriedByTest');
+    const doc = parseXml(MARKUP);
+    const item = getElementById(doc, 'item2') as Element;
+    const side = getElementById(doc, 'side') as Element;
+    Object.assign(item, { _carriedByTest: 7, _notCarried: 8 });
+    Object.assign(side, { _carriedByTest: 9 });
+    const copy = shallowCloneToRoot(getElementById(doc, 't2') as Element);
+    const itemCopy = getElementById(copy, 'item2') as Element & Record<string, unknown>;
+    expect(itemCopy).not.toBe(item);
+    expect(itemCopy._carriedByTest).toBe(7);
+    expect(Object.prototype.hasOwnProperty.call(itemCopy, '_notCarried')).toBe(false);
+    expect((getElementById(copy, 'side') as Element & Record<string, unknown>)._carriedByTest).toBe(
+      9,
+    );
   });
 
   test('the document itself can be passed', () => {

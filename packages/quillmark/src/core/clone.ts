@@ -27,7 +27,6 @@
 import { PrototypeSafeError } from './errors';
 import { updateIdIndex } from './id-index';
 import { keepNodeSource, shareDocumentSource } from './markup-faults/document-source';
-import { NODE_KEY_PROPERTY } from '../react/render/node-key';
 import { isReplaced, recordReplacement } from './replacements';
 import type { Document, Element, Node } from './types';
 import { NODE_TYPE } from './vocabulary';
@@ -47,6 +46,15 @@ type Links = {
   cloneNode(deep: boolean): MutableNode;
 };
 type MutableNode = Links;
+
+// Own properties that the layers above keep on elements and that every copy takes over (the
+// renderers' keys): registered by their owners, so the core need not know them.
+const carriedProperties = new Set<string>();
+
+/** Makes every copy of an element take over the element's own property `name`. */
+export function carryOnCopy(name: string): void {
+  carriedProperties.add(name);
+}
 
 // One counter box per line of copied documents.
 const changeCounters = new WeakMap<object, { value: number }>();
@@ -100,9 +108,10 @@ function copyElement(original: Element, owner = original.ownerDocument as Docume
   if (owner !== original.ownerDocument) {
     keepNodeSource(original, copy);
   }
-  // The renderers' key goes along, so the renderers on a copied path redraw in place.
-  if (Object.prototype.hasOwnProperty.call(original, NODE_KEY_PROPERTY)) {
-    Object.assign(copy, { [NODE_KEY_PROPERTY]: (original as never)[NODE_KEY_PROPERTY] });
+  for (const name of carriedProperties) {
+    if (Object.prototype.hasOwnProperty.call(original, name)) {
+      Object.assign(copy, { [name]: (original as never)[name] });
+    }
   }
   return copy;
 }

@@ -1,11 +1,6 @@
-// Records shared by every layer of the framework: the document types, the update function and
-// its options, the root context, render options and the shape of element classes and behaviors.
-import type { ComponentType, ReactNode } from 'react';
+// The core's records: the document types, style sheets, requests and responses, the update
+// function with its options and callbacks, behaviors and routes. Nothing of React.
 import type { Document, Element, Node } from '@xmldom/xmldom';
-
-import type { DocumentLimits } from './document-limits';
-import type { ElementMarkup } from './markup/types';
-import type { ReportMarkupFault } from './markup-faults/reporter';
 
 export type { Document, Element, Node };
 
@@ -72,7 +67,7 @@ export interface NavigationService {
     href: string,
     action: string,
     element: Element,
-    formComponentRegistry: ElementRegistry,
+    formComponentRegistry: FormRegistry,
     options: NavigateOptions,
     registerPreload?: (key: number, element: Element) => void,
   ): void;
@@ -164,69 +159,17 @@ export type UpdateOptions = {
   onUpdateCallbacks?: UpdateCallbacks;
 };
 
-/** Render options handed down the tree of renderers. */
-export type RenderOptions = {
-  /** where renderElement looks element classes up */
-  componentRegistry?: ElementRegistry;
-  /** URL of the screen's document */
-  screenUrl?: string | null;
-  /** stale reason of the screen's last load */
-  staleHeaderType?: string | null;
-  /** the element is drawn inside its trigger wrapper */
-  skipHref?: boolean;
-  /** pressed styles apply */
-  pressed?: boolean;
-  /** focused styles apply */
-  focused?: boolean;
-  /** selected styles apply */
-  selected?: boolean;
-  /** pressed-and-selected styles apply */
-  pressedSelected?: boolean;
-  /** attribute that lists the style ids instead of "style" */
-  styleAttr?: string;
-  /** text children shown as written */
-  preformatted?: boolean;
-  /** select-single: an option was pressed */
-  onSelect?: (value: string) => void;
-  /** select-multiple: an option was pressed */
-  onToggle?: (value: string) => void;
-  /** called with a text field's native input when it is created */
-  registerInputHandler?: (input: unknown) => void;
-  /** tells the root of a fault of the markup met while drawing */
-  reportMarkupFault?: ReportMarkupFault;
-};
-
-/** The four properties of every element renderer. */
-export type ElementProps = {
-  /** the document element to draw */
-  element: Element;
-  /** the style sheets of the screen's document */
-  stylesheets: Stylesheets;
-  /** the update function in force */
-  onUpdate: UpdateFunction;
-  /** render options */
-  options: RenderOptions;
-};
-
 /** Name and value pairs that a form input contributes. */
 export type FormInputValues = [string, string][];
 
-/** An element class: a renderer with its registration members on the class itself. */
-export type ElementClass = ComponentType<ElementProps> & {
-  /** namespace URI of the elements it draws */
-  namespaceURI: string;
-  /** local name it draws */
-  localName: string;
-  /** further local names in the same namespace */
-  localNameAliases?: readonly string[];
+/** What a form reads of an element class: the pairs its elements contribute, if it is an input. */
+export type FormInputClass = {
   /** form inputs only: the pairs the element contributes to a form */
   getFormInputValues?: (element: Element) => FormInputValues;
-  /** what its markup is made of, for the markup checker and the reference */
-  markup?: ElementMarkup;
 };
 
-/** Namespace URI to local name to element class. */
-export type ElementRegistry = Record<string, Record<string, ElementClass>>;
+/** Namespace URI to local name to the class of the form inputs of that name. */
+export type FormRegistry = Record<string, Record<string, FormInputClass>>;
 
 /** getRoot of a custom behavior: the current document. */
 export type GetRoot = () => Document | null | undefined;
@@ -254,34 +197,6 @@ export type FormatDate = (
   date: Date | null | undefined,
   format: string | null | undefined,
 ) => string;
-
-/** Inputs of the error view. */
-export type ErrorViewProps = {
-  /** the failure on show */
-  error: Error;
-  /** go back; absent where there is nothing to go back to (the entry document) */
-  back?: () => void;
-  /** load again */
-  onPressReload?: () => void;
-  /** open a URL as a modal */
-  onPressViewDetails?: (url: string) => void;
-};
-
-/** Inputs of the element-error banner. */
-export type ElementErrorViewProps = {
-  /** the failure of the fragment load */
-  error: Error;
-  /** reload the screen */
-  onPressReload?: () => void;
-};
-
-/** Inputs of a host's pull-to-refresh control. */
-export type RefreshControlProps = {
-  /** called when the listener pulls */
-  onRefresh?: () => void;
-  /** whether the spinner shows */
-  refreshing?: boolean;
-};
 
 /** A route record of the navigation library, as the framework reads it. */
 export type RouteRecord = {
@@ -311,78 +226,4 @@ export type RouteParams = {
   screen?: string;
   /** nested navigation: the parameters of that screen */
   params?: RouteParams;
-};
-
-/** The host properties of the root class. */
-export type QuillmarkProps = {
-  /** URL of the entry document */
-  entrypointUrl: string;
-  /** performs every request */
-  fetch: QmFetch;
-  /** milliseconds after which a request without a whole answer fails; 30000 when absent, 0: none */
-  requestTimeout?: number;
-  /** called before each response is parsed */
-  onParseBefore?: (url: string) => void;
-  /** called after each response is parsed */
-  onParseAfter?: (url: string) => void;
-  /** bounds that no document or fragment may cross; each one left out keeps its default */
-  documentLimits?: Partial<DocumentLimits>;
-  /** host behaviors, added after the system behaviors */
-  behaviors?: CustomBehavior[];
-  /** host element classes, added after the framework's */
-  components?: ElementClass[];
-  /** view shown while loading */
-  loadingScreen?: ComponentType;
-  /** view shown on a failed document */
-  errorScreen?: ComponentType<ErrorViewProps>;
-  /** view shown on a failed fragment */
-  elementErrorComponent?: ComponentType<ElementErrorViewProps>;
-  /** date formatter */
-  formatDate?: FormatDate;
-  /** pull-to-refresh control of lists */
-  refreshControl?: ComponentType<RefreshControlProps>;
-  /** told of every failed load */
-  onError?: (error: Error) => void;
-  /** wrapper drawn around each screen of a route */
-  handleBack?: ComponentType<{ children?: ReactNode }>;
-  /** told when a route loses focus */
-  onRouteBlur?: (route: RouteRecord) => void;
-  /** told when a route gains focus */
-  onRouteFocus?: (route: RouteRecord) => void;
-  /** host navigation mode: the host's navigation handle */
-  navigation?: unknown;
-  /** host navigation mode: the host's route record */
-  route?: RouteRecord;
-  /** host navigation mode: navigation functions */
-  back?: (params?: RouteParams) => void;
-  closeModal?: (params?: RouteParams) => void;
-  navigate?: (params?: RouteParams) => void;
-  openModal?: (params?: RouteParams) => void;
-  push?: (params?: RouteParams) => void;
-};
-
-/** The root context every route reads. */
-export type Context = Pick<
-  QuillmarkProps,
-  | 'behaviors'
-  | 'components'
-  | 'documentLimits'
-  | 'elementErrorComponent'
-  | 'entrypointUrl'
-  | 'errorScreen'
-  | 'fetch'
-  | 'handleBack'
-  | 'loadingScreen'
-  | 'onError'
-  | 'onParseAfter'
-  | 'onParseBefore'
-  | 'onRouteBlur'
-  | 'onRouteFocus'
-> & {
-  /** the root controller's update function */
-  onUpdate: UpdateFunction;
-  /** the root controller's reload */
-  reload: (href: string | null | undefined, options: UpdateOptions) => void;
-  /** the root's reporter of markup faults: the log and onError, once per fault and document */
-  reportMarkupFault: ReportMarkupFault;
 };

@@ -1,4 +1,3 @@
-import { STATION_NAMESPACE } from '../../../../app/elements/namespace';
 import {
   ACTIONS,
   BEHAVIOR_ATTRIBUTES,
@@ -108,10 +107,10 @@ describe('vocabulary', () => {
     expect(ON_EVENT_DISPATCH).toBe('quillmark:on-event');
   });
 
-  test('the namespaces are distinct URIs, also distinct from the station namespace', () => {
+  test('the namespaces are distinct URIs', () => {
     const uris = [QUILLMARK, QUILLMARK_ALERT, QUILLMARK_SCROLL, SHARE];
     expect(Namespaces).toEqual({ QUILLMARK, QUILLMARK_ALERT, QUILLMARK_SCROLL, SHARE });
-    expect(new Set([...uris, STATION_NAMESPACE]).size).toBe(5);
+    expect(new Set(uris).size).toBe(4);
     for (const uri of uris) {
       expect(uri).toMatch(/^[a-z][a-z0-9+.-]*:\S+$/);
     }

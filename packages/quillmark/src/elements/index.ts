@@ -1,5 +1,5 @@
 // The framework's element classes, in registry order.
-import type { ElementClass } from '../core/types';
+import type { ElementClass } from '../react/types';
 import { QmDateField } from './qm-date-field';
 import { QmImage } from './qm-image';
 import { QmList } from './qm-list';

@@ -4,7 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Quillmark } from '../react/qm-root';
-import type { QuillmarkProps, RouteRecord } from '../core/types';
+import type { RouteRecord } from '../core/types';
+import type { QuillmarkProps } from '../react/types';
 import { createFakeFetch, type FakeEntry } from './fake-fetch';
 
 export const ENTRY = 'http://host/quillmark';

@@ -16,14 +16,14 @@ import {
   TRIGGERS,
 } from '../../core/vocabulary';
 import { attributesOf, tagOf, type CheckContext } from '../context';
-import { didYouMean } from '../suggest';
+import { didYouMean } from '../../core/markup/suggest';
 import {
   attributeNodeKey,
   hasRecord,
   readRecord,
   recordKey,
   type ElementEntry,
-} from '../vocabulary';
+} from '../../core/markup/vocabulary';
 import { isBehaviorTag, takesBehaviors } from './elements';
 import { checkValue } from './values';
 

@@ -5,8 +5,8 @@ import type { Attr } from '@xmldom/xmldom';
 import type { Element, Node } from '../../core/types';
 import { LOCAL_NAME, NODE_TYPE, QUILLMARK } from '../../core/vocabulary';
 import { attributesOf, tagOf, type CheckContext } from '../context';
-import { didYouMean } from '../suggest';
-import { attributeNodeKey, readRecord, type ElementEntry } from '../vocabulary';
+import { didYouMean } from '../../core/markup/suggest';
+import { attributeNodeKey, readRecord, type ElementEntry } from '../../core/markup/vocabulary';
 import { checkValue } from './values';
 
 /** The element is a behavior to the app: it matches on the tag name as written. */

@@ -5,7 +5,7 @@ import type { Attr } from '@xmldom/xmldom';
 import type { Element } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { tagOf, type CheckContext } from '../context';
-import { didYouMean } from '../suggest';
+import { didYouMean } from '../../core/markup/suggest';
 
 const isStyle = (element: Element): boolean =>
   element.namespaceURI === QUILLMARK && element.localName === LOCAL_NAME.STYLE;

@@ -13,7 +13,7 @@ import { floatNumber } from '../../core/style-value-parsers';
 import type { Element } from '../../core/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { attributesOf, elementsFrom, tagOf, type CheckContext } from '../context';
-import { didYouMean } from '../suggest';
+import { didYouMean } from '../../core/markup/suggest';
 
 const WHOLE = /^\s*[+-]?\d+$/;
 const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;

@@ -6,7 +6,7 @@ import normalizeColor from '@react-native/normalize-colors';
 import type { AttributeValues } from '../../core/markup/types';
 import { WHITE_SPACE_CHARACTERS } from '../../core/white-space';
 import type { CheckContext } from '../context';
-import { didYouMean } from '../suggest';
+import { didYouMean } from '../../core/markup/suggest';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;

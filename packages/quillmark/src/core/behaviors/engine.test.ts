@@ -1,9 +1,8 @@
 import { getElementById } from '../dom';
 import { parseBody } from '../../react/render/testing/render-markup';
-import type { CustomBehavior, Element, UpdateFunction } from '../types';
+import type { Element, UpdateFunction } from '../types';
 import {
   createActionHandler,
-  getBehaviorRegistry,
   hasRanOnce,
   isOncePreviouslyApplied,
   later,
@@ -182,31 +181,5 @@ describe('later', () => {
     }
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalled();
-  });
-});
-
-describe('behavior registry', () => {
-  test('holds the ten system behaviors in order', () => {
-    expect(Object.keys(getBehaviorRegistry())).toEqual([
-      'alert',
-      'copy-to-clipboard',
-      'hide',
-      'open-settings',
-      'select-all',
-      'set-value',
-      'share',
-      'show',
-      'toggle',
-      'unselect-all',
-    ]);
-  });
-
-  test('a host behavior replaces a system one of its name and adds new names', () => {
-    const hostAlert: CustomBehavior = { action: 'alert', callback: jest.fn() };
-    const extra: CustomBehavior = { action: 'vibrate', callback: jest.fn() };
-    const registry = getBehaviorRegistry([hostAlert, extra]);
-    expect(registry.alert).toBe(hostAlert);
-    expect(registry.vibrate).toBe(extra);
-    expect(registry.hide.action).toBe('hide');
   });
 });

@@ -10,7 +10,6 @@ export { setIndicatorsAfterLoad, setIndicatorsBeforeLoad, toggleIndicators } fro
 export { later } from './later';
 export { hasRanOnce, isOncePreviouslyApplied, setRanOnce } from './once';
 export { performUpdate } from './perform-update';
-export { getBehaviorRegistry } from './registry';
 export { runSafely } from './run-safely';
 export { trigger } from './trigger';
 export { triggerBehaviors } from './trigger-behaviors';

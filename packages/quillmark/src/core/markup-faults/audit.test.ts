@@ -1,7 +1,7 @@
 import { parseXml } from '../dom-parser';
 import type { MarkupFault } from '../errors';
-import { getRegistry } from '../../react/render/registry';
-import type { ElementClass } from '../types';
+import { getRegistry } from '../../react/qm-root/registry';
+import type { ElementClass } from '../../react/types';
 import { QUILLMARK } from '../vocabulary';
 import { auditMarkup } from './audit';
 import { setDocumentSource } from './document-source';

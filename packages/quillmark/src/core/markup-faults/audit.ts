@@ -5,27 +5,21 @@
 // otherwise left as it is: such an element draws nothing, such a behavior never runs, such an
 // attribute does nothing. The texts are those of the markup checker, which finds the same faults
 // before the station serves them.
-import type { CheckerVocabulary, ElementEntry } from '../../checker/vocabulary';
-import { attributeKey } from '../../checker/vocabulary';
-import { didYouMean } from '../../checker/suggest';
+import type { CheckerVocabulary, ElementEntry } from '../markup/vocabulary';
+import { attributeKey } from '../markup/vocabulary';
+import { didYouMean } from '../markup/suggest';
 import { getDescendantElements, isElement } from '../dom';
 import { STYLE_PROPERTIES } from '../style-properties';
-import type { Document, Element, ElementRegistry } from '../types';
-import {
-  ACTIONS,
-  BEHAVIOR_ATTRIBUTES,
-  LOCAL_NAME,
-  Namespaces,
-  QUILLMARK,
-} from '../vocabulary';
-import { getMarkupVocabulary } from './markup-vocabulary';
+import type { Document, Element } from '../types';
+import { ACTIONS, BEHAVIOR_ATTRIBUTES, LOCAL_NAME, Namespaces, QUILLMARK } from '../vocabulary';
+import { getMarkupVocabulary, type MarkupRegistry } from './markup-vocabulary';
 import { markupFaultAt } from './place';
 import type { ReportMarkupFault } from './reporter';
 
 /** What an audit checks against and where it reports. */
 export type AuditOptions = {
   /** the element classes in force: their names and records, and their namespaces */
-  registry: ElementRegistry;
+  registry: MarkupRegistry;
   /** where each fault goes */
   report: ReportMarkupFault;
   /** URL of the screen or route that shows the markup */

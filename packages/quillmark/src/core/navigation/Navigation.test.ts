@@ -1,12 +1,7 @@
 import { getElementById } from '../dom';
-import { getNameValueFormInputValues } from '../../react/render/form-data';
-import type {
-  Element,
-  ElementClass,
-  ElementRegistry,
-  NavigateOptions,
-  RouteParams,
-} from '../types';
+import { getNameValueFormInputValues } from '../form-data';
+import type { Element, NavigateOptions, RouteParams } from '../types';
+import type { ElementClass, ElementRegistry } from '../../react/types';
 import { QUILLMARK } from '../vocabulary';
 import { getHrefKey, Navigation } from './Navigation';
 import { navDoc } from './testing/navigatorDocument';

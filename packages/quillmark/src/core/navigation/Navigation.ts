@@ -2,14 +2,14 @@
 // parameters and calls one of the route's five navigation functions.
 import { getAttribute, getElementsByLocalName } from '../dom';
 // The form helpers alone: the render index also brings in every element class.
-import { getFormData } from '../../react/render/form-data';
+import { getFormData } from '../form-data';
 import type {
   Document,
   Element,
-  ElementRegistry,
   NavigateOptions,
   NavigationService,
   RouteParams,
+  FormRegistry,
 } from '../types';
 import { addFormDataToUrl, getUrlFromHref } from '../url';
 import { LOCAL_NAME, NAV_ACTIONS, QUILLMARK } from '../vocabulary';
@@ -85,7 +85,7 @@ export class Navigation implements NavigationService {
     href: string,
     action: string,
     element: Element,
-    formComponentRegistry: ElementRegistry,
+    formComponentRegistry: FormRegistry,
     options: NavigateOptions,
     registerPreload?: (key: number, element: Element) => void,
   ): void {

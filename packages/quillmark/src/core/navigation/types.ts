@@ -1,8 +1,18 @@
 // What the navigation layer reads of the navigation library: a navigator's state and a route's
 // navigation handle. Structural, so the library's own handles and small fakes both fit.
-import type { NavigationAction } from '@react-navigation/native';
-
 import type { RouteParams } from '../types';
+
+/** An action for a navigator, as the navigation library's own actions are made. */
+export type NavigationAction = {
+  /** what to do, such as "NAVIGATE" or "GO_BACK" */
+  readonly type: string;
+  /** the action's arguments */
+  readonly payload?: object;
+  /** the key of the route the action comes from */
+  readonly source?: string;
+  /** the key of the navigator the action is for */
+  readonly target?: string;
+};
 
 /** One route of a navigator's state. */
 export type NavigatorStateRoute = {

@@ -6,7 +6,7 @@ import { shallowCloneToRoot } from '../../core/clone';
 import { recordAnimations } from '../../react/modal/testing/fake-animations';
 import { getElementById } from '../../core/dom';
 import { getFormData } from '../../react/render';
-import { getFormRegistry, getRegistry } from '../../react/render/registry';
+import { getFormRegistry, getRegistry } from '../../react/qm-root/registry';
 import { Harness, parseBody } from '../../react/render/testing/render-markup';
 import type { Element, FormatDate, UpdateFunction, UpdateOptions } from '../../core/types';
 import { getFormDataParams } from '../../core/url';
@@ -240,14 +240,18 @@ describe('the dialog (Android)', () => {
   });
 
   test('choosing the date already chosen runs only blur behaviors', async () => {
-    const field = await renderField(`<date-field id="field" value="2024-03-5">${BEHAVIORS}</date-field>`);
+    const field = await renderField(
+      `<date-field id="field" value="2024-03-5">${BEHAVIORS}</date-field>`,
+    );
     await press();
     await pickDate(local(2024, 3, 5));
     expect(field.behaviors()).toEqual(['on-focus', 'on-blur']);
   });
 
   test('a dismissed dialog keeps the value and runs blur behaviors', async () => {
-    const field = await renderField(`<date-field id="field" value="2024-03-5">${BEHAVIORS}</date-field>`);
+    const field = await renderField(
+      `<date-field id="field" value="2024-03-5">${BEHAVIORS}</date-field>`,
+    );
     await press();
     await dismissPicker();
     expect(field.attribute('value')).toBe('2024-03-5');
@@ -258,7 +262,9 @@ describe('the dialog (Android)', () => {
 
   test('a change behavior without an action is logged, and the field still closes', async () => {
     const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const field = await renderField('<date-field id="field"><behavior trigger="change"/></date-field>');
+    const field = await renderField(
+      '<date-field id="field"><behavior trigger="change"/></date-field>',
+    );
     await press();
     await pickDate(local(2024, 1, 2));
     expect(field.attribute('value')).toBe('2024-01-2');
@@ -273,7 +279,9 @@ describe('the bottom sheet (iOS)', () => {
 
   async function openSheet(attributes = '') {
     const animations = recordAnimations();
-    const field = await renderField(`<date-field id="field" ${attributes}>${BEHAVIORS}</date-field>`);
+    const field = await renderField(
+      `<date-field id="field" ${attributes}>${BEHAVIORS}</date-field>`,
+    );
     await press();
     await fireEvent(screen.getByTestId('modal'), 'show');
     await act(() => animations.forEach((animation) => animation.end(true)));

@@ -10,13 +10,14 @@ import { runSafely, trigger } from '../../core/behaviors';
 import { Modal } from '../../react/modal';
 import { getAttribute } from '../../core/dom';
 import { getNameValueFormInputValues } from '../../react/render';
-import type { Element, ElementProps, FormInputValues } from '../../core/types';
+import type { Element, FormInputValues } from '../../core/types';
+import type { ElementProps } from '../../react/types';
 import { ACTIONS, LOCAL_NAME, Namespaces } from '../../core/vocabulary';
 import { DatePicker, type DatePickerEvent } from '../../platform/DatePicker';
-import { INPUT_TRIGGERS } from '../input-triggers';
+import { INPUT_TRIGGERS } from '../../core/markup/input-triggers';
 import { createDateFromString, createStringFromDate, today } from './date-text';
 import { Field } from './field';
-import { DATE_FIELD_MARKUP } from './markup';
+import { DATE_FIELD_MARKUP } from '../../core/markup/elements/date-field';
 
 type PickerChange = (event: DatePickerEvent, date?: Date) => void;
 

@@ -5,10 +5,10 @@ import { Image, type ImageProps } from 'react-native';
 import { getAttribute } from '../../core/dom';
 import { addHref, createImageAccessibilityProps } from '../../react/quill-ref';
 import { createProps } from '../../react/render';
-import type { ElementProps } from '../../core/types';
+import type { ElementProps } from '../../react/types';
 import { getUrlFromHref } from '../../core/url';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
-import { IMAGE_MARKUP } from './markup';
+import { IMAGE_MARKUP } from '../../core/markup/elements/image';
 
 export class QmImage extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;

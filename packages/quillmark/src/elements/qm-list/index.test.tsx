@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { shallowCloneToRoot } from '../../core/clone';
 import { getAttribute } from '../../core/dom';
-import type { Element, ElementProps, RefreshControlProps, UpdateOptions } from '../../core/types';
+import type { Element, UpdateOptions } from '../../core/types';
+import type { ElementProps, RefreshControlProps } from '../../react/types';
 import { recordDrawn } from '../../react/render/testing/drawn-props';
 import { QUILLMARK } from '../../core/vocabulary';
 import { MISSING_SCROLL_TARGET, QmList } from '.';
@@ -19,7 +20,9 @@ let scrollToIndex: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  scrollToIndex = jest.spyOn(PlatformFlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  scrollToIndex = jest
+    .spyOn(PlatformFlatList.prototype, 'scrollToIndex')
+    .mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -315,8 +318,7 @@ describe('scroll behavior', () => {
 });
 
 describe('refresh', () => {
-  const control = () =>
-    (flatList().refreshControl as ReactElement<RefreshControlProps>).props;
+  const control = () => (flatList().refreshControl as ReactElement<RefreshControlProps>).props;
   const pull = () => act(() => control().onRefresh!());
   const optionsOf = (onUpdate: jest.Mock, call: number) =>
     onUpdate.mock.calls[call][3] as UpdateOptions;

@@ -16,7 +16,7 @@ import {
 import { getItems } from './get-items';
 import { findScrollRow, getScrollRequestValues } from './scroll-behavior';
 import { ScrollingList, type SharedListProps } from './scrolling-list';
-import { LIST_MARKUP } from './markup';
+import { LIST_MARKUP } from '../../core/markup/elements/list';
 
 type ScrollToIndexRequest = Parameters<FlatList<Element>['scrollToIndex']>[0];
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { CORE, parse } from '../../react/render/testing/render-markup';
-import { createStylesheets } from '../../core/stylesheets';
+import { createStylesheets } from '../../react/render/stylesheets';
 import type { Element } from '../../core/types';
 import { getListStyle, getScrollIndicatorInsets } from './list-appearance';
 

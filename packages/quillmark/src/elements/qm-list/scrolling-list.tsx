@@ -8,16 +8,10 @@ import { DocContext, type DocContextValue } from '../../react/contexts/doc';
 import { RefreshControlComponentContext } from '../../react/contexts/refresh-control';
 import { getAttribute } from '../../core/dom';
 import { renderElement } from '../../react/render';
-import type {
-  Document,
-  Element,
-  ElementProps,
-  RefreshControlProps,
-  StyleRule,
-  UpdateFunction,
-} from '../../core/types';
+import type { Document, Element, StyleRule, UpdateFunction } from '../../core/types';
+import type { ElementProps, RefreshControlProps } from '../../react/types';
 import { BEHAVIOR_ATTRIBUTES as ATTR, TRIGGERS } from '../../core/vocabulary';
-import { getKeyboardDismissMode } from '../get-keyboard-dismiss-mode';
+import { getKeyboardDismissMode } from '../../core/keyboard-dismiss-mode';
 import { getListStyle, getScrollIndicatorInsets } from './list-appearance';
 import { RENDER_WINDOW, type RenderWindow } from './render-window';
 import { getRowKey } from './row-key';

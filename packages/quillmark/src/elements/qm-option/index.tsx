@@ -7,10 +7,10 @@ import { runSafely, trigger } from '../../core/behaviors';
 import { getAttribute } from '../../core/dom';
 import { createEventHandler, createInputAccessibilityProps } from '../../react/quill-ref';
 import { createProps, extendOptions, renderChildren } from '../../react/render';
-import type { ElementProps, RenderOptions } from '../../core/types';
+import type { ElementProps, RenderOptions } from '../../react/types';
 import { LOCAL_NAME, QUILLMARK, TRIGGERS } from '../../core/vocabulary';
 import { isSelected } from './selection';
-import { OPTION_MARKUP } from './markup';
+import { OPTION_MARKUP } from '../../core/markup/elements/option';
 
 type State = {
   /** between press-in and press-out */

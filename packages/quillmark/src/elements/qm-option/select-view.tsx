@@ -5,7 +5,7 @@ import { View, type AccessibilityRole, type ViewProps } from 'react-native';
 
 import { getAttribute } from '../../core/dom';
 import { createProps, renderChildren } from '../../react/render';
-import type { ElementProps, RenderOptions } from '../../core/types';
+import type { ElementProps, RenderOptions } from '../../react/types';
 
 /**
  * The caller's options plus the select's callback, made again only when the caller's options

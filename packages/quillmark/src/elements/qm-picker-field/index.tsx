@@ -7,11 +7,12 @@ import { runSafely, trigger } from '../../core/behaviors';
 import { getAttribute, getElementsByLocalName } from '../../core/dom';
 import { createInputAccessibilityProps } from '../../react/quill-ref';
 import { createStyleProp, createTestProps, getNameValueFormInputValues } from '../../react/render';
-import type { Element, ElementProps, FormInputValues, StyleRule } from '../../core/types';
+import type { Element, FormInputValues, StyleRule } from '../../core/types';
+import type { ElementProps } from '../../react/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { Picker, type PickerChoice } from '../../platform/Picker';
-import { INPUT_TRIGGERS } from '../input-triggers';
-import { PICKER_FIELD_MARKUP } from './markup';
+import { INPUT_TRIGGERS } from '../../core/markup/input-triggers';
+import { PICKER_FIELD_MARKUP } from '../../core/markup/elements/picker-field';
 
 // Each choice is keyed by its label followed by its value; the empty choice by this.
 const EMPTY_CHOICE_KEY = 'empty';

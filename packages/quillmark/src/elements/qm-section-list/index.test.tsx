@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, SectionList, StyleSheet, type SectionListProps } from 'react-native';
 
-import type { Element, RefreshControlProps, UpdateOptions } from '../../core/types';
+import type { Element, UpdateOptions } from '../../core/types';
+import type { RefreshControlProps } from '../../react/types';
 import { recordDrawn } from '../../react/render/testing/drawn-props';
 import { MISSING_SCROLL_TARGET } from '../qm-list';
 import { renderList } from '../qm-list/testing/render-list';
@@ -244,8 +245,7 @@ describe('scroll behavior', () => {
 });
 
 describe('refresh', () => {
-  const control = () =>
-    (sectionList().refreshControl as ReactElement<RefreshControlProps>).props;
+  const control = () => (sectionList().refreshControl as ReactElement<RefreshControlProps>).props;
   const pull = () => act(() => control().onRefresh!());
 
   test('without trigger="refresh" there is no refresh control', async () => {
@@ -254,7 +254,8 @@ describe('refresh', () => {
   });
 
   test("a pull sends the section list's own attributes once; its end stops the spinner", async () => {
-    const { onUpdate } = await renderList(`<section-list trigger="refresh" href="/more" action="prepend"
+    const { onUpdate } =
+      await renderList(`<section-list trigger="refresh" href="/more" action="prepend"
         target="t" show-during-load="s" hide-during-load="h" delay="5" once="true" verb="post">
         <behavior trigger="refresh" href="/ignored"/>
       </section-list>`);
@@ -291,7 +292,9 @@ describe('refresh', () => {
 
   test("the host's control from the context is used instead of the platform's", async () => {
     const HostControl = jest.fn((_: RefreshControlProps) => null);
-    await renderList('<section-list trigger="refresh" href="/more"/>', { refreshControl: HostControl });
+    await renderList('<section-list trigger="refresh" href="/more"/>', {
+      refreshControl: HostControl,
+    });
     expect((sectionList().refreshControl as ReactElement).type).toBe(HostControl);
     await act(() => HostControl.mock.calls.at(-1)![0].onRefresh!());
     expect(HostControl.mock.calls.at(-1)![0].refreshing).toBe(true);

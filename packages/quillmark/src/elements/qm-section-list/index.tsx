@@ -17,7 +17,7 @@ import { findScrollRow, getScrollRequestValues, type ScrollRow } from '../qm-lis
 import { ScrollingList, type SharedListProps } from '../qm-list/scrolling-list';
 import { getSections, type Section } from './get-sections';
 import { getPreviousSectionTitle, getSectionIndex } from './section-position';
-import { SECTION_LIST_MARKUP } from './markup';
+import { SECTION_LIST_MARKUP } from '../../core/markup/elements/section-list';
 
 /** A place in the drawn sections; item index 0 is the section's header, 1 its first row. */
 type Location = { sectionIndex: number; itemIndex: number };

@@ -4,11 +4,12 @@ import { PureComponent, type ReactNode } from 'react';
 
 import { runSafely } from '../../core/behaviors';
 import { getAttribute } from '../../core/dom';
-import type { Element, ElementProps, FormInputValues } from '../../core/types';
+import type { Element, FormInputValues } from '../../core/types';
+import type { ElementProps } from '../../react/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { ChildOptions, renderSelectView } from '../qm-option/select-view';
 import { getOptions, isSelected, setSelected, toggleSelected } from '../qm-option/selection';
-import { SELECT_MULTIPLE_MARKUP } from './markup';
+import { SELECT_MULTIPLE_MARKUP } from '../../core/markup/elements/select-multiple';
 
 export class QmSelectMultiple extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;

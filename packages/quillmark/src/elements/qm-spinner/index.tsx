@@ -3,9 +3,13 @@ import { PureComponent, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { getAttribute } from '../../core/dom';
-import type { ElementProps } from '../../core/types';
+import type { ElementProps } from '../../react/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
-import { SPINNER_DEFAULT_COLOR, SPINNER_DEFAULT_LABEL, SPINNER_MARKUP } from './markup';
+import {
+  SPINNER_DEFAULT_COLOR,
+  SPINNER_DEFAULT_LABEL,
+  SPINNER_MARKUP,
+} from '../../core/markup/elements/spinner';
 
 export class QmSpinner extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;

@@ -6,12 +6,13 @@ import { runSafely, trigger } from '../../core/behaviors';
 import { getAttribute } from '../../core/dom';
 import { createInputAccessibilityProps } from '../../react/quill-ref';
 import { createStyleProp, createTestProps, getNameValueFormInputValues } from '../../react/render';
-import type { Element, ElementProps, FormInputValues, StyleRule } from '../../core/types';
+import type { Element, FormInputValues, StyleRule } from '../../core/types';
+import type { ElementProps } from '../../react/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { Switch, type SwitchChange, type SwitchProps } from '../../platform/Switch';
-import { INPUT_TRIGGERS } from '../input-triggers';
+import { INPUT_TRIGGERS } from '../../core/markup/input-triggers';
 import { getSwitchColors, type SwitchColors } from './switch-colors';
-import { SWITCH_MARKUP } from './markup';
+import { SWITCH_MARKUP } from '../../core/markup/elements/switch';
 
 // Only colours that are set: a browser's switch draws no track at all for a position whose
 // colour is handed over empty, where a phone's falls back to its own.

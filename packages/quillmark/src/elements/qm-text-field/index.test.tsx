@@ -4,9 +4,10 @@ import { StyleSheet, type TextInputInstance } from 'react-native';
 
 import { parseXml } from '../../core/dom-parser';
 import { getFormData } from '../../react/render';
-import { getFormRegistry, getRegistry } from '../../react/render/registry';
-import { createStylesheets } from '../../core/stylesheets';
-import type { Element, RenderOptions, UpdateFunction, UpdateOptions } from '../../core/types';
+import { getFormRegistry, getRegistry } from '../../react/qm-root/registry';
+import { createStylesheets } from '../../react/render/stylesheets';
+import type { Element, UpdateFunction, UpdateOptions } from '../../core/types';
+import type { RenderOptions } from '../../react/types';
 import { QUILLMARK } from '../../core/vocabulary';
 import { QmTextField } from '.';
 import { TEXT_AREA_DEPRECATION_NOTICE } from './text-area-deprecation';

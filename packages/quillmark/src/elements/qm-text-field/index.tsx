@@ -9,13 +9,14 @@ import { runSafely, trigger } from '../../core/behaviors';
 import { warn } from '../../platform/logger';
 import { createInputAccessibilityProps } from '../../react/quill-ref';
 import { createProps, createTestProps, getNameValueFormInputValues } from '../../react/render';
-import type { Element, ElementProps, FormInputValues, UpdateFunction } from '../../core/types';
+import type { Element, FormInputValues, UpdateFunction } from '../../core/types';
+import type { ElementProps } from '../../react/types';
 import { ACTIONS, LOCAL_NAME, Namespaces } from '../../core/vocabulary';
-import { INPUT_TRIGGERS } from '../input-triggers';
+import { INPUT_TRIGGERS } from '../../core/markup/input-triggers';
 import { getFormattedValue } from './get-formatted-value';
 import { TEXT_AREA_DEPRECATION_NOTICE } from './text-area-deprecation';
 import { readTextFieldAttributes } from './text-field-attributes';
-import { TEXT_FIELD_MARKUP } from './markup';
+import { TEXT_FIELD_MARKUP } from '../../core/markup/elements/text-field';
 
 type NativeInput = ComponentRef<typeof TextInput>;
 

@@ -5,7 +5,7 @@ import { shallowCloneToRoot } from '../../core/clone';
 import { getElementById } from '../../core/dom';
 import { mountedWrappers } from '../../react/quill-ref/testing/recording-quill-ref';
 import { CORE, parse, parseBody, renderDoc } from '../../react/render/testing/render-markup';
-import { createStylesheets } from '../../core/stylesheets';
+import { createStylesheets } from '../../react/render/stylesheets';
 import type { Element } from '../../core/types';
 import { QmText } from '.';
 
@@ -74,7 +74,9 @@ describe('QmText', () => {
   });
 
   test('takes every attribute and merges the rules of its style ids', async () => {
-    await renderDoc(parseBody('<text testID="t" numberOfLines="2" style="title bold">x</text>', STYLES));
+    await renderDoc(
+      parseBody('<text testID="t" numberOfLines="2" style="title bold">x</text>', STYLES),
+    );
     expect(screen.getByTestId('t').props).toMatchObject({
       numberOfLines: '2',
       style: { fontSize: 20, fontWeight: 'bold', color: 'black' },

@@ -5,9 +5,9 @@ import { Text, type TextProps } from 'react-native';
 import { getAttribute } from '../../core/dom';
 import { addHref, createElementAccessibilityProps } from '../../react/quill-ref';
 import { createProps, extendOptions, renderChildren } from '../../react/render';
-import type { ElementProps } from '../../core/types';
+import type { ElementProps } from '../../react/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
-import { TEXT_MARKUP } from './markup';
+import { TEXT_MARKUP } from '../../core/markup/elements/text';
 
 export class QmText extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;

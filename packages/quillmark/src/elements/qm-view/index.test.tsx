@@ -5,7 +5,7 @@ import {
   wrappedElements,
 } from '../../react/quill-ref/testing/recording-quill-ref';
 import { CORE, parse, parseBody, renderDoc } from '../../react/render/testing/render-markup';
-import { createStylesheets } from '../../core/stylesheets';
+import { createStylesheets } from '../../react/render/stylesheets';
 import type { Element } from '../../core/types';
 import { QmView } from '.';
 

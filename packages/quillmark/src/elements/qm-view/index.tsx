@@ -5,9 +5,9 @@ import { ScrollView, View, type ViewProps } from 'react-native';
 import { getAttribute } from '../../core/dom';
 import { addHref, createElementAccessibilityProps } from '../../react/quill-ref';
 import { createProps, renderChildren } from '../../react/render';
-import type { ElementProps } from '../../core/types';
+import type { ElementProps } from '../../react/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
-import { VIEW_MARKUP } from './markup';
+import { VIEW_MARKUP } from '../../core/markup/elements/view';
 
 export class QmView extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;

@@ -5,12 +5,12 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { runSafely } from '../../core/behaviors/run-safely';
 import { Events } from '../../core/events';
 import { createProps } from '../../react/render';
-import type { ElementProps } from '../../core/types';
+import type { ElementProps } from '../../react/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { WebView, type WebViewMessageEvent, type WebViewSource } from '../../platform/WebView';
-import { SPINNER_DEFAULT_COLOR } from '../qm-spinner/markup';
+import { SPINNER_DEFAULT_COLOR } from '../../core/markup/elements/spinner';
 import { getEventName } from './page-message';
-import { WEB_VIEW_MARKUP } from './markup';
+import { WEB_VIEW_MARKUP } from '../../core/markup/elements/web-view';
 
 const onMessage = (event: WebViewMessageEvent): void =>
   runSafely(() => {

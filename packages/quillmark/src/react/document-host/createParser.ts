@@ -2,8 +2,9 @@
 // host's document limits, so that they all read a document alike.
 import { resolveDocumentLimits } from '../../core/document-limits';
 import { Parser } from '../../core/parser';
-import type { QmFetch, QuillmarkProps } from '../../core/types';
-import { WINDOW_DIMENSIONS } from '../../core/window-dimensions';
+import type { QmFetch } from '../../core/types';
+import type { QuillmarkProps } from '../types';
+import { WINDOW_DIMENSIONS } from './window-dimensions';
 
 /** The host's settings a parser is made from. */
 export type ParserSettings = Pick<

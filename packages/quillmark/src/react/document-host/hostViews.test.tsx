@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { navigatorMarkup, screenMarkup } from '../../testing/markup';
 import { ENTRY, renderQuillmark, settle } from '../../testing/render-quillmark';
-import type { ErrorViewProps } from '../../core/types';
+import type { ErrorViewProps } from '../types';
 
 jest.mock(
   '../../platform/WebView',

@@ -3,7 +3,7 @@
 // replacement when one is given.
 import type { ComponentType, ReactNode } from 'react';
 
-import type { ElementErrorViewProps, ErrorViewProps } from '../../core/types';
+import type { ElementErrorViewProps, ErrorViewProps } from '../types';
 import { canGoBack } from './canGoBack';
 import { LoadElementError } from '../load-element-error';
 import { LoadError } from '../load-error';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOfflineError } from '../../core/errors';
-import type { ElementErrorViewProps } from '../../core/types';
+import type { ElementErrorViewProps } from '../types';
 
 export function LoadElementError({ error, onPressReload }: ElementErrorViewProps) {
   const message = isOfflineError(error)

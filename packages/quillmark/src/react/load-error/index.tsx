@@ -2,7 +2,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ErrorViewProps } from '../../core/types';
+import type { ErrorViewProps } from '../types';
 
 /** The title of the view: the same for every failure, so no detail reaches the listener. */
 export function getTitle(_error?: Error | null): string {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { parseXml } from '../../core/dom-parser';
-import { createStylesheets } from '../../core/stylesheets';
+import { createStylesheets } from '../render/stylesheets';
 import type { Element } from '../../core/types';
 import { QUILLMARK } from '../../core/vocabulary';
 import { Modal } from '.';
-import { readModalDurations } from './durations';
+import { readModalDurations } from '../../core/modal-durations';
 import { recordAnimations, valueOf, type RecordedAnimation } from './testing/fake-animations';
 
 const STYLES = `<styles>
@@ -194,25 +194,28 @@ describe('closing', () => {
     ['Cancel', 'onModalCancel'],
     ['overlay', 'onModalCancel'],
     ['Done', 'onModalDone'],
-  ] as const)('%s slides the sheet out, then hides the window and calls %s', async (what, callback) => {
-    const modal = await renderModal('modal-dismiss-animation-duration="120"');
-    await layOutSheet(280);
-    await show();
-    modal.animations.length = 0;
-    await press[what]();
-    expect(targets(modal.animations)).toEqual([
-      [280, 120],
-      [0, 250],
-    ]);
-    expect(modal[callback]).not.toHaveBeenCalled();
-    await act(() => modal.animations[1].end(true));
-    expect(modal[callback]).not.toHaveBeenCalled();
-    await act(() => modal.animations[0].end(true));
-    expect(modal[callback]).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('modal')).toBeNull();
-    const other = callback === 'onModalDone' ? 'onModalCancel' : 'onModalDone';
-    expect(modal[other]).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    '%s slides the sheet out, then hides the window and calls %s',
+    async (what, callback) => {
+      const modal = await renderModal('modal-dismiss-animation-duration="120"');
+      await layOutSheet(280);
+      await show();
+      modal.animations.length = 0;
+      await press[what]();
+      expect(targets(modal.animations)).toEqual([
+        [280, 120],
+        [0, 250],
+      ]);
+      expect(modal[callback]).not.toHaveBeenCalled();
+      await act(() => modal.animations[1].end(true));
+      expect(modal[callback]).not.toHaveBeenCalled();
+      await act(() => modal.animations[0].end(true));
+      expect(modal[callback]).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('modal')).toBeNull();
+      const other = callback === 'onModalDone' ? 'onModalCancel' : 'onModalDone';
+      expect(modal[other]).not.toHaveBeenCalled();
+    },
+  );
 
   test('an interrupted slide calls nothing, and the sheet can be closed again', async () => {
     const modal = await renderModal();

@@ -15,8 +15,9 @@ import {
 
 import { getAttribute } from '../../core/dom';
 import { createStyleProp } from '../render';
-import type { Element, RenderOptions, StyleRule, Stylesheets } from '../../core/types';
-import { readModalDurations } from './durations';
+import type { Element, StyleRule, Stylesheets } from '../../core/types';
+import type { RenderOptions } from '../types';
+import { readModalDurations } from '../../core/modal-durations';
 import { ModalButton } from './modal-button';
 import { Overlay } from './overlay';
 

@@ -1,6 +1,6 @@
 // A stack's state with its routes taken from the navigator document, the last one on show.
 import type { DocContextValue } from '../contexts/doc';
-import type { Context } from '../../core/types';
+import type { Context } from '../types';
 import { buildRoutesFromDom, type StackStateRoute } from './buildRoutesFromDom';
 
 /** The router options of the custom stack: the navigator's id and the two contexts it reads. */

@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { fragmentMarkup, navigatorMarkup, screenMarkup } from '../../testing/markup';
 import { advanceInSteps, ENTRY, renderQuillmark, settle } from '../../testing/render-quillmark';
-import type { CustomBehavior, Element, ElementProps, UpdateOptions } from '../../core/types';
+import type { CustomBehavior, Element, UpdateOptions } from '../../core/types';
+import type { ElementProps } from '../types';
 import { QUILLMARK } from '../../core/vocabulary';
 
 jest.mock(

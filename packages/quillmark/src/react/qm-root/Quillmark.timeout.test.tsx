@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { createFakeFetch } from '../../testing/fake-fetch';
 import { fragmentMarkup, navigatorMarkup, screenMarkup } from '../../testing/markup';
 import { ENTRY, LoadingText } from '../../testing/render-quillmark';
-import type { ElementProps, QuillmarkProps } from '../../core/types';
+import type { ElementProps, QuillmarkProps } from '../types';
 import { QUILLMARK } from '../../core/vocabulary';
 import { Quillmark } from '.';
 

@@ -2,6 +2,6 @@
 // route and by the stack navigators. Without a root controller above it holds nothing.
 import { createContext } from 'react';
 
-import type { Context } from '../../core/types';
+import type { Context } from '../types';
 
 export const RootContext = createContext<Context | null>(null);

@@ -4,19 +4,14 @@ import { PureComponent, type ReactNode } from 'react';
 
 import { DateFormatContext, formatDateDefault } from '../contexts/date-format';
 import { RefreshControlComponentContext } from '../contexts/refresh-control';
-import { getBehaviorRegistry } from '../../core/behaviors';
 import { createMarkupFaultReporter, type ReportMarkupFault } from '../../core/markup-faults';
 import type { Parser } from '../../core/parser';
 import { DEFAULT_REQUEST_TIMEOUT, withRequestTimeout } from '../../core/request-timeout';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../render';
-import { getFormRegistry, getRegistry } from '../render/registry';
-import type {
-  BehaviorRegistry,
-  Context,
-  ElementRegistry,
-  QmFetch,
-  QuillmarkProps,
-} from '../../core/types';
+import { getBehaviorRegistry } from './behavior-registry';
+import { getFormRegistry, getRegistry } from './registry';
+import type { BehaviorRegistry, QmFetch } from '../../core/types';
+import type { Context, ElementRegistry, QuillmarkProps } from '../types';
 import { createParser } from '../document-host';
 import { QmRoute } from '../qm-route';
 import { QmScreen } from '../qm-screen';

@@ -3,8 +3,9 @@ import type { ReactElement } from 'react';
 
 import { getFirstTag } from '../../core/dom';
 import { renderElement } from '../render';
-import { createStylesheets } from '../../core/stylesheets';
-import type { Element, ElementRegistry, UpdateFunction } from '../../core/types';
+import { createStylesheets } from '../render/stylesheets';
+import type { Element, UpdateFunction } from '../../core/types';
+import type { ElementRegistry } from '../types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 
 const ignoreUpdates: UpdateFunction = () => {};

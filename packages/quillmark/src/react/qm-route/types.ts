@@ -1,7 +1,8 @@
 // What a route is given by the navigation library, and what it gathers from its contexts.
 import type { NavigatorMap } from '../contexts/navigator-map';
 import type { NavigationHandle } from '../../core/navigation/types';
-import type { Context, Element, FormatDate, RouteRecord } from '../../core/types';
+import type { Element, FormatDate, RouteRecord } from '../../core/types';
+import type { Context } from '../types';
 
 /** The navigation library's handle of a route, with the events the route follows. */
 export type RouteNavigation = NavigationHandle & {

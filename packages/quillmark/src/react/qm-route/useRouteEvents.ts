@@ -5,7 +5,8 @@ import { useEffect } from 'react';
 import type { DocContextValue } from '../contexts/doc';
 import { setSelected } from '../../core/navigation/setSelected';
 import { addStackRoute, removeStackRoute } from '../../core/navigation/stackRoutes';
-import type { Context, RouteRecord } from '../../core/types';
+import type { RouteRecord } from '../../core/types';
+import type { Context } from '../types';
 import type { RouteNavigation } from './types';
 
 /** Follows the route's focus, blur and removal while it has a navigation handle. */

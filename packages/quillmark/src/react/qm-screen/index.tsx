@@ -11,8 +11,9 @@ import { Navigation } from '../../core/navigation/Navigation';
 import type { NavigationFunctions } from '../../core/navigation/types';
 import { addShownScreen } from '../../core/shown-screens';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../render';
-import { getRegistry } from '../render/registry';
-import type { Document, Element, RenderOptions, ScreenState } from '../../core/types';
+import { getRegistry } from '../qm-root/registry';
+import type { Document, Element, ScreenState } from '../../core/types';
+import type { RenderOptions } from '../types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import {
   DocumentLoader,

@@ -4,7 +4,7 @@ import { later } from '../../core/behaviors';
 import { parseLeadingDelay } from '../../core/delay';
 import type { Navigation } from '../../core/navigation/Navigation';
 import type { Parser } from '../../core/parser';
-import { createStylesheets } from '../../core/stylesheets';
+import { createStylesheets } from '../render/stylesheets';
 import type { Document, Stylesheets } from '../../core/types';
 import type { ScreenRoute } from './getRoute';
 

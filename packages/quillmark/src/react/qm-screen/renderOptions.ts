@@ -1,6 +1,6 @@
 // The render options a screen gives its elements.
 import type { ReportMarkupFault } from '../../core/markup-faults';
-import type { ElementRegistry, RenderOptions } from '../../core/types';
+import type { ElementRegistry, RenderOptions } from '../types';
 
 /**
  * The options for the held URL and stale reason: the cached record while both stay the same, so

@@ -1,6 +1,6 @@
 // The screen's held state, and the changes of it that a preloaded screen and a change of the
 // route record ask for.
-import { createStylesheets } from '../../core/stylesheets';
+import { createStylesheets } from '../render/stylesheets';
 import type { Document, Element, RouteParams, ScreenState, Stylesheets } from '../../core/types';
 
 /** The screen's held state: every change draws the screen again. */

@@ -8,9 +8,6 @@ import type {
   CustomBehavior,
   Document,
   Element,
-  ElementClass,
-  ElementErrorViewProps,
-  ErrorViewProps,
   FormatDate,
   QmFetch,
   RouteParams,
@@ -18,6 +15,7 @@ import type {
   UpdateFunction,
   UpdateOptions,
 } from '../../core/types';
+import type { ElementClass, ElementErrorViewProps, ErrorViewProps } from '../types';
 
 /** A navigation function of the route (or of the host). */
 export type NavigationFunction = (params?: RouteParams) => void;

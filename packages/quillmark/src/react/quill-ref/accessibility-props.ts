@@ -4,7 +4,8 @@
 // the one the reader reaches and presses, and the element inside it stays silent.
 import { getAttribute, getBehaviorElements } from '../../core/dom';
 import { ACCESSIBILITY_ROLES } from '../../core/markup/common-attributes';
-import type { Element, RenderOptions } from '../../core/types';
+import type { Element } from '../../core/types';
+import type { RenderOptions } from '../types';
 import { getPressTrigger } from './press-trigger';
 
 /** A role that markup may give. */

@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 
 import { getBehaviorElements } from '../../core/dom';
-import type { Element, RenderOptions, Stylesheets, UpdateFunction } from '../../core/types';
+import type { Element, Stylesheets, UpdateFunction } from '../../core/types';
+import type { RenderOptions } from '../types';
 import { QuillRef } from './QuillRef';
 
 /** The wrapper for an element with behaviors; otherwise the drawing unchanged. */

@@ -1,6 +1,7 @@
 // The properties that an element class spreads onto its native control.
 import { FOLLOWED_LINK_PROPS } from '../../platform/link-props';
-import type { Element, RenderOptions, StyleRule, Stylesheets } from '../../core/types';
+import type { Element, StyleRule, Stylesheets } from '../../core/types';
+import type { RenderOptions } from '../types';
 import { createStyleProp } from './create-style-prop';
 
 /** Every attribute under its own name, and the element's merged style. */

@@ -1,7 +1,8 @@
 // The style records of an element for the given render options.
 import { splitAttributeList } from '../../core/attribute-list';
 import { getAttribute } from '../../core/dom';
-import type { Element, RenderOptions, StyleRule, StyleSheetMap, Stylesheets } from '../../core/types';
+import type { Element, StyleRule, StyleSheetMap, Stylesheets } from '../../core/types';
+import type { RenderOptions } from '../types';
 import { reportUnknownStyleIds } from './unknown-style-ids';
 
 // Modifier sheets follow the regular records in this order, so the last true flag wins a clash.

@@ -1,7 +1,7 @@
 // Derived render options, one object per (options, change) pair. Renderers compare their
 // properties by identity, so a container that adds a flag for its children must hand them the
 // same object at every drawing, or every child would redraw with it.
-import type { RenderOptions } from '../../core/types';
+import type { RenderOptions } from '../types';
 
 type Flags = Partial<Record<keyof RenderOptions, boolean | string | undefined>>;
 

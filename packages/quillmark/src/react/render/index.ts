@@ -4,7 +4,7 @@ export { createProps, type ElementNativeProps } from './create-props';
 export { createStyleProp } from './create-style-prop';
 export { createTestProps, type TestProps } from './create-test-props';
 export { extendOptions } from './extend-options';
-export { getFormData, getNameValueFormInputValues } from './form-data';
+export { getFormData, getNameValueFormInputValues } from '../../core/form-data';
 export { getNodeKey } from './node-key';
 export { registerComponent } from './register-component';
 export { renderChildren } from './render-children';

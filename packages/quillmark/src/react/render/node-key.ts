@@ -1,11 +1,15 @@
 // React keys for document nodes. A key is stored on the node as a plain own property, which the
 // copies of shallowCloneToRoot and xmldom's cloneNode both take over: the copies on a changed path
 // keep their key, so their renderers are updated in place instead of being mounted again.
+import { carryOnCopy } from '../../core/clone';
 import type { Element, Node } from '../../core/types';
 import { NODE_TYPE } from '../../core/vocabulary';
 
 /** The own property of a node that holds its key. */
 export const NODE_KEY_PROPERTY = '_quillmarkKey';
+
+// The copies on a changed path keep their key, so their renderers redraw in place.
+carryOnCopy(NODE_KEY_PROPERTY);
 
 type KeyedNode = Node & { [NODE_KEY_PROPERTY]?: number };
 

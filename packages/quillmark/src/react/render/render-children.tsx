@@ -1,7 +1,8 @@
 // Draws the child nodes of an element: elements through the registry, text only inside `text`.
 import { cloneElement, type ReactNode } from 'react';
 
-import type { Element, RenderOptions, Stylesheets, UpdateFunction } from '../../core/types';
+import type { Element, Stylesheets, UpdateFunction } from '../../core/types';
+import type { RenderOptions } from '../types';
 import { NODE_TYPE } from '../../core/vocabulary';
 import { extendOptions } from './extend-options';
 import { getFormattedTexts, isTextElement } from './formatted-texts';

@@ -6,7 +6,8 @@ import { QmText, QmView } from '../../elements';
 import { performUpdate } from '../../core/behaviors';
 import { shallowCloneToRoot } from '../../core/clone';
 import { getElementById } from '../../core/dom';
-import type { Element, ElementProps } from '../../core/types';
+import type { Element } from '../../core/types';
+import type { ElementProps } from '../types';
 import { CORE, parse, parseBody, renderDoc } from './testing/render-markup';
 
 jest.mock(
@@ -145,22 +146,27 @@ describe('what a merge redraws', () => {
     ['replace', 'r3-4-5', ['body', 's3', 'g3-4']],
     // Through a text, whose children get options of its own.
     ['append', 't3-4-5', ['body', 's3', 'g3-4', 'r3-4-5', 't3-4-5']],
-  ])('%s into #%s redraws the path to the body and the new subtree only', async (action, id, path) => {
-    renders.length = 0;
-    const doc = parseBody(ROWS);
-    doc.getElementsByTagName('body')[0].setAttribute('id', 'body');
-    const { harness } = await renderDoc(doc, { components: [CountedView, CountedText] });
-    expect(renders).toHaveLength(1911);
-    renders.length = 0;
-    mounts.length = 0;
+  ])(
+    '%s into #%s redraws the path to the body and the new subtree only',
+    async (action, id, path) => {
+      renders.length = 0;
+      const doc = parseBody(ROWS);
+      doc.getElementsByTagName('body')[0].setAttribute('id', 'body');
+      const { harness } = await renderDoc(doc, { components: [CountedView, CountedText] });
+      expect(renders).toHaveLength(1911);
+      renders.length = 0;
+      mounts.length = 0;
 
-    const target = getElementById(harness().getDoc(), id)!;
-    await act(() => harness().setDoc(performUpdate(action, target, fragment(target.localName!))!));
+      const target = getElementById(harness().getDoc(), id)!;
+      await act(() =>
+        harness().setDoc(performUpdate(action, target, fragment(target.localName!))!),
+      );
 
-    expect([...renders].sort()).toEqual([...path, 'new', 'new-text'].sort());
-    expect(mounts.sort()).toEqual(['new', 'new-text']);
-    expect(screen.getByText('new')).toBeTruthy();
-  });
+      expect([...renders].sort()).toEqual([...path, 'new', 'new-text'].sort());
+      expect(mounts.sort()).toEqual(['new', 'new-text']);
+      expect(screen.getByText('new')).toBeTruthy();
+    },
+  );
 
   test('pressable rows off the path do not redraw either, nor run their load behaviors again', async () => {
     jest.useFakeTimers();
@@ -174,7 +180,10 @@ describe('what a merge redraws', () => {
       );
       doc.getElementsByTagName('body')[0].setAttribute('id', 'body');
       const onUpdate = jest.fn();
-      const { harness } = await renderDoc(doc, { components: [CountedView, CountedText], onUpdate });
+      const { harness } = await renderDoc(doc, {
+        components: [CountedView, CountedText],
+        onUpdate,
+      });
       await act(() => jest.advanceTimersByTime(0));
       expect(onUpdate).toHaveBeenCalledTimes(600);
       renders.length = 0;

@@ -2,13 +2,8 @@
 import { createElement, type ReactElement } from 'react';
 
 import { getAttribute } from '../../core/dom';
-import type {
-  Element,
-  ElementProps,
-  RenderOptions,
-  Stylesheets,
-  UpdateFunction,
-} from '../../core/types';
+import type { Element, Stylesheets, UpdateFunction } from '../../core/types';
+import type { ElementProps, RenderOptions } from '../types';
 import { getNodeKey } from './node-key';
 
 /** The element's renderer; nothing for no element, a hidden one, or an unregistered name. */

@@ -1,4 +1,5 @@
-import type { Element, ElementRegistry, Stylesheets } from '../../core/types';
+import type { Element, Stylesheets } from '../../core/types';
+import type { ElementRegistry } from '../types';
 import { getElementById } from '../../core/dom';
 import { getFormDataParams } from '../../core/url';
 import { parse, parseBody } from './testing/render-markup';

@@ -1,9 +1,10 @@
 // Style ids that the document's style sheets lack draw nothing, as they always have; each is
 // reported once per element object, so that drawing again costs a lookup and no new fault. The
 // report waits until the drawing is over: the host's onError may well change state of its own.
-import { didYouMean } from '../../checker/suggest';
+import { didYouMean } from '../../core/markup/suggest';
 import { markupFaultAt } from '../../core/markup-faults/place';
-import type { Element, RenderOptions, StyleSheetMap } from '../../core/types';
+import type { Element, StyleSheetMap } from '../../core/types';
+import type { RenderOptions } from '../types';
 
 // The attributes of each element object already checked.
 const checked = new WeakMap<Element, Set<string>>();

@@ -7,7 +7,8 @@ import { TouchableWithoutFeedback, View, type TextStyle, type ViewProps } from '
 import { DateFormatContext } from '../../../react/contexts/date-format';
 import { getAttribute } from '../../../core/dom';
 import { createProps, createStyleProp, createTestProps } from '../../../react/render';
-import type { Element, RenderOptions, Stylesheets } from '../../../core/types';
+import type { Element, Stylesheets } from '../../../core/types';
+import type { RenderOptions } from '../../../react/types';
 import { readAccessibility } from '../../../react/quill-ref';
 import { FieldLabel, getFieldLabelText } from '../field-label';
 

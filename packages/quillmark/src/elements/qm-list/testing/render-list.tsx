@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 
 import { DocContext, type DocContextValue } from '../../../react/contexts/doc';
 import { RefreshControlComponentContext } from '../../../react/contexts/refresh-control';
-import { getRegistry } from '../../../react/render/registry';
+import { getRegistry } from '../../../react/qm-root/registry';
 import { CORE, Harness, parse } from '../../../react/render/testing/render-markup';
-import type { ElementClass, RefreshControlProps, UpdateFunction } from '../../../core/types';
+import type { UpdateFunction } from '../../../core/types';
+import type { ElementClass, RefreshControlProps } from '../../../react/types';
 import { QmSectionList } from '../../qm-section-list';
 import { QmList } from '..';
 

@@ -2,13 +2,14 @@
 // does what the root controller does with a swap and with the system behaviors, synchronously.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getBehaviorRegistry } from '../../../core/behaviors';
+import { getBehaviorRegistry } from '../../../react/qm-root/behavior-registry';
 import { shallowCloneToRoot } from '../../../core/clone';
 import { getElementById } from '../../../core/dom';
 import { getFormData } from '../../../react/render';
-import { getFormRegistry } from '../../../react/render/registry';
+import { getFormRegistry } from '../../../react/qm-root/registry';
 import { parseBody, renderDoc } from '../../../react/render/testing/render-markup';
-import type { Element, ElementClass, UpdateFunction, UpdateOptions } from '../../../core/types';
+import type { Element, UpdateFunction, UpdateOptions } from '../../../core/types';
+import type { ElementClass } from '../../../react/types';
 import { ACTIONS } from '../../../core/vocabulary';
 import { QmPickerField } from '../../qm-picker-field';
 import { QmSelectMultiple } from '../../qm-select-multiple';

@@ -3,8 +3,13 @@ import { isOncePreviouslyApplied, setRanOnce } from '../../../core/behaviors';
 import { getAttribute } from '../../../core/dom';
 import { warn } from '../../../platform/logger';
 import { logMarkupFault, markupFaultAt, type ReportMarkupFault } from '../../../core/markup-faults';
-import { createStylesheets } from '../../../core/stylesheets';
-import type { BehaviorRegistry, CustomBehavior, Element, UpdateCallbacks } from '../../../core/types';
+import { createStylesheets } from '../../render/stylesheets';
+import type {
+  BehaviorRegistry,
+  CustomBehavior,
+  Element,
+  UpdateCallbacks,
+} from '../../../core/types';
 import { BEHAVIOR_ATTRIBUTES } from '../../../core/vocabulary';
 
 function findBehavior(registry: BehaviorRegistry, action: string): CustomBehavior | undefined {

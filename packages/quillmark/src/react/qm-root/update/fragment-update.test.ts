@@ -1,5 +1,6 @@
 import { getAttribute } from '../../../core/dom';
-import type { Document, Element, ElementClass } from '../../../core/types';
+import type { Document, Element } from '../../../core/types';
+import type { ElementClass } from '../../types';
 import { createFakeFetch } from '../../../testing/fake-fetch';
 import {
   byId,

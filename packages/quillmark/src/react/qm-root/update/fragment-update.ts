@@ -20,7 +20,7 @@ import { findElementById } from '../../../core/id-index';
 import { checkMergeLimits } from '../../../core/merge-limits';
 import { isUrlFragment } from '../../../core/navigation/lookups';
 import { warn } from '../../../platform/logger';
-import { getFormData } from '../../render/form-data';
+import { getFormData } from '../../../core/form-data';
 import { findInDocument } from '../../../core/replacements';
 import type { Document, Element } from '../../../core/types';
 import { getUrlFromHref } from '../../../core/url';

@@ -5,10 +5,10 @@ import type { Parser } from '../../../core/parser';
 import type {
   BehaviorRegistry,
   Element,
-  ElementRegistry,
   UpdateCallbacks,
   UpdateOptions,
 } from '../../../core/types';
+import type { ElementRegistry } from '../../types';
 
 /** What the controller needs of the root: its parser, its registries and the host's onError. */
 export type UpdateControllerConfig = {

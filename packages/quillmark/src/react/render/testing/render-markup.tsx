@@ -5,16 +5,10 @@ import { Component, type ReactNode } from 'react';
 
 import { CORE_NAMESPACE as CORE } from '../../../testing/markup';
 import { getFirstTag } from '../../../core/dom';
-import { createStylesheets } from '../../../core/stylesheets';
-import type {
-  Document,
-  ElementClass,
-  ElementRegistry,
-  RenderOptions,
-  Stylesheets,
-  UpdateFunction,
-} from '../../../core/types';
-import { getRegistry } from '../registry';
+import { createStylesheets } from '../stylesheets';
+import type { Document, Stylesheets, UpdateFunction } from '../../../core/types';
+import type { ElementClass, ElementRegistry, RenderOptions } from '../../types';
+import { getRegistry } from '../../qm-root/registry';
 import { renderElement } from '../render-element';
 
 export { CORE };

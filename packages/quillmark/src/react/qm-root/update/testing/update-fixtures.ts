@@ -3,16 +3,16 @@
 import { getElementById } from '../../../../core/dom';
 import { parseXml } from '../../../../core/dom-parser';
 import { Parser } from '../../../../core/parser';
-import { getFormRegistry } from '../../../render/registry';
+import { getFormRegistry } from '../../registry';
 import type {
   BehaviorRegistry,
   Document,
   Element,
-  ElementClass,
   NavigationService,
   ScreenState,
   UpdateCallbacks,
 } from '../../../../core/types';
+import type { ElementClass } from '../../../types';
 import { createFakeFetch, type FakeFetch } from '../../../../testing/fake-fetch';
 import { UpdateController } from '../../UpdateController';
 
