@@ -6,7 +6,7 @@ import type { QuillmarkProps } from 'quillmark';
 import App from './App';
 import { stationElements } from './elements';
 import { formatListenerDate } from './format-date';
-import { createFakePlayer } from './player/fake-player';
+import { createFakePlayer } from './player/test-utils/fake-player';
 import { testConfig } from './test-utils/app-fixtures';
 import { StationElementError } from './views/StationElementError';
 import { StationErrorView } from './views/StationErrorView';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
 import { CORE_NAMESPACE, screenMarkup } from '../packages/quillmark/src/testing/markup';
 import App from './App';
-import { createFakePlayer } from './player/fake-player';
+import { createFakePlayer } from './player/test-utils/fake-player';
 import { testConfig } from './test-utils/app-fixtures';
 
 jest.mock('./elements', () => ({ stationElements: [] }));

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { createFakeFetch, type FakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
 import { screenMarkup } from '../packages/quillmark/src/testing/markup';
 import App from './App';
-import { createFakePlayer } from './player/fake-player';
+import { createFakePlayer } from './player/test-utils/fake-player';
 import type { SettingsFetch } from './settings';
 import { testConfig } from './test-utils/app-fixtures';
 

@@ -13,7 +13,7 @@ import { readMarkup } from '../station/markup-files';
 import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
 import App from './App';
 import { setUpWebViewTests } from './elements/test-utils/fake-web-view';
-import { createFakePlayer } from './player/fake-player';
+import { createFakePlayer } from './player/test-utils/fake-player';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { testConfig } from './test-utils/app-fixtures';
 

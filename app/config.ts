@@ -94,10 +94,13 @@ export type StreamRetryPolicy = {
   stallTimeoutMs: number;
 };
 
+// A try is one small request of the stream, so tries come often: a stream that is back is heard
+// at most one pause (3 s) and its connect later, for an outage of up to 3 minutes.
 export const STREAM_RETRY_POLICY: StreamRetryPolicy = {
-  retryDelaysMs: [0, 1_000, 2_000, 4_000, 8_000],
-  repeatDelayMs: 15_000,
-  retryLimitMs: 180_000,
+  retryDelaysMs: [0, 1_000, 2_000],
+  repeatDelayMs: 3_000,
+  // 3 minutes of outage, and the try that finds the stream back after them
+  retryLimitMs: 185_000,
   firstSoundTimeoutMs: 15_000,
   stallTimeoutMs: 8_000,
 };

@@ -44,10 +44,12 @@ test("the website's own links move the highlight, and a page below a section kee
   await expect(site(page).locator('#article-title')).toHaveText('Live from the harbour festival');
   await expectActiveSection(page, 'News');
 
-  // the website's header leads to another section
-  await site(page).locator('header nav').getByText('Search').click();
-  await expectWebsiteLoaded(page, `${origin}/search`);
-  await expectActiveSection(page, 'Search');
+  // the website's header leads to another section (its section links give way to the bar
+  // inside the app; its brand stays)
+  await expect(site(page).locator('header nav')).toBeHidden();
+  await site(page).locator('header .brand').click();
+  await expectWebsiteLoaded(page, `${origin}/`);
+  await expectActiveSection(page, 'Home');
 });
 
 test('a search sent from the website stays in the search section', async ({ page }) => {

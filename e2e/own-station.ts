@@ -16,6 +16,8 @@ export type OwnStation = {
   refuseStream(seconds: number): Promise<void>;
   /** answers every page of the website with `status` (502 by default) for `seconds` */
   failSite(seconds: number, status?: number): Promise<void>;
+  /** answers every page of the website `delaySeconds` late, for `seconds` */
+  slowSite(seconds: number, delaySeconds: number): Promise<void>;
   /** what the stream has sent so far */
   streamStats(): Promise<StreamStats>;
 };
@@ -35,6 +37,8 @@ export const test = base.extend<{ ownStation: OwnStation }>({
       refuseStream: (seconds) => post(request, `${controls}/stream/refuse?seconds=${seconds}`),
       failSite: (seconds, status = 502) =>
         post(request, `${controls}/site/fail?seconds=${seconds}&status=${status}`),
+      slowSite: (seconds, delaySeconds) =>
+        post(request, `${controls}/site/slow?seconds=${seconds}&delay=${delaySeconds}`),
       streamStats: async () => (await request.get(`${controls}/stream/stats`)).json(),
     });
     // The app's page outlives this fixture and keeps the stream open: its connections are ended

@@ -1,5 +1,6 @@
 // Switches that let the browser journeys break the station on purpose: cut the open streams,
-// refuse the stream for a while, make the website fail for a while, and read what the stream sent.
+// refuse the stream for a while, make the website fail or answer late for a while, and read what
+// the stream sent.
 // Only a station built with `controls` has them; the demo never does.
 import type { FastifyInstance } from 'fastify';
 
@@ -8,9 +9,12 @@ import type { StreamHub } from './stream-route';
 /** Path under which the switches live. */
 export const CONTROLS_PATH = '/_control';
 
-/** Whether the website answers, and with what status while it does not. */
+/** Whether the website answers, with what status while it does not, and how late. */
 export class SiteOutage {
   private failUntil = 0;
+  private slowUntil = 0;
+  /** How long each page waits before its answer while the website is slow, in ms. */
+  delayMs = 0;
   /** Status of the website's answers during an outage. */
   status = 502;
 
@@ -23,6 +27,17 @@ export class SiteOutage {
   /** Whether the website fails now. */
   failing(now = Date.now()): boolean {
     return now < this.failUntil;
+  }
+
+  /** Makes every page of the website answer `delayMs` late, for `seconds`. */
+  slowFor(seconds: number, delayMs: number): void {
+    this.slowUntil = Date.now() + seconds * 1000;
+    this.delayMs = delayMs;
+  }
+
+  /** How late a page asked for now answers, in ms. */
+  delay(now = Date.now()): number {
+    return now < this.slowUntil ? this.delayMs : 0;
   }
 }
 
@@ -38,7 +53,7 @@ export type StreamStats = {
   refused: number;
 };
 
-type SecondsQuery = { Querystring: { seconds?: string; status?: string } };
+type SecondsQuery = { Querystring: { seconds?: string; status?: string; delay?: string } };
 
 /** Reads a number of seconds from a query, 0 when it is missing or not a number. */
 function seconds(text: string | undefined): number {
@@ -64,6 +79,10 @@ export function registerControls(app: FastifyInstance, hub: StreamHub, site: Sit
   app.post<SecondsQuery>(`${CONTROLS_PATH}/site/fail`, async (request, reply) => {
     const status = Number(request.query.status);
     site.failFor(seconds(request.query.seconds), status >= 400 && status < 600 ? status : 502);
+    return reply.code(204).send();
+  });
+  app.post<SecondsQuery>(`${CONTROLS_PATH}/site/slow`, async (request, reply) => {
+    site.slowFor(seconds(request.query.seconds), seconds(request.query.delay) * 1000);
     return reply.code(204).send();
   });
 }

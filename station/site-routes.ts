@@ -20,18 +20,28 @@ import {
 const SITE_DIR = path.join(__dirname, 'site');
 const HTML = 'text/html; charset=utf-8';
 
-/** Registers the website; during an `outage` every page of it answers the outage's status. */
+/**
+ * Registers the website; during an `outage` every page of it answers the outage's status, and
+ * while it is slow every page answers late.
+ */
 export function registerSite(app: FastifyInstance, site: SiteOptions, outage?: SiteOutage): void {
   // A scope of its own, so the outage reaches the website's pages and nothing else.
   void app.register(async (scope) => {
     if (outage) {
-      scope.addHook('onRequest', async (_request, reply) => {
+      scope.addHook('onRequest', async (request, reply) => {
+        // only the pages are late, not what they load (their script, style and images)
+        const delay = isPageRequest(request.url) ? outage.delay() : 0;
+        if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
         if (outage.failing())
           await reply.code(outage.status).type(HTML).send('<h1>Bad gateway</h1>');
       });
     }
     registerPages(scope, site);
   });
+}
+
+function isPageRequest(url: string): boolean {
+  return !url.startsWith('/site/') && !url.startsWith('/artwork/');
 }
 
 function registerPages(app: FastifyInstance, site: SiteOptions): void {

@@ -93,6 +93,20 @@ describe('the journeys’ switches', () => {
     expect((await station.inject({ url: '/news' })).statusCode).toBe(200);
   });
 
+  test('make the website answer late for the given seconds, and leave the markup alone', async () => {
+    station = await buildStation({ controls: true });
+    await station.inject({
+      method: 'POST',
+      url: `${CONTROLS_PATH}/site/slow?seconds=10&delay=0.3`,
+    });
+    const started = Date.now();
+    expect((await station.inject({ url: '/news' })).statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    const markupStarted = Date.now();
+    await station.inject({ url: '/quillmark' });
+    expect(Date.now() - markupStarted).toBeLessThan(250);
+  });
+
   test('report no stream bytes while nobody listens', async () => {
     station = await buildStation({ controls: true });
     const stats = await station.inject({ url: `${CONTROLS_PATH}/stream/stats` });

@@ -2,11 +2,12 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { SITE_LOADING_TEXT } from './SiteLoading';
 import { SITE_UNAVAILABLE_TITLE } from './SiteUnavailable';
 import { WebViewContent } from './WebViewContent';
 import { webViewRecorder as page } from './test-utils/fake-web-view';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
-import { SITE_LOAD_TIMEOUT_MS } from './use-site-load';
+import { SITE_LOAD_TIMEOUT_MS, SLOW_FIRST_LOAD_MS } from './use-site-load';
 
 jest.mock(
   '../../packages/quillmark/src/platform/WebView',
@@ -222,6 +223,155 @@ describe('getting the page back', () => {
     page.clearScripts();
     expect(backHandlers.at(-1)?.(BACK_PRESS)).toBe(false);
     expect(page.pageCalls()).toEqual([]);
+  });
+});
+
+// A phone's web view tells each load it makes by itself (a link inside the site, a page the site
+// sends itself to) through its navigation state; every one of them counts.
+describe('loads the element did not start', () => {
+  test('a link followed inside the site that never ends shows the view, for that page', async () => {
+    jest.useFakeTimers();
+    await show();
+    await act(() => page.loadEnd(HOST_URL));
+    await act(() =>
+      page.navigationStateChange({ url: `${HOST_URL}/news`, loading: true, canGoBack: true }),
+    );
+    await act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS));
+    expect(fallback()).not.toBeNull();
+    await press('Retry');
+    expect(page.loads).toEqual([HOST_URL, `${HOST_URL}/news`]);
+  });
+
+  test('one that ends in time leaves the page', async () => {
+    jest.useFakeTimers();
+    await show();
+    await act(() => page.loadEnd(HOST_URL));
+    await act(() =>
+      page.navigationStateChange({ url: `${HOST_URL}/news`, loading: true, canGoBack: true }),
+    );
+    await act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS - 1));
+    await act(() => page.loadEnd(`${HOST_URL}/news`));
+    await act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS));
+    expect(fallback()).toBeNull();
+  });
+
+  test.each([
+    ['an error', () => page.error(`${HOST_URL}/news`)],
+    ['an error status', () => page.httpError(`${HOST_URL}/news`, 503)],
+  ])('%s of one shows the view, and the load end after it keeps it', async (_case, fail) => {
+    await show();
+    await act(() => page.loadEnd(HOST_URL));
+    await act(() =>
+      page.navigationStateChange({ url: `${HOST_URL}/news`, loading: true, canGoBack: true }),
+    );
+    await act(fail);
+    await act(() => page.loadEnd(`${HOST_URL}/news`));
+    expect(fallback()).not.toBeNull();
+  });
+});
+
+describe('the site heals itself', () => {
+  test('it is tried again after 1, 2, 4 and 8 s, then every 8 s, until it loads', async () => {
+    jest.useFakeTimers();
+    await show();
+    await connection(true);
+    await act(() => page.httpError(HOST_URL, 502));
+    const triedAt: number[] = [];
+    const start = Date.now();
+    for (let second = 1; second <= 31; second += 1) {
+      const before = page.loads.length;
+      await act(() => jest.advanceTimersByTime(1_000));
+      if (page.loads.length > before) {
+        triedAt.push(Math.round((Date.now() - start) / 1_000));
+        await act(() => page.httpError(HOST_URL, 502));
+      }
+    }
+    expect(triedAt).toEqual([1, 3, 7, 15, 23, 31]);
+    await act(() => jest.advanceTimersByTime(8_000));
+    await act(() => page.loadEnd(HOST_URL));
+    expect(fallback()).toBeNull();
+    // a page that is back starts the pauses afresh
+    await act(() => page.httpError(`${HOST_URL}/news`, 502));
+    const count = page.loads.length;
+    await act(() => jest.advanceTimersByTime(1_000));
+    expect(page.loads).toHaveLength(count + 1);
+  });
+
+  test('the view says when it tries again, and that it tries', async () => {
+    jest.useFakeTimers();
+    await show();
+    await connection(true);
+    await act(() => page.httpError(HOST_URL, 502));
+    expect(screen.getByText('The site is having trouble. Trying again in 1 s.')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('The site is having trouble. Trying again\u2026')).toBeTruthy();
+    await act(() => page.httpError(HOST_URL, 502));
+    expect(screen.getByText('The site is having trouble. Trying again in 2 s.')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('The site is having trouble. Trying again in 1 s.')).toBeTruthy();
+  });
+
+  test('offline it waits for the connection, says so, and tries at once when it is back', async () => {
+    jest.useFakeTimers();
+    await show();
+    await connection(true);
+    await act(() => page.loadEnd(HOST_URL));
+    await connection(false);
+    await act(() => page.error(`${HOST_URL}/news`));
+    expect(
+      screen.getByText('You are offline. The site comes back by itself once you are online.'),
+    ).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(60_000));
+    expect(page.loads).toEqual([HOST_URL]);
+    await connection(true);
+    expect(page.loads).toEqual([HOST_URL, `${HOST_URL}/news`]);
+  });
+
+  test('a load begun offline is tried again when the connection comes back', async () => {
+    await show();
+    await connection(true);
+    await act(() => page.loadEnd(HOST_URL));
+    await connection(false);
+    await act(() =>
+      page.navigationStateChange({ url: `${HOST_URL}/news`, loading: true, canGoBack: true }),
+    );
+    await connection(true);
+    expect(page.loads).toEqual([HOST_URL, `${HOST_URL}/news`]);
+  });
+});
+
+describe('a slow first load', () => {
+  test("shows the app's placeholder with the player, until the site has loaded", async () => {
+    jest.useFakeTimers();
+    await show({ initialState: { playerReady: true } });
+    await act(() => jest.advanceTimersByTime(SLOW_FIRST_LOAD_MS - 1));
+    expect(screen.queryByText(SITE_LOADING_TEXT)).toBeNull();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(SITE_LOADING_TEXT)).toBeTruthy();
+    expect(screen.getByText('Ostrel Radio')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
+    await act(() => page.loadEnd(HOST_URL));
+    expect(screen.queryByText(SITE_LOADING_TEXT)).toBeNull();
+  });
+
+  test('is not shown again by a later slow page', async () => {
+    jest.useFakeTimers();
+    await show();
+    await act(() => page.loadEnd(HOST_URL));
+    await act(() =>
+      page.navigationStateChange({ url: `${HOST_URL}/news`, loading: true, canGoBack: true }),
+    );
+    await act(() => jest.advanceTimersByTime(SLOW_FIRST_LOAD_MS * 2));
+    expect(screen.queryByText(SITE_LOADING_TEXT)).toBeNull();
+  });
+
+  test('gives way to the view when the first load fails', async () => {
+    jest.useFakeTimers();
+    await show();
+    await act(() => jest.advanceTimersByTime(SLOW_FIRST_LOAD_MS));
+    await act(() => page.error(HOST_URL));
+    expect(screen.queryByText(SITE_LOADING_TEXT)).toBeNull();
+    expect(fallback()).not.toBeNull();
   });
 });
 

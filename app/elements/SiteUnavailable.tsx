@@ -1,50 +1,48 @@
-// Shown over the station web view while the website cannot be shown: what went wrong, a Retry
-// button, and the stream's play and stop with what is on air, so that the listener keeps control.
-import type { ReactElement } from 'react';
+// Shown over the station web view while the website cannot be shown: what is wrong now, when the
+// site is tried again, a Retry button, and the station's player, so that the listener keeps
+// control of the stream.
+import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFixedStationFields, useStation } from '../state/use-station';
 import { STATION_COLORS } from '../views/theme';
-import { ignoreFailure } from './ignore-failure';
+import { NowPlaying } from './NowPlaying';
 import type { SiteFailureKind } from './site-load';
+import type { NextRetry } from './use-site-load';
+import { siteUnavailableHint } from './site-unavailable-text';
 
-const { background: BACKGROUND, surface: SURFACE, text: TEXT, muted: MUTED } = STATION_COLORS;
-const { accent: ACCENT, onAccent: ON_ACCENT } = STATION_COLORS;
+const { background: BACKGROUND, text: TEXT, muted: MUTED, accent: ACCENT } = STATION_COLORS;
 
 export const SITE_UNAVAILABLE_TITLE = "The station's site cannot be reached";
-
-const HINTS: Record<SiteFailureKind, string> = {
-  error: 'Check your connection: the site comes back by itself once you are online.',
-  http: 'The site is having trouble. Try again in a moment.',
-  timeout: 'The site is taking too long to answer. Try again in a moment.',
-};
 
 export type SiteUnavailableProps = {
   /** why the page cannot be shown */
   kind: SiteFailureKind;
+  /** the phone is online; null while unknown */
+  connected: boolean | null;
   /** a retry is under way */
   retrying: boolean;
+  /** the next try by itself; null while none is due */
+  nextRetry: NextRetry | null;
   /** loads the page again */
   onRetry: () => void;
-  /** title of what is on air */
-  title: string;
-  /** artist of what is on air; empty when none is known */
-  artist: string;
 };
 
 export function SiteUnavailable({
   kind,
+  connected,
   retrying,
+  nextRetry,
   onRetry,
-  title,
-  artist,
 }: SiteUnavailableProps): ReactElement {
+  const secondsToRetry = useSecondsUntil(nextRetry);
   return (
     <View style={styles.container} testID="site-unavailable">
       <Text style={styles.heading} role="heading">
         {SITE_UNAVAILABLE_TITLE}
       </Text>
-      <Text style={styles.hint}>{HINTS[kind]}</Text>
+      <Text style={styles.hint}>
+        {siteUnavailableHint({ kind, connected, retrying, secondsToRetry })}
+      </Text>
       <View style={styles.retryRow}>
         <Pressable
           accessibilityRole="button"
@@ -62,57 +60,29 @@ export function SiteUnavailable({
           />
         ) : null}
       </View>
-      <OnAir title={title} artist={artist} />
+      <View style={styles.player}>
+        <NowPlaying />
+      </View>
     </View>
   );
 }
 
-/** What is on air, with the stream's play and stop. */
-function OnAir({ title, artist }: { title: string; artist: string }): ReactElement {
-  const { audioPlayer } = useFixedStationFields();
-  const playerReady = useStation((fields) => fields.playerReady);
-  const isPlaying = useStation((fields) => fields.isPlaying);
-  const isBuffering = useStation((fields) => fields.isBuffering);
-  // Waiting for data means the listener asked to play: the button stops it.
-  const listening = isPlaying || isBuffering;
-  const status = isBuffering ? 'Buffering\u2026' : isPlaying ? 'On air now' : 'Tap play to listen';
-
-  // As the page's own play and stop do: nothing before the player is ready.
-  const toggle = (): void => {
-    if (!playerReady) return;
-    ignoreFailure(() => (listening ? audioPlayer.stop() : audioPlayer.play()));
-  };
-
-  return (
-    <View style={styles.onAir}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={listening ? 'Stop' : 'Play'}
-        accessibilityState={{ disabled: !playerReady }}
-        disabled={!playerReady}
-        onPress={toggle}
-        style={({ pressed }) => [
-          styles.play,
-          !playerReady && styles.disabled,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={styles.playGlyph}>{listening ? '\u25A0' : '\u25B6'}</Text>
-      </Pressable>
-      <View style={styles.onAirText}>
-        <Text style={styles.onAirLabel}>ON AIR</Text>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        {artist ? (
-          <Text style={styles.artist} numberOfLines={1}>
-            {artist}
-          </Text>
-        ) : null}
-        <Text style={styles.status}>{status}</Text>
-      </View>
-    </View>
-  );
+/** Whole seconds until the try `next`, counted down each second; null without one. */
+function useSecondsUntil(next: NextRetry | null): number | null {
+  const [clock, setClock] = useState({ next, ticks: 0 });
+  // a new try is counted from its own pause
+  if (clock.next !== next) setClock({ next, ticks: 0 });
+  useEffect(() => {
+    if (next === null) return;
+    const timer = setInterval(
+      () => setClock((last) => ({ next, ticks: last.next === next ? last.ticks + 1 : 0 })),
+      1_000,
+    );
+    return () => clearInterval(timer);
+  }, [next]);
+  if (next === null) return null;
+  const ticks = clock.next === next ? clock.ticks : 0;
+  return Math.max(1, Math.ceil(next.inMs / 1_000) - ticks);
 }
 
 const styles = StyleSheet.create({
@@ -135,29 +105,6 @@ const styles = StyleSheet.create({
   },
   retryLabel: { color: ACCENT, fontSize: 16, fontWeight: 'bold' },
   spinner: { marginLeft: 12 },
-  onAir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    backgroundColor: SURFACE,
-    borderRadius: 14,
-    padding: 14,
-    marginTop: 32,
-  },
-  play: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playGlyph: { color: ON_ACCENT, fontSize: 22 },
-  disabled: { opacity: 0.4 },
+  player: { alignSelf: 'stretch', marginTop: 32 },
   pressed: { opacity: 0.7 },
-  onAirText: { flex: 1, marginLeft: 14 },
-  onAirLabel: { color: ACCENT, fontSize: 12, fontWeight: 'bold', letterSpacing: 1 },
-  title: { color: TEXT, fontSize: 17, fontWeight: 'bold' },
-  artist: { color: MUTED, fontSize: 14 },
-  status: { color: MUTED, fontSize: 13, marginTop: 2 },
 });

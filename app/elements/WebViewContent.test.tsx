@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler, Linking, Platform } from 'react-native';
 
-import { createFakePlayer, type FailableStep, type FakePlayer } from '../player/fake-player';
+import { createFakePlayer, type FailableStep, type FakePlayer } from '../player/test-utils/fake-player';
 import { usePlaybackStateMapping } from '../player/usePlaybackStateMapping';
 import { WebViewContent } from './WebViewContent';
 import { webViewRecorder as page } from './test-utils/fake-web-view';

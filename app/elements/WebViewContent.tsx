@@ -32,13 +32,13 @@ import { createMessageGuard } from './message-guard';
 import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 import { pageScript, type PageCall } from './page-script';
 import { parsePageMessage, readPageMessage } from './page-message';
+import { SiteLoading } from './SiteLoading';
 import { SiteUnavailable } from './SiteUnavailable';
 import { targetUrl } from './target-url';
 import { WEB_VIEW_CONTENT_MARKUP } from './markup';
 import { usePlayRequests } from './use-play-requests';
 import { useSiteLoad } from './use-site-load';
 
-const DEFAULT_TITLE = 'Ostrel Radio';
 const REQUEST_HEADERS = { 'mobile-app': 'true', 'cache-control': 'public, max-age=60' };
 const EVERY_ORIGIN = ['*'];
 
@@ -59,15 +59,19 @@ export function WebViewContent(): ReactElement {
     setPullToRefreshEnabled,
     setPullToRefreshShouldReload,
     setPullToRefreshHappening,
+    setOnAirTitle: setTitle,
+    setOnAirArtist: setArtist,
+    setOnAirArtwork: setArtwork,
   } = useStationSetters();
 
   const onShow = useScreenFocus();
   const webView = useRef<WebViewHandle | null>(null);
   const [currentURL, setCurrentURL] = useState('');
   const [canGoBack, setCanGoBack] = useState(false);
-  const [title, setTitle] = useState(DEFAULT_TITLE);
-  const [artist, setArtist] = useState('');
-  const [artwork, setArtwork] = useState(defaultArtworkURL);
+  // What is on air lives in the station state, where the player element reads it too.
+  const title = useStation((fields) => fields.onAirTitle);
+  const artist = useStation((fields) => fields.onAirArtist);
+  const artwork = useStation((fields) => fields.onAirArtwork) || defaultArtworkURL;
 
   const site = useSiteLoad(hostURL);
   const offerPlaying = usePlayRequests(audioPlayer);
@@ -121,8 +125,9 @@ export function WebViewContent(): ReactElement {
   const sendBarPage = useEffectEvent(() => {
     if (!webView.current) return;
     const target = targetUrl(urlFromNavBar, hostURL);
-    // A page that failed has no bridge to send: the section's page is loaded afresh.
-    if (failed) site.retry(target);
+    // A page that failed, or one of another site, has no bridge to send: the section's page is
+    // loaded afresh.
+    if (failed || isForeignPage(currentURL, hostURL)) site.retry(target);
     else run({ name: 'goToPage', argument: target });
     info('nav bar changing page url to', target);
     setCurrentURL(target);
@@ -209,7 +214,11 @@ export function WebViewContent(): ReactElement {
 
   const onNavigationStateChange = (state: WebViewNavigation): void => {
     info(state.url);
-    if (state.loading) return;
+    // every load counts, also those the page starts itself
+    if (state.loading) {
+      site.loadStarted(state.url);
+      return;
+    }
     setUrlFromWebView(state.url);
     setCurrentURL(state.url);
     setCanGoBack(state.canGoBack);
@@ -260,11 +269,13 @@ export function WebViewContent(): ReactElement {
       {site.failure ? (
         <SiteUnavailable
           kind={site.failure.kind}
+          connected={site.connected}
           retrying={site.retrying}
+          nextRetry={site.nextRetry}
           onRetry={() => site.retry()}
-          title={title}
-          artist={artist}
         />
+      ) : site.slowFirstLoad ? (
+        <SiteLoading />
       ) : null}
     </View>
   );

@@ -56,7 +56,7 @@ function showMarkup(body: string) {
 
 setUpWebViewTests();
 
-test('the eight classes in registration order, in the station namespace, without aliases or form values', () => {
+test('the eight classes and the player after them in registration order, in the station namespace, without aliases or form values', () => {
   expect(
     stationElements.map((elementClass) => [
       elementClass.namespaceURI,
@@ -74,6 +74,7 @@ test('the eight classes in registration order, in the station namespace, without
       'web-view-loading',
       'view-pulsing',
       'web-view-pull-to-refresh',
+      'now-playing',
     ].map((name) => [STATION_NAMESPACE, name, undefined, false]),
   );
 });
@@ -90,6 +91,7 @@ test('each class is known by its renderer\'s name with "Class" after it', () => 
     'WebViewLoadingClass',
     'ViewPulsingContainerClass',
     'PullToRefreshContainerClass',
+    'NowPlayingClass',
   ]);
 });
 

@@ -3,6 +3,7 @@ import { KeyboardHiddenClass } from './KeyboardHidden';
 import { KeyboardShownClass } from './KeyboardShown';
 import { NavigateContainerClass } from './NavigateContainer';
 import { NavigateContainerActiveClass } from './NavigateContainerActive';
+import { NowPlayingClass } from './NowPlaying';
 import { PullToRefreshContainerClass } from './PullToRefreshContainer';
 import { ViewPulsingContainerClass } from './ViewPulsingContainer';
 import { WebViewContentClass } from './WebViewContent';
@@ -18,4 +19,6 @@ export const stationElements: ElementClass[] = [
   WebViewLoadingClass,
   ViewPulsingContainerClass,
   PullToRefreshContainerClass,
+  // an addition to the eight, after them
+  NowPlayingClass,
 ];

@@ -1,4 +1,4 @@
-// The markup of the station's eight elements, in the order the framework root registers them.
+// The markup of the station's elements, in the order the framework root registers them.
 // Each element class carries its record as `markup`; the markup checker and the reference read
 // this list. Plain data, without React.
 import type {
@@ -103,6 +103,13 @@ export const PULL_TO_REFRESH_MARKUP = station(
 </station:web-view-pull-to-refresh>`,
 );
 
+export const NOW_PLAYING_MARKUP = station(
+  'now-playing',
+  'NowPlayingClass',
+  "The station's player, for any screen: what is on air (title, artist and artwork, the station's default when the image fails) with the stream's play and stop and its buffering, in step with the website's own button. Its children are not shown.",
+  `<station:now-playing />`,
+);
+
 export const STATION_ELEMENT_MARKUP: readonly ElementMarkup[] = [
   WEB_VIEW_CONTENT_MARKUP,
   NAVIGATE_MARKUP,
@@ -112,4 +119,5 @@ export const STATION_ELEMENT_MARKUP: readonly ElementMarkup[] = [
   WEB_VIEW_LOADING_MARKUP,
   VIEW_PULSING_MARKUP,
   PULL_TO_REFRESH_MARKUP,
+  NOW_PLAYING_MARKUP,
 ];

@@ -1,7 +1,9 @@
 import { STREAM_RETRY_POLICY } from '../config';
 import type { AudioStatusFields } from './audioBackend';
 import { ExpoStationPlayer } from './ExpoStationPlayer';
-import { createFakeAudioBackend, FakeConnection, type FakeAudioPlayer } from './fake-audio-backend';
+import { createConnectionSignal } from '../connection/connection-signal';
+import { FakeConnection } from '../connection/test-utils/fake-connection';
+import { createFakeAudioBackend, type FakeAudioPlayer } from './test-utils/fake-audio-backend';
 import { getIdleSource } from './idle-source';
 import { createLiveTrack, PLAYER_OPTIONS } from './liveTrack';
 import { mapPlaybackState } from './mapPlaybackState';
@@ -35,11 +37,11 @@ const pausedStatus = { playing: false, isBuffering: false, isLoaded: true, playb
 // The idle source starting to play, as after the notification's play button.
 const idleSourcePlaying = { ...pausedStatus, playing: true, currentTime: 0.05 };
 
-function setUp() {
-  const backend = createFakeAudioBackend();
+function setUp(pausedIsExact = false) {
+  const backend = createFakeAudioBackend(pausedIsExact);
   const player = new ExpoStationPlayer(async () => backend, {
     policy: STREAM_RETRY_POLICY,
-    connection: new FakeConnection(),
+    connection: createConnectionSignal(new FakeConnection()),
   });
   const snapshots: PlaybackSnapshot[] = [];
   player.addPlaybackListener((snapshot) => snapshots.push(snapshot));
@@ -197,6 +199,61 @@ describe('a status after a play, before the first sound', () => {
     expect(snapshots.at(-1)?.state).toBe(state);
     await player.play();
     expect(loads(audio)).toEqual(replaced);
+  });
+});
+
+// A pause pressed on the notification while the stream still connects is the listener's stop: it
+// shows as a stop at once where the library's paused flag is exact, and on Android, whose library
+// keeps saying that it waits for data, at the latest when the first sound is overdue; no try ever
+// starts the stream again.
+const browserPause = { playing: false, isBuffering: false, isLoaded: true, playbackState: '' };
+const androidConnecting = { ...connectingStatus, playing: true };
+const androidPaused = { ...connectingStatus, playing: false };
+describe('a pause on the notification before the first sound', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, boolean, [Partial<AudioStatusFields>, boolean][], string]>([
+    ['browser, before any status', true, [[browserPause, true]], 'stopped'],
+    [
+      'browser, after the first status',
+      true,
+      [
+        [browserPause, false],
+        [browserPause, true],
+      ],
+      'stopped',
+    ],
+    ['Android, before any status', false, [[androidPaused, true]], 'buffering'],
+    [
+      'Android, after the first status',
+      false,
+      [
+        [androidConnecting, true],
+        [androidPaused, true],
+      ],
+      'buffering',
+    ],
+  ])('%s', async (_case, pausedIsExact, statuses, stateAtOnce) => {
+    const { player, snapshots, ready } = setUp(pausedIsExact);
+    player.registerPlaybackService(PlaybackService);
+    const audio = await ready();
+    await player.play();
+    for (const [status, paused] of statuses) audio.report(status, paused);
+    expect(snapshots.at(-1)?.state).toBe(stateAtOnce);
+
+    jest.advanceTimersByTime(STREAM_RETRY_POLICY.retryLimitMs + 60_000);
+    expect(snapshots.at(-1)).toEqual({ state: 'stopped', playWhenReady: false });
+    expect(loads(audio)).toEqual(['stream', 'idle']);
+  });
+
+  test('on Android, a connecting stream still asked to play is tried again when silent', async () => {
+    const { player, ready } = setUp(false);
+    const audio = await ready();
+    await player.play();
+    audio.report(androidConnecting, true);
+    jest.advanceTimersByTime(STREAM_RETRY_POLICY.firstSoundTimeoutMs + 1);
+    expect(loads(audio)).toEqual(['stream', 'stream']);
   });
 });
 

@@ -4,6 +4,7 @@
 import type { AudioLockScreenOptions, AudioMetadata } from 'expo-audio';
 
 import type { StreamRetryPolicy } from '../config';
+import type { ConnectionSignal } from '../connection/connection-signal';
 import type { AudioBackend, AudioPlayerHandle, AudioStatusFields } from './audioBackend';
 import { getIdleSource } from './idle-source';
 import { PlayerListeners } from './player-listeners';
@@ -12,6 +13,7 @@ import {
   hasEnded,
   isWaitingForData,
   noticeRemoteEvent,
+  playWithdrawn,
   type StreamPhase,
 } from './playbackStatus';
 import type {
@@ -23,7 +25,7 @@ import type {
   TrackMetadata,
 } from './player.types';
 import { StationPlayerError } from './StationPlayerError';
-import { StreamRecovery, type Connection } from './stream-recovery';
+import { StreamRecovery } from './stream-recovery';
 
 // Status updates while playing: the first sound is heard by the first update after it, and a
 // stall by the updates stopping.
@@ -33,8 +35,8 @@ const STATUS_UPDATE_INTERVAL_MS = 250;
 export type PlayerEnvironment = {
   /** how it tries again when the stream is lost */
   policy: StreamRetryPolicy;
-  /** whether the phone is online */
-  connection: Connection;
+  /** whether the phone is online, and when it comes back */
+  connection: ConnectionSignal;
 };
 
 function lockScreenMetadata(track: Track): AudioMetadata {
@@ -82,6 +84,7 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
       restart: () => this.restart(),
       hold: () => this.hold(),
       giveUp: () => this.giveUp(),
+      pausedByListener: () => this.takeListenerPause(),
     });
   }
 
@@ -220,6 +223,7 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
       wanted: this.wanted,
       phase: this.phase,
       connecting: this.connecting,
+      pausedIsExact: this.backend?.pausedIsExact ?? false,
     });
     if (remoteEvent === 'remote-pause') {
       // The listener's pause: no more tries, whether or not a playback service stops the stream.
@@ -230,6 +234,20 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
     }
     this.publish();
     if (remoteEvent) this.notifyRemote(remoteEvent);
+  }
+
+  // A play withdrawn before its sound that no status has shown as a pause yet: a phone's library
+  // may keep reporting that it waits for data, and a try would start the stream again.
+  private takeListenerPause(): boolean {
+    const player = this.player;
+    if (!player || this.phase !== 'starting' || !this.wanted) return false;
+    if (!playWithdrawn(this.lastStatus, player.paused, this.backend?.pausedIsExact ?? false)) {
+      return false;
+    }
+    this.wanted = false;
+    this.publish();
+    this.notifyRemote('remote-pause');
+    return true;
   }
 
   // Sound, an end or a failure of the stream the listener wants.

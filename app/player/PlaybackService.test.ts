@@ -1,4 +1,4 @@
-import { createFakePlayer } from './fake-player';
+import { createFakePlayer } from './test-utils/fake-player';
 import { PlaybackService } from './PlaybackService';
 
 test.each([

@@ -5,7 +5,13 @@ import type { AudioLockScreenOptions, AudioMetadata, AudioMode, AudioStatus } fr
 /** The fields of the library's status that the player reads. */
 export type AudioStatusFields = Pick<
   AudioStatus,
-  'playing' | 'isBuffering' | 'isLoaded' | 'playbackState' | 'didJustFinish' | 'error' | 'currentTime'
+  | 'playing'
+  | 'isBuffering'
+  | 'isLoaded'
+  | 'playbackState'
+  | 'didJustFinish'
+  | 'error'
+  | 'currentTime'
 >;
 
 /** A subscription that can be released. */
@@ -35,6 +41,11 @@ export interface AudioPlayerHandle {
 
 /** The library functions the player calls. */
 export interface AudioBackend {
+  /**
+   * whether a player's `paused` is the listener's pause even while its source connects (a
+   * browser's); Android's says only that nothing sounds
+   */
+  readonly pausedIsExact: boolean;
   createAudioPlayer(
     source: { uri: string },
     options: { updateInterval: number },

@@ -1,5 +1,5 @@
 import { mapPlaybackState } from './mapPlaybackState';
-import type { PlaybackState } from './player.types';
+import type { PlaybackSnapshot, PlaybackState } from './player.types';
 
 test.each<[PlaybackState, boolean, ReturnType<typeof mapPlaybackState>]>([
   ['playing', true, { isPlaying: true, isBuffering: false }],
@@ -19,4 +19,47 @@ test.each<[PlaybackState, boolean, ReturnType<typeof mapPlaybackState>]>([
   ['error', false, { isPlaying: false, isBuffering: false }],
 ])('%s with play-when-ready %s sets %j', (state, playWhenReady, flags) => {
   expect(mapPlaybackState({ state, playWhenReady })).toEqual(flags);
+});
+
+// Buffering while asked to play counts as playing; when that wish ends without sound, it no longer
+// does, whatever state follows. A wish that goes on, or sound, keeps the flags.
+test.each<[string, PlaybackSnapshot, PlaybackSnapshot, ReturnType<typeof mapPlaybackState>]>([
+  [
+    'ready after buffering',
+    { state: 'buffering', playWhenReady: true },
+    { state: 'ready', playWhenReady: false },
+    { isPlaying: false, isBuffering: false },
+  ],
+  [
+    'loading without the wish after buffering',
+    { state: 'buffering', playWhenReady: true },
+    { state: 'loading', playWhenReady: false },
+    { isPlaying: false },
+  ],
+  [
+    'buffering without the wish after loading with it',
+    { state: 'loading', playWhenReady: true },
+    { state: 'buffering', playWhenReady: false },
+    { isPlaying: false },
+  ],
+  [
+    'ready with the wish after buffering',
+    { state: 'buffering', playWhenReady: true },
+    { state: 'ready', playWhenReady: true },
+    { isBuffering: false },
+  ],
+  [
+    'ready after playing',
+    { state: 'playing', playWhenReady: true },
+    { state: 'ready', playWhenReady: false },
+    { isBuffering: false },
+  ],
+  [
+    'playing after buffering',
+    { state: 'buffering', playWhenReady: true },
+    { state: 'playing', playWhenReady: true },
+    { isPlaying: true, isBuffering: false },
+  ],
+])('%s sets %j', (_case, previous, snapshot, flags) => {
+  expect(mapPlaybackState(snapshot, previous)).toEqual(flags);
 });

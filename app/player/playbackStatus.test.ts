@@ -2,6 +2,7 @@ import type { AudioStatusFields } from './audioBackend';
 import {
   derivePlaybackState,
   noticeRemoteEvent,
+  playWithdrawn,
   type PlaybackFacts,
   type RemoteFacts,
 } from './playbackStatus';
@@ -59,6 +60,7 @@ describe('noticeRemoteEvent', () => {
     wanted: true,
     phase: 'sounding',
     connecting: false,
+    pausedIsExact: false,
     ...overrides,
   });
 
@@ -93,6 +95,21 @@ describe('noticeRemoteEvent', () => {
       { phase: 'starting' },
       'remote-pause',
     ],
+    [
+      'an exact paused flag before any status of the new source',
+      { wasPlaying: false, phase: 'starting', pausedIsExact: true, status: buffering },
+      'remote-pause',
+    ],
+    [
+      "Android's paused flag before any status of the new source",
+      { wasPlaying: false, phase: 'starting', pausedIsExact: false },
+      null,
+    ],
+    [
+      'an exact paused flag that is not set',
+      { wasPlaying: false, phase: 'starting', pausedIsExact: true, paused: false },
+      null,
+    ],
     ['a stall while playing', { status: buffering }, null],
     [
       'the stream ending',
@@ -106,5 +123,25 @@ describe('noticeRemoteEvent', () => {
     ['a status repeating the pause', { wasPlaying: false }, null],
   ])('%s', (_case, overrides, event) => {
     expect(noticeRemoteEvent(facts(overrides))).toBe(event);
+  });
+});
+
+describe('playWithdrawn', () => {
+  test.each<[string, AudioStatusFields | null, boolean, boolean, boolean]>([
+    ['no status yet', null, true, true, false],
+    [
+      "Android's library still intends to play",
+      { ...buffering, playing: true },
+      true,
+      false,
+      false,
+    ],
+    ["Android's library no longer intends to play", buffering, true, false, true],
+    ["Android's library ready and not playing: a leftover status", loaded, true, false, false],
+    ['an exact paused flag', loaded, true, true, true],
+    ['an exact flag not set', loaded, false, true, false],
+    ['a failure is not a pause', { ...buffering, error: 'x' }, true, false, false],
+  ])('%s', (_case, status, paused, exact, withdrawn) => {
+    expect(playWithdrawn(status, paused, exact)).toBe(withdrawn);
   });
 });

@@ -76,6 +76,11 @@ export type RemoteFacts = {
   phase: StreamPhase;
   /** asked to play, data awaited, no sound yet */
   connecting: boolean;
+  /**
+   * the library's paused flag is the listener's pause even while the source connects (a
+   * browser's); on a phone it may only mean that nothing sounds yet
+   */
+  pausedIsExact: boolean;
 };
 
 /**
@@ -83,7 +88,8 @@ export type RemoteFacts = {
  * `playing` that the app did not ask for is taken as the remote event that caused it. While the
  * stream is not wanted the player holds the idle source, so a play shows as that source playing;
  * a status further in than its length is a late one of the stream. While the stream connects
- * nothing is playing, so a pause then shows only as the source turning ready without playing.
+ * nothing is playing, so a pause then shows only as the source turning ready without playing, or,
+ * where the library's paused flag is exact, as that flag alone, whatever the status says.
  */
 export function noticeRemoteEvent(facts: RemoteFacts): RemoteEvent | null {
   const { status } = facts;
@@ -91,6 +97,9 @@ export function noticeRemoteEvent(facts: RemoteFacts): RemoteEvent | null {
     const idleSourcePlays =
       status.playing && !facts.wasPlaying && status.currentTime <= IDLE_SOURCE_SECONDS;
     return idleSourcePlays ? 'remote-play' : null;
+  }
+  if (facts.phase === 'starting' && facts.pausedIsExact && pausedBeforeSound(facts)) {
+    return 'remote-pause';
   }
   const pausedByLibrary =
     // between tries the pause is the player's own
@@ -104,4 +113,25 @@ export function noticeRemoteEvent(facts: RemoteFacts): RemoteEvent | null {
     !hasEnded(status) &&
     !status.error;
   return pausedByLibrary ? 'remote-pause' : null;
+}
+
+// Before the first sound a pause may come before any status of the new source: only an exact
+// paused flag tells it from a status left over from before the play.
+function pausedBeforeSound({ status, paused }: RemoteFacts): boolean {
+  return paused && !status.playing && status.playbackState !== 'idle' && !status.error;
+}
+
+/**
+ * Whether a play the app asked for, still without sound, was withdrawn behind its back: the
+ * library's exact paused flag says so, or a phone's library, which reports the play it intends
+ * while it waits for data, reports none.
+ */
+export function playWithdrawn(
+  status: AudioStatusFields | null,
+  paused: boolean,
+  pausedIsExact: boolean,
+): boolean {
+  if (!status || status.error || status.playbackState === 'idle') return false;
+  if (pausedIsExact) return paused && !status.playing;
+  return isWaitingForData(status) && !status.playing;
 }

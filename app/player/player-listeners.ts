@@ -1,11 +1,12 @@
 // What every station player keeps of its listeners: those of the playback state and those of each
 // remote event.
-import { ListenerSet } from './listener-set';
+import { ListenerSet } from '../events/listener-set';
 import type { PlaybackSnapshot, RemoteEvent, StationPlayer } from './player.types';
 
-export abstract class PlayerListeners
-  implements Pick<StationPlayer, 'addPlaybackListener' | 'addRemoteListener'>
-{
+export abstract class PlayerListeners implements Pick<
+  StationPlayer,
+  'addPlaybackListener' | 'addRemoteListener'
+> {
   protected readonly playbackListeners = new ListenerSet<[PlaybackSnapshot]>();
   private readonly remoteListeners: Record<RemoteEvent, ListenerSet> = {
     'remote-play': new ListenerSet(),

@@ -1,7 +1,9 @@
 // The player trying again when the stream is lost, driven with a fake clock and a fake connection.
-import { STREAM_RETRY_POLICY } from '../config';
+import { STREAM_RETRY_POLICY, type StreamRetryPolicy } from '../config';
 import { ExpoStationPlayer } from './ExpoStationPlayer';
-import { createFakeAudioBackend, FakeConnection, type FakeAudioPlayer } from './fake-audio-backend';
+import { createConnectionSignal } from '../connection/connection-signal';
+import { FakeConnection } from '../connection/test-utils/fake-connection';
+import { createFakeAudioBackend, type FakeAudioPlayer } from './test-utils/fake-audio-backend';
 import { createLiveTrack, PLAYER_OPTIONS } from './liveTrack';
 import { PlaybackService } from './PlaybackService';
 
@@ -19,13 +21,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The tries' mechanism is shown with a policy of its own, whose pauses are easy to follow; the
+// app's policy is held to what it promises at the end of this file.
+const POLICY: StreamRetryPolicy = {
+  retryDelaysMs: [0, 1_000, 2_000, 4_000, 8_000],
+  repeatDelayMs: 15_000,
+  retryLimitMs: 180_000,
+  firstSoundTimeoutMs: 15_000,
+  stallTimeoutMs: 8_000,
+};
+
 /** A player that plays the stream, with the times (since the start) at which it loaded it. */
-async function playing() {
+async function playing(policy: StreamRetryPolicy = POLICY) {
   const backend = createFakeAudioBackend();
   const connection = new FakeConnection();
   const player = new ExpoStationPlayer(async () => backend, {
-    policy: STREAM_RETRY_POLICY,
-    connection,
+    policy,
+    connection: createConnectionSignal(connection),
   });
   player.registerPlaybackService(PlaybackService);
   await player.setupPlayer({ autoHandleInterruptions: true });
@@ -100,7 +112,7 @@ test.each([
     'the stream ending',
     (audio: FakeAudioPlayer) => audio.report({ playing: false, didJustFinish: true }),
   ],
-  ['the stream stalling', () => jest.advanceTimersByTime(STREAM_RETRY_POLICY.stallTimeoutMs)],
+  ['the stream stalling', () => jest.advanceTimersByTime(POLICY.stallTimeoutMs)],
 ])('%s is a loss that is tried again', async (_case, lose) => {
   const { audio, tries } = await playing();
   lose(audio);
@@ -112,7 +124,7 @@ test('a try that gives no sound in time counts as failed', async () => {
   const { tries, fail } = await playing();
   fail();
   jest.advanceTimersByTime(0);
-  jest.advanceTimersByTime(STREAM_RETRY_POLICY.firstSoundTimeoutMs + 1_000);
+  jest.advanceTimersByTime(POLICY.firstSoundTimeoutMs + 1_000);
   expect(tries()).toBe(2);
 });
 
@@ -173,7 +185,7 @@ test('when the time runs out the player stops, with the reason logged once', asy
   fail();
   jest.advanceTimersByTime(10 * 60_000);
   // the last try starts at 3 minutes, and the one after it would be past the limit
-  expect(loads.at(-1)).toBe(STREAM_RETRY_POLICY.retryLimitMs);
+  expect(loads.at(-1)).toBe(POLICY.retryLimitMs);
   expect(player.getPlaybackState()).toEqual({ state: 'error', playWhenReady: false });
   expect(audio.replacedWith().at(-1)).toMatch(/^data:audio\/wav/);
   expect(warnSpy).toHaveBeenCalledTimes(1);
@@ -189,4 +201,57 @@ test('after giving up, a play starts the stream afresh', async () => {
   await player.play();
   expect(tries()).toBe(before + 1);
   expect(player.getPlaybackState()).toEqual({ state: 'buffering', playWhenReady: true });
+});
+
+// The app's policy: while the station refuses the stream, each try fails as soon as it is made
+// (one small request); once the stream is back, a try sounds within a short connect.
+describe("the app's retry policy", () => {
+  const REFUSAL_MS = 100;
+  const CONNECT_MS = 700;
+  const GOAL_MS = 5_000;
+
+  /** Milliseconds from the stream's return to sound, for an outage of `outageMs`. */
+  async function soundAfterOutage(outageMs: number): Promise<number | null> {
+    const { audio, player, sound } = await playing(STREAM_RETRY_POLICY);
+    let down = true;
+    let soundAt: number | null = null;
+    const replace = audio.replace.bind(audio);
+    audio.replace = (source) => {
+      replace(source);
+      if (source.uri !== STREAM) return;
+      if (down) {
+        setTimeout(() => audio.report({ playing: false, error: FAILURE }), REFUSAL_MS);
+        return;
+      }
+      setTimeout(() => {
+        sound();
+        soundAt ??= Date.now();
+      }, CONNECT_MS);
+    };
+    const lostAt = Date.now();
+    audio.report({ playing: false, error: FAILURE });
+    jest.advanceTimersByTime(outageMs);
+    down = false;
+    const returnedAt = Date.now();
+    jest.advanceTimersByTime(60_000);
+    expect(player.getPlaybackState().state).toBe(soundAt === null ? 'error' : 'playing');
+    expect(returnedAt - lostAt).toBe(outageMs);
+    return soundAt === null ? null : soundAt - returnedAt;
+  }
+
+  // Each outage also a little longer, so that the return falls anywhere between two tries.
+  test.each([20_000, 60_000, 180_000])(
+    'an outage of %i ms ends in sound within 5 s',
+    async (outage) => {
+      for (let offset = 0; offset < 4_000; offset += 250) {
+        const after = await soundAfterOutage(outage - offset);
+        expect(after).not.toBeNull();
+        expect(after as number).toBeLessThanOrEqual(GOAL_MS);
+      }
+    },
+  );
+
+  test('a much longer outage ends the tries, and the player shows play', async () => {
+    expect(await soundAfterOutage(STREAM_RETRY_POLICY.retryLimitMs + 30_000)).toBeNull();
+  });
 });

@@ -3,12 +3,7 @@
 // connection comes back, and gives up once the policy's time is out.
 import { info, warn } from '../../packages/quillmark/src/platform/logger';
 import type { StreamRetryPolicy } from '../config';
-
-/** Whether the phone is online; null while the platform does not know yet. */
-export type Connection = {
-  /** `listener` hears the state now and on every change; the function returned releases it */
-  subscribe(listener: (connected: boolean | null) => void): () => void;
-};
+import type { ConnectionReport, ConnectionSignal } from '../connection/connection-signal';
 
 /** What the recovery asks of the player. */
 export type RecoveryActions = {
@@ -18,6 +13,11 @@ export type RecoveryActions = {
   hold(): void;
   /** the time is out: stop, for `reason` */
   giveUp(reason: string): void;
+  /**
+   * whether the listener paused the stream behind the app's back, before its sound; the player
+   * then takes it as their stop, and no try follows
+   */
+  pausedByListener(): boolean;
 };
 
 // Sound this recent means the stream still flows when the connection comes back.
@@ -34,12 +34,11 @@ export class StreamRecovery {
   private lastSoundAt = 0;
   private reason = '';
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private connected: boolean | null = null;
   private unsubscribe: (() => void) | null = null;
 
   constructor(
     private readonly policy: StreamRetryPolicy,
-    private readonly connection: Connection,
+    private readonly connection: ConnectionSignal,
     private readonly actions: RecoveryActions,
   ) {}
 
@@ -55,7 +54,7 @@ export class StreamRecovery {
 
   /** the listener asked to play and the stream is loading */
   start(): void {
-    this.unsubscribe ??= this.connection.subscribe((connected) => this.onConnection(connected));
+    this.unsubscribe ??= this.connection.onReport((report) => this.onConnection(report));
     this.reset();
     this.phase = 'trying';
     this.expectSound(this.policy.firstSoundTimeoutMs, 'no sound from the stream');
@@ -90,9 +89,7 @@ export class StreamRecovery {
     this.lastSoundAt = 0;
   }
 
-  private onConnection(connected: boolean | null): void {
-    const cameBack = this.connected === false && connected === true;
-    this.connected = connected;
+  private onConnection({ cameBack }: ConnectionReport): void {
     if (cameBack) this.connectionBack();
   }
 
@@ -139,7 +136,17 @@ export class StreamRecovery {
 
   private expectSound(withinMs: number, reason: string): void {
     this.clearTimer();
-    this.timer = setTimeout(() => this.lost(reason), withinMs);
+    this.timer = setTimeout(() => this.silent(reason), withinMs);
+  }
+
+  // No sound in time: a stream the listener paused stays paused, whatever its status said.
+  private silent(reason: string): void {
+    this.timer = null;
+    if (this.phase === 'trying' && this.actions.pausedByListener()) {
+      this.reset();
+      return;
+    }
+    this.lost(reason);
   }
 
   private clearTimer(): void {

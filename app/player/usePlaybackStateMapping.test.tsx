@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { PlayerContext, PlayerProvider, type PlayerStateFields } from '../state/PlayerContext';
-import { createFakePlayer } from './fake-player';
+import { createFakePlayer } from './test-utils/fake-player';
 import { usePlaybackStateMapping } from './usePlaybackStateMapping';
 
 type Flags = Pick<PlayerStateFields, 'isPlaying' | 'isBuffering'>;
@@ -92,4 +92,11 @@ test('the listener is released on removal', async () => {
   expect(player.playbackListenerCount()).toBe(1);
   await view.unmount();
   expect(player.playbackListenerCount()).toBe(0);
+});
+
+test('buffering while asked to play, then ready without the wish, is no longer on air', async () => {
+  const { player, seen } = await mount();
+  await act(() => player.emitPlayback({ state: 'buffering', playWhenReady: true }));
+  await act(() => player.emitPlayback({ state: 'ready', playWhenReady: false }));
+  expect(seen).toEqual({ isPlaying: false, isBuffering: false });
 });

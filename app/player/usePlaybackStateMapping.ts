@@ -11,9 +11,11 @@ export function usePlaybackStateMapping(): void {
   const { setIsPlaying, setIsBuffering } = useStationSetters();
 
   useEffect(() => {
+    let previous: PlaybackSnapshot | null = null;
     const apply = (snapshot: PlaybackSnapshot): void => {
       info(snapshot.state);
-      const flags = mapPlaybackState(snapshot);
+      const flags = mapPlaybackState(snapshot, previous);
+      previous = snapshot;
       if (flags.isPlaying !== undefined) setIsPlaying(flags.isPlaying);
       if (flags.isBuffering !== undefined) setIsBuffering(flags.isBuffering);
     };

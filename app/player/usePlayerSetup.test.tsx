@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { PlayerContext, PlayerProvider } from '../state/PlayerContext';
-import { createFakePlayer, type FakePlayer } from './fake-player';
+import { createFakePlayer, type FakePlayer } from './test-utils/fake-player';
 import { PLAYER_OPTIONS } from './liveTrack';
 import { usePlayerSetup, type PlayerSetupSettings } from './usePlayerSetup';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { createFakePlayer } from '../player/fake-player';
+import { createFakePlayer } from '../player/test-utils/fake-player';
 import { PlayerContext, PlayerProvider, type PlayerContextValue } from './PlayerContext';
 
 type Probe = { current: PlayerContextValue; renders: number };
@@ -109,6 +109,9 @@ describe('every field has its own setter', () => {
     ['setPullToRefreshEnabled', 'pullToRefreshEnabled', false],
     ['setPullToRefreshHappening', 'pullToRefreshHappening', true],
     ['setPullToRefreshShouldReload', 'pullToRefreshShouldReload', true],
+    ['setOnAirTitle', 'onAirTitle', 'Night Shift'],
+    ['setOnAirArtist', 'onAirArtist', 'DJ Lumen'],
+    ['setOnAirArtwork', 'onAirArtwork', 'https://station.example/art.png'],
   ] as const;
 
   test.each(changes)('%s sets %s alone', async (setter, field, value) => {

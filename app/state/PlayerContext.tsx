@@ -14,6 +14,9 @@ import {
 
 export type { PlayerStateFields, PlayerStateSetters } from './station-store';
 
+/** The title on air before the website names one. */
+export const STATION_TITLE = 'Ostrel Radio';
+
 /** The record's fields without setters: they follow the player and the settings. */
 export type FixedStationFields = {
   /** the one audio player of the process */
@@ -40,6 +43,9 @@ export const initialPlayerState: PlayerStateFields = {
   pullToRefreshEnabled: true,
   pullToRefreshHappening: false,
   pullToRefreshShouldReload: false,
+  onAirTitle: STATION_TITLE,
+  onAirArtist: '',
+  onAirArtwork: '',
 };
 
 // Only a reader outside the provider sees these; its setters do nothing.
@@ -67,7 +73,6 @@ export const StationStoreContext = createContext<StationStore>(outsideStore);
 
 /** The fields without setters. */
 export const FixedStationFieldsContext = createContext<FixedStationFields>(outsideFixed);
-
 
 export type PlayerProviderProps = FixedStationFields & {
   /** start values other than the App root's, for tests */

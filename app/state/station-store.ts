@@ -1,6 +1,6 @@
 // The station state's fields that have setters, held outside React and read by subscription, so
 // that a reader draws again only when what it reads changes.
-import { ListenerSet } from '../player/listener-set';
+import { ListenerSet } from '../events/listener-set';
 
 /** The station state's fields that have setters. */
 export type PlayerStateFields = {
@@ -26,6 +26,12 @@ export type PlayerStateFields = {
   pullToRefreshHappening: boolean;
   /** one-shot: the website is to be reloaded */
   pullToRefreshShouldReload: boolean;
+  /** title of what is on air, as the website last named it */
+  onAirTitle: string;
+  /** artist of what is on air; empty while none is known */
+  onAirArtist: string;
+  /** artwork of what is on air; empty for the station's default */
+  onAirArtwork: string;
 };
 
 /** One setter for each field, named for it: `setIsPlaying` for `isPlaying`. */
@@ -63,6 +69,9 @@ function stationSetters(set: SetField): PlayerStateSetters {
     setPullToRefreshEnabled: (value) => set('pullToRefreshEnabled', value),
     setPullToRefreshHappening: (value) => set('pullToRefreshHappening', value),
     setPullToRefreshShouldReload: (value) => set('pullToRefreshShouldReload', value),
+    setOnAirTitle: (value) => set('onAirTitle', value),
+    setOnAirArtist: (value) => set('onAirArtist', value),
+    setOnAirArtwork: (value) => set('onAirArtwork', value),
   };
 }
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { createFakePlayer } from '../player/fake-player';
+import { createFakePlayer } from '../player/test-utils/fake-player';
 import { usePlaybackStateMapping } from '../player/usePlaybackStateMapping';
 import { PlayerContext, PlayerProvider, type PlayerStateSetters } from './PlayerContext';
 import { useStation, useStationSetters } from './use-station';

@@ -14,6 +14,7 @@
   let ROTATE_MS = Number(document.body && document.body.getAttribute('data-on-air-ms')) || 10000;
   let BRIDGE_WAIT_MS = 50;
   let BRIDGE_TRIES = 60;
+  let DEFAULT_ARTWORK = '/artwork/default.png';
 
   let state = { playing: false, buffering: false };
   let localAudio = null;
@@ -42,6 +43,30 @@
 
   function byId(id) {
     return document.getElementById(id);
+  }
+
+  // Inside the app its navigation bar holds the sections: the page's own links to them go.
+  function markInApp(triesLeft) {
+    if (bridge()) {
+      document.documentElement.classList.add('in-app');
+      return;
+    }
+    if (triesLeft > 0) {
+      setTimeout(function () {
+        markInApp(triesLeft - 1);
+      }, BRIDGE_WAIT_MS);
+    }
+  }
+  markInApp(BRIDGE_TRIES);
+
+  // Artwork that cannot be fetched (offline, a show without one) gives way to the station's own.
+  function artworkFallback() {
+    let artwork = byId('media-artwork');
+    if (!artwork) return;
+    artwork.addEventListener('error', function () {
+      if (artwork.getAttribute('src') !== DEFAULT_ARTWORK)
+        artwork.setAttribute('src', DEFAULT_ARTWORK);
+    });
   }
 
   function render() {
@@ -159,6 +184,7 @@
   document.addEventListener('DOMContentLoaded', function () {
     let button = byId('play-button');
     if (button) button.addEventListener('click', onPlayPress);
+    artworkFallback();
     render();
     showOnAir();
     setInterval(showOnAir, 1000);

@@ -10,7 +10,7 @@ import {
   webViewRecorder as page,
 } from '../../app/elements/test-utils/fake-web-view';
 import { HOST_URL, renderWithPlayer } from '../../app/elements/test-utils/render-with-player';
-import { FakePlayer } from '../../app/player/fake-player';
+import { FakePlayer } from '../../app/player/test-utils/fake-player';
 
 jest.mock(
   '../../packages/quillmark/src/platform/WebView',

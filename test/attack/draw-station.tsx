@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { stationElements } from '../../app/elements';
-import { createFakePlayer } from '../../app/player/fake-player';
+import { createFakePlayer } from '../../app/player/test-utils/fake-player';
 import { PlayerProvider } from '../../app/state/PlayerContext';
 import { Quillmark } from '../../packages/quillmark/src/react/qm-root';
 import { createFakeFetch, type FakeEntry, type FakeFetch } from '../../packages/quillmark/src/testing/fake-fetch';

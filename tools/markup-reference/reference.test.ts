@@ -18,7 +18,8 @@ describe('the markup reference', () => {
     const names = [...DEFAULT_ELEMENT_CLASSES, ...stationElements].map(
       (elementClass) => elementClass.displayName ?? elementClass.name,
     );
-    expect(names).toHaveLength(22);
+    // the framework's fourteen, the station's eight and its player
+    expect(names).toHaveLength(23);
     expect(names.filter((name) => !reference.includes(`(class \`${name}\`)`))).toEqual([]);
   });
 

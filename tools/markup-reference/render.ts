@@ -217,10 +217,7 @@ function namespaceTable(): string {
     [Namespaces.QUILLMARK_ALERT, "the alert's attributes and its options"],
     [Namespaces.QUILLMARK_SCROLL, "the scroll behavior's attributes"],
     [Namespaces.SHARE, "the share behavior's attributes"],
-    [
-      [...placeholders].find(([, name]) => name === 'STATION')?.[0] ?? '',
-      "the station's eight elements",
-    ],
+    [[...placeholders].find(([, name]) => name === 'STATION')?.[0] ?? '', "the station's elements"],
   ];
   return table(
     ['Prefix in the examples', 'Namespace URI', 'Placeholder in station files', 'Holds'],

@@ -3,7 +3,7 @@
 // a screen that nothing navigated to yet). Held outside React and read by subscription.
 import { MarkupFault, type RouteRecord } from 'quillmark';
 import { getUrlFromHref } from '../../../packages/quillmark/src/core/url';
-import { ListenerSet } from '../../player/listener-set';
+import { ListenerSet } from '../../events/listener-set';
 
 /** One fault as the overlay lists it. */
 export type ListedFault = {

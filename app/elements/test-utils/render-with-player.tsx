@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react-native';
 import { useContext, useLayoutEffect, type ReactElement } from 'react';
 
-import { createFakePlayer, type FakePlayer } from '../../player/fake-player';
+import { createFakePlayer, type FakePlayer } from '../../player/test-utils/fake-player';
 import {
   PlayerContext,
   PlayerProvider,

@@ -54,7 +54,7 @@ function answer(status: number, statusText = ''): void {
 }
 
 /**
- * Draws a web view of an address of the app, and lets the probe answer. jsdom loads no address
+ * Draws a web view of an address of the app. jsdom loads no address
  * in a frame: `load` lays `page` in the frame and fires its load, as a browser would.
  */
 async function show(page: PageWindow = framePage(200), props: Partial<WebViewProps> = {}) {
@@ -65,7 +65,6 @@ async function show(page: PageWindow = framePage(200), props: Partial<WebViewPro
   handlers.onLoadEnd.mockImplementation(() => events.push('loadEnd'));
   const ref = createRef<WebViewHandle>();
   render(<WebView ref={ref} source={{ uri: PAGE }} {...handlers} {...props} />);
-  // the answer to the probe
   await act(async () => {});
   const load = () => {
     const frame = frameElement()!;
@@ -79,49 +78,101 @@ function nativeEventOf(handler: jest.Mock): Record<string, unknown> {
   return handler.mock.calls[0][0].nativeEvent;
 }
 
-describe('the page is asked for before the frame loads it', () => {
-  test('as the frame would ask', async () => {
-    await show();
-    expect(fetchPage).toHaveBeenCalledWith(PAGE, { credentials: 'include', mode: 'no-cors' });
+/** A page the app cannot read: the browser's error page, or a page of another origin. */
+function unreadablePage(): PageWindow {
+  return {
+    get location(): never {
+      throw new DOMException('Blocked a frame from accessing a cross-origin frame.');
+    },
+  } as unknown as PageWindow;
+}
+
+function opaque(): void {
+  fetchPage.mockImplementation(async (): Promise<Answer> => ({
+    type: 'opaque',
+    status: 0,
+    statusText: '',
+  }));
+}
+
+describe('the frame is shown at once, and its page checked beside it', () => {
+  test('the frame loads the address before anything is asked for, and once only', async () => {
+    fetchPage.mockImplementation(() => new Promise(() => {}));
+    const shown = await show();
+    expect(frameElement()?.getAttribute('src')).toBe(PAGE);
+    shown.load();
+    expect(shown.events).toEqual(['loadEnd']);
+    // the page told its status itself: its address is not asked for a second time
+    expect(fetchPage).not.toHaveBeenCalled();
   });
 
-  test('an answer with 502 is told as an error status, then the frame shows what came', async () => {
-    answer(502, 'Bad Gateway');
+  test("a page that came with 502 is told as an error status, before its load's end", async () => {
     const shown = await show(framePage(502));
+    shown.load();
+    expect(shown.events).toEqual(['httpError', 'loadEnd']);
+    expect(nativeEventOf(shown.onHttpError)).toMatchObject({ url: PAGE, statusCode: 502 });
+  });
+
+  test('a browser that keeps the status to itself has the same address asked for, as the frame asked', async () => {
+    answer(502, 'Bad Gateway');
+    const page = { ...framePage(200), performance: undefined };
+    const shown = await show(page);
+    shown.load();
+    await act(async () => {});
+    expect(fetchPage).toHaveBeenCalledWith(PAGE, { credentials: 'include', mode: 'no-cors' });
+    expect(shown.events).toEqual(['loadEnd', 'httpError']);
     expect(nativeEventOf(shown.onHttpError)).toMatchObject({
       url: PAGE,
       statusCode: 502,
       description: 'Bad Gateway',
     });
-    expect(frameElement()?.getAttribute('src')).toBe(PAGE);
-    shown.load();
-    // the frame's own record of the same answer is not told twice
-    expect(shown.events).toEqual(['httpError', 'loadEnd']);
   });
 
-  test('no answer at all is told as a page that could not be loaded', async () => {
+  test("the browser's error page, whose address cannot be reached, is a page that could not be loaded", async () => {
     fetchPage.mockRejectedValue(new TypeError('Failed to fetch'));
-    const shown = await show();
+    const shown = await show(unreadablePage());
+    shown.load();
+    await act(async () => {});
+    expect(shown.events).toEqual(['error']);
     expect(nativeEventOf(shown.onError)).toMatchObject({
       url: PAGE,
       description: 'Failed to fetch',
     });
-    expect(shown.onHttpError).not.toHaveBeenCalled();
   });
 
-  test('a page that answers is only loaded', async () => {
-    const shown = await show();
+  test('a page of another origin that a link led to ends its load, with its address', async () => {
+    opaque();
+    let navigate: ((event: { destination: { url: string } }) => void) | null = null;
+    const first: PageWindow = {
+      ...framePage(200),
+      navigation: { addEventListener: (_type, listener) => void (navigate = listener) },
+    };
+    const shown = await show(first);
     shown.load();
-    expect(shown.events).toEqual(['loadEnd']);
+    navigate!({ destination: { url: 'https://elsewhere.example/story' } });
+    Object.defineProperty(frameElement()!, 'contentWindow', {
+      configurable: true,
+      value: unreadablePage(),
+    });
+    fireEvent.load(frameElement()!);
+    await act(async () => {});
+    expect(fetchPage).toHaveBeenCalledWith('https://elsewhere.example/story', expect.anything());
+    expect(shown.events).toEqual(['loadEnd', 'loadEnd']);
+    expect(shown.onLoadEnd.mock.calls[1][0].nativeEvent).toMatchObject({
+      url: 'https://elsewhere.example/story',
+    });
   });
 
-  test('while it is asked for there is no frame, and a script has nowhere to run', async () => {
-    fetchPage.mockImplementation(() => new Promise(() => {}));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const shown = await show();
-    expect(frameElement()).toBeNull();
-    shown.ref.current?.injectJavaScript('go()');
-    expect(warn).not.toHaveBeenCalled();
+  test('a check that ends after the next load tells nothing', async () => {
+    const settles: ((answer: Answer) => void)[] = [];
+    fetchPage.mockImplementation(() => new Promise((resolve) => settles.push(resolve)));
+    const shown = await show({ ...framePage(200), performance: undefined });
+    shown.load();
+    shown.load();
+    await act(async () => settles[0]({ type: 'basic', status: 502, statusText: '' }));
+    expect(shown.onHttpError).not.toHaveBeenCalled();
+    await act(async () => settles[1]({ type: 'basic', status: 503, statusText: '' }));
+    expect(nativeEventOf(shown.onHttpError)).toMatchObject({ statusCode: 503 });
   });
 
   test('content is shown at once, without asking', async () => {
@@ -190,7 +241,9 @@ describe('messages', () => {
     const [envelope, targetOrigin] = posts.mock.calls[0];
     expect(targetOrigin).toBe(APP_ORIGIN);
     deliver(envelope, page, page.origin);
-    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'hello', url: 'about:blank' } }]]);
+    expect(onMessage.mock.calls).toEqual([
+      [{ nativeEvent: { data: 'hello', url: 'about:blank' } }],
+    ]);
   });
 
   test('a number the page posts arrives as its text', async () => {
@@ -206,7 +259,7 @@ describe('messages', () => {
     ['the page, from another origin', 'page', 'https://elsewhere.example', 'own'],
     ['the page, on the channel of another web view', 'page', 'page', 'other channel'],
     ['the page, without the envelope of the bridge', 'page', 'page', 'bare'],
-  ] as const)('a message from %s is not the page\'s', async (_name, from, origin, envelope) => {
+  ] as const)("a message from %s is not the page's", async (_name, from, origin, envelope) => {
     const { page, onMessage } = await showPage();
     const posts = recordPosts();
     page.ReactNativeWebView.postMessage('hello');

@@ -1,8 +1,10 @@
 // The web view in a browser: the page in a frame. The bridge of a phone's web view (posting
 // texts to the app, running scripts, navigation state, scroll and new-window requests) is
 // rebuilt over the frame; it works for pages of the app's own origin, which the browser lets
-// the app reach into. A frame reports no failure either: each address it is given is asked for
-// first, and each page of the app's origin tells the status it came with.
+// the app reach into. A frame reports no failure either: it is shown at once, and each page it
+// ends on is checked beside it: a page of the app's origin tells the status it came with (or, in a
+// browser that keeps it to itself, the same address is asked for); a page that cannot be read is
+// the browser's error page or one of another origin, which asking for its address tells apart.
 import {
   useCallback,
   useEffect,
@@ -29,6 +31,7 @@ import {
   installPageBridge,
   pageOrigin,
   readBridgeMessage,
+  followNavigations,
   readPageState,
   responseStatus,
   samePageWindow,
@@ -63,10 +66,10 @@ export function WebView({
   const bridgedOrigin = useRef<string | null>(null);
   const historyAtStart = useRef<number | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
-  // the address whose probe has ended, which the frame may now load
-  const [probedSrc, setProbedSrc] = useState<string | null>(null);
-  // the next frame load is that of a probed address, whose status the probe has told already
-  const loadIsProbed = useRef(false);
+  // counts the frame's loads, so that a check that ends after the next load tells nothing
+  const loads = useRef(0);
+  // where the page in the frame was last seen going, for a page that cannot be read afterwards
+  const heading = useRef<string | null>(null);
 
   // The latest script and callbacks, so that the listeners installed in a page never call stale
   // ones.
@@ -81,7 +84,6 @@ export function WebView({
     ref,
     () => ({
       injectJavaScript: (script: string) => {
-        // no page yet while its address is asked for: there is nothing to run the script in
         if (!frame.current) return;
         const current = page();
         if (!current) {
@@ -119,21 +121,47 @@ export function WebView({
       );
   }, []);
 
+  // Asks for `url` as the frame did, and tells a failure; `answered` runs when it answered.
+  const checkAddress = useCallback(
+    (url: string, load: number, answered: () => void) => {
+      void probePage(url, (input, init) => window.fetch(input, init)).then((probe) => {
+        if (load !== loads.current) return;
+        if (probe.outcome === 'status')
+          reportFailure(url, { status: probe.status, description: probe.statusText });
+        else if (probe.outcome === 'unreachable')
+          reportFailure(url, { description: probe.description });
+        else answered();
+      });
+    },
+    [reportFailure],
+  );
+
+  // A page the app cannot read: the browser's error page, told by its address failing, or a page
+  // of another origin, which has no bridge.
+  const onUnreadablePage = useCallback(
+    (load: number) => {
+      bridgedOrigin.current = null;
+      const url = heading.current ?? frame.current?.src ?? '';
+      const ended = (): void => {
+        reportNavigation({ url, loading: false, canGoBack: false, title: '' });
+        props.current.onLoadEnd?.(nativeEvent<WebViewNavigationEvent>({ url, loading: false }));
+      };
+      if (url.startsWith('http')) checkAddress(url, load, ended);
+      else ended();
+    },
+    [checkAddress, reportNavigation],
+  );
+
   const onFrameLoad = useCallback(() => {
     setFirstLoadDone(true);
-    const probed = loadIsProbed.current;
-    loadIsProbed.current = false;
+    loads.current += 1;
+    const load = loads.current;
     const current = page();
     if (!current) {
-      bridgedOrigin.current = null;
-      const url = frame.current?.src ?? '';
-      reportNavigation({ url, loading: false, canGoBack: false, title: '' });
-      props.current.onLoadEnd?.(nativeEvent<WebViewNavigationEvent>({ url, loading: false }));
+      onUnreadablePage(load);
       return;
     }
-    const status = probed ? null : responseStatus(current);
-    if (status !== null && status >= 400)
-      reportFailure(current.location.href, { status, description: '' });
+    heading.current = current.location.href;
     historyAtStart.current ??= current.history.length;
     bridgedOrigin.current = pageOrigin(current);
     installPageBridge(current, {
@@ -150,12 +178,20 @@ export function WebView({
       bridgedOrigin.current = null;
       reportNavigation({ ...readPageState(current, historyAtStart.current ?? 0), loading: true });
     });
+    followNavigations(current, (url) => {
+      heading.current = url;
+    });
     const script = props.current.injectedJavaScript;
     if (script) current.eval(script);
     const state = readPageState(current, historyAtStart.current);
+    const status = responseStatus(current);
+    if (status !== null && status >= 400)
+      reportFailure(current.location.href, { status, description: '' });
     reportNavigation({ ...state, loading: false });
     props.current.onLoadEnd?.(nativeEvent<WebViewNavigationEvent>({ ...state, loading: false }));
-  }, [channel, reportNavigation, reportFailure]);
+    // a browser that keeps the status to itself: the same address is asked for
+    if (status === null && /^https?:/.test(state.url)) checkAddress(state.url, load, () => {});
+  }, [channel, reportNavigation, reportFailure, onUnreadablePage, checkAddress]);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent): void => {
@@ -186,40 +222,15 @@ export function WebView({
     });
   }, [frameSrc.src, frameSrc.srcDoc, reportNavigation]);
 
-  // Each address is asked for before the frame loads it, so that a failure is told first, as a
-  // phone's web view tells an error status before the end of the load; the frame then shows
-  // whatever came, as a phone's does.
+  // A new address is where the frame is going, until its page says otherwise.
   useEffect(() => {
-    const src = frameSrc.src;
-    if (src === undefined) return;
-    let current = true;
-    const url = new URL(src, window.location.href).href;
-    void probePage(url, (input, init) => window.fetch(input, init)).then((probe) => {
-      if (!current) return;
-      if (probe.outcome === 'status')
-        reportFailure(url, { status: probe.status, description: probe.statusText });
-      if (probe.outcome === 'unreachable') reportFailure(url, { description: probe.description });
-      loadIsProbed.current = true;
-      setProbedSrc(src);
-    });
-    return () => {
-      current = false;
-    };
-  }, [frameSrc.src, reportFailure]);
-
-  const showsFrame = frameSrc.src === undefined || probedSrc === frameSrc.src;
+    heading.current =
+      frameSrc.src === undefined ? null : new URL(frameSrc.src, window.location.href).href;
+  }, [frameSrc.src]);
 
   return (
     <View style={[styles.container, style]}>
-      {showsFrame ? (
-        <iframe
-          ref={frame}
-          title="web view"
-          style={frameStyle}
-          onLoad={onFrameLoad}
-          {...frameSrc}
-        />
-      ) : null}
+      <iframe ref={frame} title="web view" style={frameStyle} onLoad={onFrameLoad} {...frameSrc} />
       {startInLoadingState && !firstLoadDone ? (
         <View style={styles.loading}>
           {renderLoading ? renderLoading() : <ActivityIndicator />}

@@ -1,6 +1,7 @@
 // The alert dialog in a browser: a dialog drawn in the page, since the browser's own alert
 // blocks the page and shows one button only. Each button runs its action and closes the dialog.
 import { buttonLabel, dialogButtons } from './alert-buttons';
+import { backButton, type BackPressSubscription } from './back-button';
 import type { ShowAlert } from './alert.types';
 
 export type { AlertButton, ShowAlert } from './alert.types';
@@ -47,6 +48,16 @@ function element(tag: string, testId: string, style: string, text?: string): HTM
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const overlay = element('div', 'qm-alert', OVERLAY_STYLE);
+  let backStep: BackPressSubscription | null = null;
+  const close = (): void => {
+    overlay.remove();
+    backStep?.remove();
+  };
+  // Back closes the dialog first, as a phone's back button does, and runs none of its buttons.
+  backStep = backButton.addBackStep(() => {
+    close();
+    return true;
+  });
   const dialog = element('div', 'qm-alert-dialog', DIALOG_STYLE);
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-modal', 'true');
@@ -67,7 +78,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     control.setAttribute('type', 'button');
     if (button.style) control.setAttribute('data-style', button.style);
     control.addEventListener('click', () => {
-      overlay.remove();
+      close();
       button.onPress?.();
     });
     row.append(control);

@@ -17,5 +17,7 @@ const NOT_FOLLOWING: NavigationFollower = { setDepth: () => {}, remove: () => {}
 
 export const backButton: BackButton = {
   addBackPressListener: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
+  // the phone's back button has no history to walk: a step is a handler like any other
+  addBackStep: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
   followNavigation: () => NOT_FOLLOWING,
 };

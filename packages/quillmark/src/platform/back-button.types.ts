@@ -29,6 +29,11 @@ export type NavigationFollower = {
 export type BackButton = {
   /** registers a handler, asked before every handler registered earlier */
   addBackPressListener: (handler: BackPressHandler) => BackPressSubscription;
+  /**
+   * registers a handler for something drawn over the screens (an alert) that a back press closes
+   * first: where Back walks a history, it is one more step back while it is there
+   */
+  addBackStep: (handler: BackPressHandler) => BackPressSubscription;
   /** makes a press that no handler took go back in `navigation`, which tells its depth */
   followNavigation: (navigation: BackNavigation) => NavigationFollower;
 };

@@ -50,6 +50,32 @@ describe("the browser's Back button", () => {
     expect(asked).toEqual(['earlier']);
   });
 
+  test('a back step (an open alert) is one more Back: Back closes it and stays on the screen', () => {
+    const { browser, button, navigation, pressBrowserBack } = setUp();
+    const closed = jest.fn();
+    const step = button.addBackStep(() => {
+      closed();
+      step.remove();
+      return true;
+    });
+    expect(browser.depths()).toEqual([0, 1, 2]);
+    pressBrowserBack();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(browser.where()).toBe(1);
+    pressBrowserBack();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a back step closed otherwise takes its entry away again', () => {
+    const { browser, button } = setUp();
+    const step = button.addBackStep(() => true);
+    step.remove();
+    step.remove();
+    browser.flushMoves();
+    expect(browser.where()).toBe(1);
+  });
+
   test('a handler that takes the press keeps it from the navigators', () => {
     const { button, navigation, pressBrowserBack } = setUp();
     button.addBackPressListener(() => true);

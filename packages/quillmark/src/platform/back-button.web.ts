@@ -7,6 +7,7 @@ import type {
   BackButton,
   BackNavigation,
   BackPressHandler,
+  BackPressSubscription,
   NavigationFollower,
 } from './back-button.types';
 import { followHistory, type BrowserHistory } from './history-follower';
@@ -24,6 +25,11 @@ export function createBackButton(history: () => BrowserHistory): BackButton {
   const handlers: BackPressHandler[] = [];
   let navigation: BackNavigation | null = null;
   let following: NavigationFollower | null = null;
+  // the navigators' depth, and the steps of what is drawn over them (an open alert)
+  let navigationDepth = 0;
+  let steps = 0;
+  let writeDepth: ((depth: number) => void) | null = null;
+  const tellDepth = (): void => writeDepth?.(navigationDepth + steps);
 
   const pressBack = (): boolean => {
     for (const handler of [...handlers].reverse()) if (handler()) return true;
@@ -32,13 +38,30 @@ export function createBackButton(history: () => BrowserHistory): BackButton {
     return true;
   };
 
+  const addBackPressListener = (handler: BackPressHandler): BackPressSubscription => {
+    handlers.push(handler);
+    return {
+      remove() {
+        const index = handlers.lastIndexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
+  };
+
   return {
-    addBackPressListener(handler) {
-      handlers.push(handler);
+    addBackPressListener,
+    addBackStep(handler) {
+      const subscription = addBackPressListener(handler);
+      steps += 1;
+      tellDepth();
+      let removed = false;
       return {
         remove() {
-          const index = handlers.lastIndexOf(handler);
-          if (index >= 0) handlers.splice(index, 1);
+          if (removed) return;
+          removed = true;
+          subscription.remove();
+          steps -= 1;
+          tellDepth();
         },
       };
     },
@@ -47,13 +70,19 @@ export function createBackButton(history: () => BrowserHistory): BackButton {
       following?.remove();
       navigation = followed;
       const follower = followHistory(history(), pressBack);
+      writeDepth = follower.setDepth;
       const handle: NavigationFollower = {
-        setDepth: follower.setDepth,
+        setDepth(depth) {
+          navigationDepth = depth;
+          follower.setDepth(depth + steps);
+        },
         remove() {
           follower.remove();
           if (following !== handle) return;
           following = null;
           navigation = null;
+          writeDepth = null;
+          navigationDepth = 0;
         },
       };
       following = handle;

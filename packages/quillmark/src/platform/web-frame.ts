@@ -20,7 +20,10 @@ export type PageWindow = {
   location: { href: string; origin: string };
   document: { title: string };
   history: { length: number };
-  navigation?: { canGoBack?: boolean };
+  navigation?: {
+    canGoBack?: boolean;
+    addEventListener?: (type: 'navigate', listener: (event: NavigateEvent) => void) => void;
+  };
   scrollX: number;
   scrollY: number;
   open: (url?: string | URL, target?: string, features?: string) => unknown;
@@ -30,6 +33,21 @@ export type PageWindow = {
   /** the page's timing records, whose navigation record tells the status of its answer */
   performance?: { getEntriesByType?: (type: string) => ArrayLike<{ responseStatus?: number }> };
 };
+
+/** The part of the navigation interface's event that the web view reads. */
+export type NavigateEvent = { destination?: { url?: string } };
+
+/**
+ * Calls `onNavigate` with the address of each navigation the page starts (a link followed, a form
+ * sent, a script's), where the browser offers the navigation interface: once the page has gone, a
+ * page of another origin cannot tell its address.
+ */
+export function followNavigations(page: PageWindow, onNavigate: (url: string) => void): void {
+  page.navigation?.addEventListener?.('navigate', (event) => {
+    const url = event.destination?.url;
+    if (typeof url === 'string' && url !== '') onNavigate(url);
+  });
+}
 
 /** What the web view learns of the page in its frame. */
 export type PageState = {

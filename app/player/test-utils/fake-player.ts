@@ -1,6 +1,6 @@
 // A stand-in for the station player in tests: records every call, lets a test drive the player's
 // state and remote events, and can be told to fail a step.
-import { PlayerListeners } from './player-listeners';
+import { PlayerListeners } from '../player-listeners';
 import type {
   PlaybackService,
   PlaybackSnapshot,
@@ -9,7 +9,7 @@ import type {
   StationPlayer,
   Track,
   TrackMetadata,
-} from './player.types';
+} from '../player.types';
 
 /** One recorded call: method name and its arguments. */
 export type FakePlayerCall = { method: keyof StationPlayer; args: unknown[] };

@@ -1,8 +1,6 @@
 // A small stand-in for the audio library in tests: its one player records the calls made to it
-// and lets a test report statuses as the library would; a fake connection goes on and off line.
-import type { AudioBackend, AudioPlayerHandle, AudioStatusFields } from './audioBackend';
-import { ListenerSet } from './listener-set';
-import type { Connection } from './stream-recovery';
+// and lets a test report statuses as the library would.
+import type { AudioBackend, AudioPlayerHandle, AudioStatusFields } from '../audioBackend';
 
 /** A status of the library, as it reports one while a source loads. */
 const LOADING_STATUS: AudioStatusFields = {
@@ -69,8 +67,10 @@ export class FakeAudioPlayer implements AudioPlayerHandle {
 /** A library whose players are fakes; `player` is the last one made. */
 export type FakeAudioBackend = AudioBackend & { player: FakeAudioPlayer | null };
 
-export function createFakeAudioBackend(): FakeAudioBackend {
+/** `pausedIsExact`: a browser's library (true) or Android's (false, as by default). */
+export function createFakeAudioBackend(pausedIsExact = false): FakeAudioBackend {
   const backend: FakeAudioBackend = {
+    pausedIsExact,
     player: null,
     createAudioPlayer: jest.fn((source: { uri: string }): FakeAudioPlayer => {
       const player = new FakeAudioPlayer(source);
@@ -80,21 +80,4 @@ export function createFakeAudioBackend(): FakeAudioBackend {
     setAudioModeAsync: jest.fn(async () => {}),
   };
   return backend;
-}
-
-/** A connection that a test turns on and off; it starts on line. */
-export class FakeConnection implements Connection {
-  private connected: boolean | null = true;
-  private readonly listeners = new ListenerSet<[boolean | null]>();
-
-  subscribe(listener: (connected: boolean | null) => void): () => void {
-    listener(this.connected);
-    return this.listeners.add(listener);
-  }
-
-  /** the platform reports a new state */
-  set(connected: boolean | null): void {
-    this.connected = connected;
-    this.listeners.emit(connected);
-  }
 }
