@@ -378,7 +378,7 @@ describe('the audio output becoming noisy', () => {
     const connection = new FakeConnection();
     const player = new ExpoStationPlayer(async () => backend, {
       policy: STREAM_RETRY_POLICY,
-      connection,
+      connection: createConnectionSignal(connection),
     });
     player.registerPlaybackService(PlaybackService);
     await player.setupPlayer({ autoHandleInterruptions: true });
