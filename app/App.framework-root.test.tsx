@@ -53,7 +53,7 @@ test("the framework root gets the entry URL, the fetch, the station's views, its
       'fetch',
       'formatDate',
       'loadingScreen',
-      'onError',
+      'onMarkupFault',
       'onRouteFocus',
     ].sort(),
   );

@@ -50,7 +50,7 @@ test('a screen with an unknown element shows, and the overlay lists it until dis
   expect(screen.getByText('1 markup fault')).toBeTruthy();
   expect(
     screen.getByText(
-      'no element <txt> in the namespace "urn:quillmark:core" (did you mean <text>?)',
+      'no element <txt> in the namespace "urn:quillmark:core" (did you mean <text>?) (unknown-element)',
     ),
   ).toBeTruthy();
   expect(screen.getByText(`${ENTRY}:2:1 <txt>`)).toBeTruthy();
@@ -69,6 +69,6 @@ test('a fault met while the screen draws is listed without upsetting the drawing
   const error = jest.spyOn(console, 'error');
   await start(screenMarkup('<text style="ttle">On air</text>'));
   expect(screen.getByText('On air')).toBeTruthy();
-  expect(screen.getByText('no style "ttle" in this document')).toBeTruthy();
+  expect(screen.getByText('no style "ttle" in this document (unknown-style)')).toBeTruthy();
   expect(error).not.toHaveBeenCalled();
 });

@@ -102,7 +102,7 @@ function StationShell({
         elementErrorComponent={StationElementError}
         formatDate={formatListenerDate}
         components={stationElements}
-        {...(faults && { onError: faults.add, onRouteFocus: faults.showRoute })}
+        {...(faults && { onMarkupFault: faults.add, onRouteFocus: faults.showRoute })}
       />
       {devTools && faults ? <devTools.MarkupFaultOverlay store={faults} /> : null}
     </>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,7 +9,13 @@ import type { FastifyInstance } from 'fastify';
 import WebSocket, { WebSocketServer } from 'ws';
 
 import { MARKUP_EVENTS_PATH } from '../protocol/station-protocol';
-import { MARKUP_DIR } from './markup-files';
+import {
+  locateInFile,
+  parseSourceMap,
+  SOURCE_MAP_HEADER,
+} from '../packages/quillmark/src/core/markup-faults/source-map';
+import { ROUTES_FILE } from './document-routes';
+import { MARKUP_DIR, readMarkup } from './markup-files';
 import { buildStation } from './server';
 
 // light-my-request loads `cookie`, an ES module that jest cannot require; no cookies are sent.
@@ -36,19 +42,25 @@ async function fakeDevServer(): Promise<{ origin: string; close: () => Promise<v
   };
 }
 
-/** The body of a GET, read with node's own client (jest's set-up replaces fetch). */
-function getText(url: string): Promise<string> {
+type Answer = { status: number; headers: http.IncomingHttpHeaders; body: string };
+
+/** A GET, read with node's own client (jest's set-up replaces fetch). */
+function get(url: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
     http
       .get(url, (response) => {
         let body = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (body += chunk));
-        response.on('end', () => resolve(body));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+        );
       })
       .on('error', reject);
   });
 }
+
+const getText = async (url: string): Promise<string> => (await get(url)).body;
 
 function firstMessage(url: string): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -92,6 +104,43 @@ describe('the development station', () => {
     expect(await getText(`${origin}/quillmark`)).toContain('<doc');
   });
 
+  test.each(['/showcase/nowhere', '/quillmark/nowhere?x=1', '/showcase/fragments/nowhere'])(
+    'answers %s, a markup path with no route, 404 itself',
+    async (url) => {
+      const answer = await get(`${origin}${url}`);
+      expect(answer.status).toBe(404);
+      expect(answer.body).toBe(
+        `No markup at ${url.split('?')[0]}: the station has no route for it`,
+      );
+    },
+  );
+
+  test('serves a new route as soon as the table names it, without a restart', async () => {
+    expect((await get(`${origin}/showcase/new`)).status).toBe(404);
+    const table = JSON.parse(await readFile(path.join(markupDir, ROUTES_FILE), 'utf8'));
+    await writeFile(path.join(markupDir, 'showcase-new.xml'), await readMarkup('showcase.xml'));
+    await writeFile(
+      path.join(markupDir, ROUTES_FILE),
+      JSON.stringify({ ...table, '/showcase/new': 'showcase-new.xml' }),
+    );
+    const answer = await get(`${origin}/showcase/new`);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain('<doc');
+  });
+
+  test("sends the map of each text's lines to its files", async () => {
+    const answer = await get(`${origin}/showcase/forms`);
+    const map = parseSourceMap(String(answer.headers[SOURCE_MAP_HEADER.toLowerCase()]));
+    expect(map?.files).toEqual(['showcase-forms.xml', 'partials/showcase-styles.xml']);
+    // The line after the partial is the file's own again.
+    const served = answer.body.split('\n');
+    const body = served.findIndex((line) => line.includes('<body'));
+    const file = (await readFile(path.join(markupDir, 'showcase-forms.xml'), 'utf8')).split('\n');
+    const place = locateInFile(map!, body + 1, 1);
+    expect(place?.file).toBe('showcase-forms.xml');
+    expect(file[place!.line - 1].trim()).toBe(served[body].trim());
+  });
+
   test('passes the development server’s sockets through', async () => {
     expect(await firstMessage(`${origin.replace('http', 'ws')}/hot`)).toBe('socket: /hot');
   });
@@ -106,6 +155,14 @@ describe('the development station', () => {
     expect(JSON.parse(await notice)).toEqual({ type: 'markup-changed', file: 'showcase.xml' });
     socket.close();
   });
+});
+
+test('a station without the loop sends no map', async () => {
+  const station = await buildStation();
+  const origin = await station.listen({ host: '127.0.0.1', port: 0 });
+  const answer = await get(`${origin}/showcase/forms`);
+  expect(answer.headers[SOURCE_MAP_HEADER.toLowerCase()]).toBeUndefined();
+  await station.close();
 });
 
 test('a station without the loop has no markup socket', async () => {

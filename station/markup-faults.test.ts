@@ -1,8 +1,7 @@
 // The demo station's own documents and fragments show no fault of their markup.
 import { stationElements } from '../app/elements';
 import { parseXml } from '../packages/quillmark/src/core/dom-parser';
-import type { MarkupFault } from '../packages/quillmark/src/core/errors';
-import { auditMarkup } from '../packages/quillmark/src/core/markup-faults';
+import { auditMarkup, styleIdsOfDocument } from '../packages/quillmark/src/core/markup-faults';
 import { getRegistry } from '../packages/quillmark/src/react/qm-root/registry';
 import { readMarkup } from './markup-files';
 import { DOCUMENTS } from './markup-routes';
@@ -15,10 +14,12 @@ const FILES = [
 ];
 
 test.each(FILES)('%s', async (file) => {
-  const faults: MarkupFault[] = [];
-  auditMarkup(parseXml(await readMarkup(file)), {
+  const doc = parseXml(await readMarkup(file));
+  const { faults, omitted } = auditMarkup(doc, {
     registry: getRegistry(stationElements),
-    report: (fault) => faults.push(fault),
+    // a fragment takes the styles of the screens that load it
+    styleIds: file.startsWith('fragments/') ? null : styleIdsOfDocument(doc),
   });
   expect(faults.map((fault) => `${fault.line}:${fault.column} ${fault.message}`)).toEqual([]);
+  expect(omitted).toBe(0);
 });

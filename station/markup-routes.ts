@@ -1,8 +1,12 @@
 // The markup server: the entry document, the frame around the website and the showcase, with the
 // endpoints that show the framework's loading, form, error and stale rules.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { CONTENT_TYPE, HTTP_HEADERS, X_RESPONSE_STALE_REASON } from '../packages/quillmark/src/core/http';
+import {
+  CONTENT_TYPE,
+  HTTP_HEADERS,
+  X_RESPONSE_STALE_REASON,
+} from '../packages/quillmark/src/core/http';
 import {
   deepDocument,
   deepFragment,
@@ -13,27 +17,20 @@ import {
   slowFragment,
   type EchoField,
 } from './generated-markup';
-import { readMarkup } from './markup-files';
+import { SOURCE_MAP_HEADER } from '../packages/quillmark/src/core/markup-faults/source-map';
+import {
+  DOCUMENTS,
+  MARKUP_PATHS,
+  readDocumentRoutes,
+  type DocumentRoutes,
+} from './document-routes';
+import { expandMarkup, MarkupTemplateError, readMarkup } from './markup-files';
+import { sourceMapOf } from './markup-source-map';
 
 const DOCUMENT = CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML;
 const FRAGMENT = CONTENT_TYPE.APPLICATION_VND_QUILLMARK_FRAGMENT_XML;
 
-/** Path to the markup file that holds its document. */
-export const DOCUMENTS: Record<string, string> = {
-  '/quillmark': 'quillmark.xml',
-  '/quillmark/frame': 'frame.xml',
-  '/showcase': 'showcase.xml',
-  '/showcase/forms': 'showcase-forms.xml',
-  '/showcase/behaviors': 'showcase-behaviors.xml',
-  '/showcase/errors': 'showcase-errors.xml',
-  '/showcase/detail': 'showcase-detail.xml',
-  '/showcase/modal': 'showcase-modal.xml',
-  '/showcase/tabs': 'showcase-tabs.xml',
-  '/showcase/tabs/shows': 'showcase-tab-shows.xml',
-  '/showcase/tabs/hosts': 'showcase-tab-hosts.xml',
-  '/showcase/inputs': 'showcase-inputs.xml',
-  '/showcase/lists': 'showcase-lists.xml',
-};
+export { DOCUMENTS } from './document-routes';
 
 // Stale copies, sent with 503 and the stale marker as a cache would after a failure: path,
 // content type and markup file. The fragment's notice shows only when the marker arrives.
@@ -46,9 +43,68 @@ const MAX_SLOW_MS = 10_000;
 const DEEP_LEVELS = 1_000;
 const FRAGMENT_NAME = /^[a-z0-9-]+$/;
 
+const FRAGMENT_PATH = /^\/showcase\/fragments\/([^/]+)$/;
+
+/** The markup file, below the markup folder, that the station serves at `pathname`, if any. */
+export function markupFileOf(
+  pathname: string,
+  routes: DocumentRoutes = DOCUMENTS,
+): string | undefined {
+  const stale = STALE.find(([url]) => url === pathname);
+  const fragment = FRAGMENT_PATH.exec(pathname)?.[1];
+  return (
+    routes[pathname] ??
+    stale?.[2] ??
+    (fragment && FRAGMENT_NAME.test(fragment) ? `fragments/${fragment}.xml` : undefined)
+  );
+}
+
 function sendMarkup(reply: FastifyReply, type: string, body: string): FastifyReply {
   // The framework's types are sent bare: a charset parameter would change the exact type.
   return reply.header('content-type', type).header('cache-control', 'no-store').send(body);
+}
+
+/** How the markup is served. */
+export type MarkupOptions = {
+  /** folder of the markup files; the station's own by default */
+  markupDir?: string;
+  /** send the map of each text's lines to the files (development stations only) */
+  sourceMaps?: boolean;
+};
+
+/** A markup file as served, with its map when asked for. */
+async function sendFile(
+  reply: FastifyReply,
+  type: string,
+  file: string,
+  { markupDir, sourceMaps }: MarkupOptions,
+): Promise<FastifyReply> {
+  if (!sourceMaps) return sendMarkup(reply, type, await readMarkup(file, markupDir));
+  const expanded = await expandMarkup(file, markupDir);
+  if (expanded.faults.length > 0) throw new MarkupTemplateError(expanded.faults[0].message);
+  reply.header(SOURCE_MAP_HEADER, JSON.stringify(sourceMapOf(expanded)));
+  return sendMarkup(reply, type, expanded.pieces.map((piece) => piece.text).join(''));
+}
+
+/** A markup path with no route: the station's own 404, never another server's page. */
+function notServed(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  return reply
+    .code(404)
+    .type('text/plain; charset=utf-8')
+    .send(`No markup at ${request.url.split('?')[0]}: the station has no route for it`);
+}
+
+/** The documents of the route table as it is at each request, and 404 for other markup paths. */
+function registerDocuments(app: FastifyInstance, options: MarkupOptions): void {
+  const serve = async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
+    const routes = await readDocumentRoutes(options.markupDir);
+    const file = routes[request.url.split('?')[0]];
+    return file ? sendFile(reply, DOCUMENT, file, options) : notServed(request, reply);
+  };
+  for (const prefix of MARKUP_PATHS) {
+    app.get(prefix, serve);
+    app.get(`${prefix}/*`, serve);
+  }
 }
 
 function fieldsOf(query: Record<string, string | string[] | undefined>): EchoField[] {
@@ -59,20 +115,17 @@ function fieldsOf(query: Record<string, string | string[] | undefined>): EchoFie
   );
 }
 
-export function registerMarkup(app: FastifyInstance, markupDir?: string): void {
-  for (const [url, file] of Object.entries(DOCUMENTS)) {
-    app.get(url, async (_request, reply) =>
-      sendMarkup(reply, DOCUMENT, await readMarkup(file, markupDir)),
-    );
-  }
+export function registerMarkup(app: FastifyInstance, options: MarkupOptions = {}): void {
+  const { markupDir } = options;
+  registerDocuments(app, options);
 
   app.get<{ Params: { name: string } }>('/showcase/fragments/:name', async (request, reply) => {
     const { name } = request.params;
-    if (!FRAGMENT_NAME.test(name)) return reply.code(404).send();
+    if (!FRAGMENT_NAME.test(name)) return notServed(request, reply);
     try {
-      return sendMarkup(reply, FRAGMENT, await readMarkup(`fragments/${name}.xml`, markupDir));
+      return await sendFile(reply, FRAGMENT, `fragments/${name}.xml`, options);
     } catch {
-      return reply.code(404).send();
+      return notServed(request, reply);
     }
   });
 

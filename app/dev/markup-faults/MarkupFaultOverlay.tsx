@@ -1,27 +1,48 @@
 // Development builds only: a small panel over the app that lists the markup faults of the screen
-// on show, with the place of each, until it is dismissed.
+// on show, each with its place in the station's file and the lines around it, until it is
+// dismissed or the document loads again.
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ListedFault, MarkupFaultStore } from './markup-fault-store';
 
-/** "url:line:column <tag>", the unknown parts left out. */
-function placeOf(fault: ListedFault): string {
-  const position = [fault.url, fault.line, fault.column].filter((part) => part !== null).join(':');
+/** "file:line:column <tag>" (the URL where no file is known), the unknown parts left out. */
+export function placeOf(fault: ListedFault): string {
+  const position = [fault.file ?? fault.url, fault.line, fault.column]
+    .filter((part) => part !== null)
+    .join(':');
   return [position, fault.element && `<${fault.element}>`].filter(Boolean).join(' ');
 }
 
+function titleOf(count: number, omitted: number): string {
+  const faults = count === 1 ? '1 markup fault' : `${count} markup faults`;
+  return omitted > 0 ? `${faults} and ${omitted} more` : faults;
+}
+
+function Excerpt({ fault }: { fault: ListedFault }) {
+  if (!fault.excerpt) {
+    return null;
+  }
+  return (
+    <View style={styles.excerpt} testID="markup-fault-excerpt">
+      {fault.excerpt.map(({ line, text }) => (
+        <Text key={line} style={line === fault.line ? styles.faultLine : styles.codeLine}>
+          {`${String(line).padStart(4)} | ${text}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 export function MarkupFaultOverlay({ store }: { store: MarkupFaultStore }) {
-  const faults = useSyncExternalStore(store.subscribe, store.getListed);
-  if (faults.length === 0) {
+  const { faults, omitted } = useSyncExternalStore(store.subscribe, store.getListed);
+  if (faults.length === 0 && omitted === 0) {
     return null;
   }
   return (
     <View style={styles.panel} testID="markup-fault-overlay" accessibilityRole="alert">
       <View style={styles.header}>
-        <Text style={styles.title}>
-          {faults.length === 1 ? '1 markup fault' : `${faults.length} markup faults`}
-        </Text>
+        <Text style={styles.title}>{titleOf(faults.length, omitted)}</Text>
         <Pressable
           accessibilityRole="button"
           testID="markup-fault-overlay-dismiss"
@@ -34,14 +55,20 @@ export function MarkupFaultOverlay({ store }: { store: MarkupFaultStore }) {
       <ScrollView style={styles.list}>
         {faults.map((fault) => (
           <View key={fault.key} style={styles.fault}>
-            <Text style={styles.message}>{fault.message}</Text>
+            <Text style={styles.message}>
+              {fault.message}
+              {fault.rule ? <Text style={styles.rule}>{` (${fault.rule})`}</Text> : null}
+            </Text>
             <Text style={styles.place}>{placeOf(fault)}</Text>
+            <Excerpt fault={fault} />
           </View>
         ))}
       </ScrollView>
     </View>
   );
 }
+
+const CODE_FONT = 'monospace';
 
 const styles = StyleSheet.create({
   panel: {
@@ -62,5 +89,9 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   fault: { paddingVertical: 4 },
   message: { color: '#ffffff' },
+  rule: { color: '#cccccc' },
   place: { color: '#cccccc', fontSize: 12 },
+  excerpt: { marginTop: 2, paddingHorizontal: 4, backgroundColor: '#1a1212' },
+  codeLine: { color: '#bbbbbb', fontFamily: CODE_FONT, fontSize: 11 },
+  faultLine: { color: '#ffd0d0', fontFamily: CODE_FONT, fontSize: 11, fontWeight: 'bold' },
 });

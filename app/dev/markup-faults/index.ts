@@ -3,5 +3,6 @@ export { MarkupFaultOverlay } from './MarkupFaultOverlay';
 export {
   createMarkupFaultStore,
   type ListedFault,
+  type ListedFaults,
   type MarkupFaultStore,
 } from './markup-fault-store';

@@ -5,8 +5,11 @@ export { Events } from './core/events';
 export { isOfflineError } from './core/errors';
 // Reloads the documents of the screens on show, as a development build does on a markup edit.
 export { reloadShownScreens } from './core/shown-screens';
-// What onError hears of a fault of the markup: its message and its place.
-export { MarkupFault } from './core/errors';
+// What onMarkupFault hears of the markup's faults, a batch per document, each with its place; a
+// load that failed on its markup reaches onError as a MarkupLoadError.
+export { MarkupFault, MarkupLoadError } from './core/errors';
+export type { ExcerptLine, MarkupPlace } from './core/errors';
+export type { MarkupFaultBatch, OnMarkupFault } from './core/markup-faults/batch';
 // A host turns the information lines off (a release build never writes them).
 export { setInfoLogging } from './platform/logger';
 // Every word of the markup, so that host apps name elements, actions and namespaces as we do.

@@ -30,8 +30,15 @@ describe('parseXml', () => {
     expect(() => parseXml(text)).toThrow(type);
   });
 
-  test('messages carry the position', () => {
-    expect(() => parseXml('<doc>\n  <a>\n</doc>')).toThrow(/\n@#\[line:2,col:\d+\]$/);
+  test('the position is in the fields, never in the message', () => {
+    let failure: unknown;
+    try {
+      parseXml('<doc>\n  <a>\n</doc>');
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toMatchObject({ line: 2, column: expect.any(Number) });
+    expect((failure as Error).message).not.toMatch(/@#|line:/);
   });
 
   test('a failed parse leaves the next parse unaffected', () => {

@@ -21,12 +21,11 @@ const FAILURES = {
 
 let report: ParserFailure | null = null;
 
-function withPosition(message: string, locator: Locator | undefined): string {
-  const { lineNumber, columnNumber } = locator ?? {};
-  return typeof lineNumber === 'number' && lineNumber > 0 && typeof columnNumber === 'number'
-    ? `${message}\n@#[line:${lineNumber},col:${columnNumber}]`
-    : message;
-}
+// xmldom ends its messages with its own position marker ("\n@#[line:2,col:5]"); the place is
+// carried in fields instead, so that no message shows the served text's raw position.
+const POSITION_MARKER = /\s*@#\[line:\d+,col:\d+\]\s*$/;
+
+const withoutMarker = (message: string): string => message.replace(POSITION_MARKER, '');
 
 function atPosition<T extends ParserFailure>(failure: T, locator: Locator | undefined): T {
   const { lineNumber, columnNumber } = locator ?? {};
@@ -42,7 +41,7 @@ const parser = new DOMParser({
   onError(level, message, context) {
     // xmldom wraps whatever a handler throws in its own ParseError, so keep ours to rethrow.
     const { locator } = context as { locator?: Locator };
-    const failure = atPosition(new FAILURES[level](withPosition(message, locator)), locator);
+    const failure = atPosition(new FAILURES[level](withoutMarker(message)), locator);
     report ??= failure;
     throw failure;
   },
@@ -65,7 +64,7 @@ export function parseXml(text: string): Document {
   if (doctype?.internalSubset?.includes(ENTITY_DECLARATION)) {
     const locator = doctype as unknown as Locator;
     throw atPosition(
-      new XMLParserFatalError(withPosition('entity declarations are not allowed', locator)),
+      new XMLParserFatalError('entity declarations are not allowed'),
       locator,
     );
   }

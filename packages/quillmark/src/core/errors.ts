@@ -11,42 +11,89 @@ export class PrototypeSafeError extends Error {
   }
 }
 
-/**
- * A fault of the markup: the text does not parse, the tree lacks its shape, or an element names
- * something that does not exist. Each field is null where the place is not known.
- */
-export class MarkupFault extends PrototypeSafeError {
-  override name = 'MarkupFault';
+/** One line of a station's file around a fault. */
+export type ExcerptLine = {
+  /** its number in the file, from 1 */
+  line: number;
+  /** its text as served (placeholders filled) */
+  text: string;
+};
+
+/** Where a fault stands in the markup. Each field is null where it is not known. */
+export type MarkupPlace = {
   /** URL of the document or fragment whose text holds the fault */
-  url: string | null = null;
-  /** line in that text, from 1 */
-  line: number | null = null;
+  url: string | null;
+  /** the station's file that holds it, when the station told how its text maps to files */
+  file: string | null;
+  /** line, from 1: in `file` when it is known, else in the text served from `url` */
+  line: number | null;
   /** column in that line, from 1 */
-  column: number | null = null;
+  column: number | null;
   /** tag name of the element at fault, as written */
-  element: string | null = null;
+  element: string | null;
   /** URL of the screen or route on show where it was met (for a fragment, the screen's) */
+  screenUrl: string | null;
+  /** the lines of the file around it, where a development station sent its text's map */
+  excerpt: readonly ExcerptLine[] | null;
+};
+
+/**
+ * A fault of the markup, with its place: an element, attribute or trigger that nothing knows, a
+ * style or an id that the document lacks, misused behavior markup, or the fault of a text that
+ * did not load. It goes to the host's onMarkupFault, never to onError by itself: a load that
+ * failed reaches onError with its own failure.
+ */
+export class MarkupFault extends PrototypeSafeError implements MarkupPlace {
+  override name = 'MarkupFault';
+  url: string | null = null;
+  file: string | null = null;
+  line: number | null = null;
+  column: number | null = null;
+  element: string | null = null;
   screenUrl: string | null = null;
+  /** the markup checker's rule that finds the same fault, such as "unknown-element" */
+  rule: string | null = null;
+  excerpt: readonly ExcerptLine[] | null = null;
+}
+
+/**
+ * A load that failed on its markup: the text does not parse, or the tree lacks the shape of a
+ * document or a fragment. It reaches onError, and its place reaches onMarkupFault as a fault.
+ */
+export class MarkupLoadError extends PrototypeSafeError implements MarkupPlace {
+  override name = 'MarkupLoadError';
+  url: string | null = null;
+  file: string | null = null;
+  line: number | null = null;
+  column: number | null = null;
+  element: string | null = null;
+  screenUrl: string | null = null;
+  excerpt: readonly ExcerptLine[] | null = null;
+  /** the HTTP status of the answer whose body did not parse, when it was 400 or more */
+  status: number | null = null;
+  /** the markup checker's rule that finds the same fault */
+  readonly rule: string = 'xml-syntax';
 }
 
 /** The DOM parser reported a warning; any report ends the parse. */
-export class XMLParserWarning extends MarkupFault {
+export class XMLParserWarning extends MarkupLoadError {
   override name = 'ParserWarning';
 }
 
 /** The DOM parser reported an error. */
-export class XMLParserError extends MarkupFault {
+export class XMLParserError extends MarkupLoadError {
   override name = 'ParserError';
 }
 
 /** The DOM parser reported a fatal error. */
-export class XMLParserFatalError extends MarkupFault {
+export class XMLParserFatalError extends MarkupLoadError {
   override name = 'ParserFatalError';
 }
 
 /** A whole document lacks an element it must have. */
-export class XMLRequiredElementNotFound extends MarkupFault {
+export class XMLRequiredElementNotFound extends MarkupLoadError {
   override name = 'XMLRequiredElementNotFound';
+  override readonly rule = 'required-element';
 
   constructor(tagName: string, url: string) {
     super(`Required <${tagName}> tag not found in the response from ${url}`);
@@ -55,8 +102,9 @@ export class XMLRequiredElementNotFound extends MarkupFault {
 }
 
 /** A fragment holds an element that only whole documents may hold. */
-export class XMLRestrictedElementFound extends MarkupFault {
+export class XMLRestrictedElementFound extends MarkupLoadError {
   override name = 'XMLRestrictedElementFound';
+  override readonly rule = 'restricted-element';
 
   constructor(tagName: string, url: string) {
     super(`Restricted <${tagName}> tag found in the response from ${url}`);
@@ -84,6 +132,18 @@ export class ServerError extends PrototypeSafeError {
     this.responseText = responseText;
     this.responseHeaders = responseHeaders;
     this.status = status;
+  }
+}
+
+/** A request was given up by its caller before its answer was in. */
+export class RequestAbortedError extends PrototypeSafeError {
+  override name = 'RequestAbortedError';
+  /** the request URL */
+  url: string;
+
+  constructor(url: string) {
+    super(`The request for ${url} was aborted`);
+    this.url = url;
   }
 }
 

@@ -3,7 +3,7 @@
 import { checkTreeLimits, DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from './document-limits';
 import { getFirstTag } from './dom';
 import { parseXml } from './dom-parser';
-import { MarkupFault, XMLRequiredElementNotFound, XMLRestrictedElementFound } from './errors';
+import { MarkupLoadError, XMLRequiredElementNotFound, XMLRestrictedElementFound } from './errors';
 import { CONTENT_TYPE, HTTP_METHODS } from './http';
 import {
   composeRequest,
@@ -12,7 +12,8 @@ import {
   refuseWebPageTree,
 } from './markup-request';
 import { setDocumentSource } from './markup-faults/document-source';
-import { placeFault } from './markup-faults/place';
+import { placeFault, placeInSource } from './markup-faults/place';
+import { parseSourceMap, SOURCE_MAP_HEADER, type SourceMap } from './markup-faults/source-map';
 import type { Document, Element, LoadResult, QmFetch } from './types';
 import { LOCAL_NAME } from './vocabulary';
 
@@ -27,15 +28,25 @@ export const RESTRICTED_IN_FRAGMENT = [
   LOCAL_NAME.BODY,
 ] as const;
 
-/** Parses the body of `url`; the document, or the parser's failure, knows where it comes from. */
-function parseAt(text: string, url: string): Document {
+// A development station says how its served text maps to its files; release builds keep the
+// served URL's place whatever a station sends.
+const readsSourceMaps = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+
+/**
+ * Parses the body of `url`; the document, or the parser's failure, knows where it comes from,
+ * in the station's files when `map` says how.
+ */
+function parseAt(text: string, url: string, map: SourceMap | null, status: number): Document {
   try {
     const doc = parseXml(text);
-    setDocumentSource(doc, url);
+    setDocumentSource(doc, url, map, map ? text : undefined);
     return doc;
   } catch (error) {
-    if (error instanceof MarkupFault) {
-      error.url = url;
+    if (error instanceof MarkupLoadError) {
+      const source = { url, map, text: map ? text : undefined };
+      placeInSource(error, source, error.line, error.column);
+      // A page that is no markup at all, such as a 404 page, is named by its status.
+      error.status = status >= 400 ? status : null;
     }
     throw error;
   }
@@ -86,6 +97,7 @@ export class Parser {
     formData?: FormData | null,
     method?: string | null,
     acceptContentType: string = CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML,
+    signal?: AbortSignal,
   ): Promise<LoadResult> {
     const request = composeRequest(url, {
       formData,
@@ -93,6 +105,9 @@ export class Parser {
       accept: acceptContentType,
       windowDimensions: this.windowDimensions,
     });
+    if (signal) {
+      request.options.signal = signal;
+    }
     // Called unbound: a browser's fetch refuses any `this` but the window.
     const { fetch } = this;
     const response = await fetch(request.url, request.options);
@@ -100,7 +115,8 @@ export class Parser {
     const responseText = await response.text();
     const staleReason = refuseAnswer(response, responseText, request.url, this.limits);
     this.onBeforeParse?.(request.url);
-    const doc = parseAt(responseText, url);
+    const map = readsSourceMaps() ? parseSourceMap(response.headers.get(SOURCE_MAP_HEADER)) : null;
+    const doc = parseAt(responseText, url, map, response.status);
     checkTreeLimits(doc, request.url, this.limits);
     this.onAfterParse?.(request.url);
     refuseWebPageTree(doc, response, request.url);
@@ -108,12 +124,13 @@ export class Parser {
   }
 
   /** Loads a whole document: a `doc` with a `screen` and its `body`, or a routed `navigator`. */
-  async loadDocument(url: string): Promise<LoadResult> {
+  async loadDocument(url: string, signal?: AbortSignal): Promise<LoadResult> {
     const result = await this.load(
       url,
       undefined,
       HTTP_METHODS.GET,
       CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML,
+      signal,
     );
     // Each failure is placed at the element that should have held the missing one.
     const docElement = getFirstTag(result.doc, LOCAL_NAME.DOC);
@@ -140,12 +157,14 @@ export class Parser {
     url: string,
     formData?: FormData | null,
     method: string = HTTP_METHODS.GET,
+    signal?: AbortSignal,
   ): Promise<LoadResult> {
     const result = await this.load(
       url,
       formData,
       method,
       CONTENT_TYPE.APPLICATION_VND_QUILLMARK_FRAGMENT_XML,
+      signal,
     );
     for (const name of RESTRICTED_IN_FRAGMENT) {
       const restricted = getFirstTag(result.doc, name);

@@ -4,7 +4,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { DocumentLimits } from '../core/document-limits';
 import type { ElementMarkup } from '../core/markup/types';
-import type { ReportMarkupFault } from '../core/markup-faults/reporter';
+import type { OnMarkupFault } from '../core/markup-faults/batch';
+import type { MarkupFaultReporter } from '../core/markup-faults/reporter';
 import type {
   CustomBehavior,
   Element,
@@ -47,7 +48,7 @@ export type RenderOptions = {
   /** called with a text field's native input when it is created */
   registerInputHandler?: (input: unknown) => void;
   /** tells the root of a fault of the markup met while drawing */
-  reportMarkupFault?: ReportMarkupFault;
+  markupFaults?: MarkupFaultReporter;
 };
 
 /** The four properties of every element renderer. */
@@ -137,6 +138,12 @@ export type QuillmarkProps = {
   refreshControl?: ComponentType<RefreshControlProps>;
   /** told of every failed load */
   onError?: (error: Error) => void;
+  /**
+   * told of the markup faults of one document or fragment at a time, with their places: the
+   * faults of each load (a load that failed on its markup too), and the notices of misused markup
+   * met when an action runs, which fail no load
+   */
+  onMarkupFault?: OnMarkupFault;
   /** wrapper drawn around each screen of a route */
   handleBack?: ComponentType<{ children?: ReactNode }>;
   /** told when a route loses focus */
@@ -177,6 +184,6 @@ export type Context = Pick<
   onUpdate: UpdateFunction;
   /** the root controller's reload */
   reload: (href: string | null | undefined, options: UpdateOptions) => void;
-  /** the root's reporter of markup faults: the log and onError, once per fault and document */
-  reportMarkupFault: ReportMarkupFault;
+  /** the root's reporter of markup faults: the log and onMarkupFault, a batch per document */
+  markupFaults: MarkupFaultReporter;
 };

@@ -4,6 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Quillmark } from '../react/qm-root';
+import type { MarkupFault } from '../core/errors';
+import type { MarkupFaultBatch } from '../core/markup-faults';
 import type { RouteRecord } from '../core/types';
 import type { QuillmarkProps } from '../react/types';
 import { createFakeFetch, type FakeEntry } from './fake-fetch';
@@ -32,7 +34,7 @@ export function LoadingText() {
   return <Text>Loading…</Text>;
 }
 
-/** Renders `Quillmark` on the table; records every focused route and every failure. */
+/** Renders `Quillmark` on the table; records every focused route, failure and markup fault. */
 export async function renderQuillmark(
   table: Record<string, FakeEntry>,
   props: Partial<QuillmarkProps> = {},
@@ -40,11 +42,16 @@ export async function renderQuillmark(
   const fetch = createFakeFetch(table);
   const focused: RouteRecord[] = [];
   const onError = jest.fn();
+  const onMarkupFault = jest.fn<void, [MarkupFaultBatch]>();
+  /** Every markup fault told so far, in the order told, whatever the batch. */
+  const markupFaults = (): MarkupFault[] =>
+    onMarkupFault.mock.calls.flatMap(([batch]) => [...batch.faults]);
   const utils = await render(
     <Quillmark
       entrypointUrl={ENTRY}
       fetch={fetch}
       onError={onError}
+      onMarkupFault={onMarkupFault}
       loadingScreen={LoadingText}
       onRouteFocus={(route) => focused.push(route)}
       {...props}
@@ -56,5 +63,5 @@ export async function renderQuillmark(
     const route = focused[focused.length - 1];
     return route?.params?.url ?? route?.name;
   };
-  return { fetch, focused, lastFocused, onError, ...utils };
+  return { fetch, focused, lastFocused, onError, onMarkupFault, markupFaults, ...utils };
 }

@@ -3,13 +3,13 @@
 // app. A returned promise is watched the same way. A fault of the markup goes to the root's
 // reporter when one is given, which logs it with its place and tells onError.
 import { MarkupFault } from '../errors';
-import { warnFailure, type ReportMarkupFault } from '../markup-faults/reporter';
+import { warnFailure, type MarkupFaultReporter } from '../markup-faults/reporter';
 
 /** Runs the work; a throw or a rejection is logged (or reported) and swallowed. */
-export function runSafely(work: () => unknown, reportMarkupFault?: ReportMarkupFault): void {
+export function runSafely(work: () => unknown, markupFaults?: MarkupFaultReporter): void {
   const reportFailure = (error: unknown): void => {
-    if (reportMarkupFault && error instanceof MarkupFault) {
-      reportMarkupFault(error);
+    if (markupFaults && error instanceof MarkupFault) {
+      markupFaults.notice(error);
     } else {
       warnFailure(error);
     }

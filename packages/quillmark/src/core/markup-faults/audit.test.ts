@@ -5,6 +5,7 @@ import type { ElementClass } from '../../react/types';
 import { QUILLMARK } from '../vocabulary';
 import { auditMarkup } from './audit';
 import { setDocumentSource } from './document-source';
+import { styleIdsOfDocument } from './style-ids';
 
 const URL = 'http://host/screen';
 const STATION = 'urn:test:station';
@@ -12,16 +13,20 @@ const STATION = 'urn:test:station';
 // A class of the host's, so that the host's namespace is one of those checked.
 const Bar = Object.assign(() => null, { namespaceURI: STATION, localName: 'bar' }) as ElementClass;
 
-/** The faults of a body (on its own line 2), as message, line, column and element. */
-function faultsOf(body: string, styles = '') {
+function audit(body: string, styles = '', cap?: number) {
   const doc = parseXml(
     `<doc xmlns="${QUILLMARK}" xmlns:s="${STATION}"><screen><styles>${styles}</styles>\n<body>${body}</body></screen></doc>`,
   );
   setDocumentSource(doc, URL);
-  const faults: MarkupFault[] = [];
-  auditMarkup(doc, { registry: getRegistry([Bar]), report: (fault) => faults.push(fault) });
-  return faults.map(({ message, url, line, column, element }) => {
-    expect(url).toBe(URL);
+  return auditMarkup(doc, { registry: getRegistry([Bar]), styleIds: styleIdsOfDocument(doc), cap });
+}
+
+/** The faults of a body (on its own line 2), as message, line, column and element. */
+function faultsOf(body: string, styles = '<style id="t" color="red"/>') {
+  const { faults, url } = audit(body, styles);
+  expect(url).toBe(URL);
+  return faults.map(({ message, url: at, line, column, element }: MarkupFault) => {
+    expect(at).toBe(URL);
     return [message, line, column, element];
   });
 }
@@ -86,7 +91,7 @@ describe('what a loaded document shows by itself', () => {
       '<modifier> has no attribute "presed" (did you mean "pressed"?)',
       '<style id="t"><modifier presed="true"><style color="red"/></modifier></style>',
     ],
-  ])('%s', (_case, body, message, styles = '') => {
+  ])('%s', (_case, body, message, styles = '<style id="t" color="red"/>') => {
     expect(faultsOf(body, styles).map(([text]) => text)).toEqual([message]);
   });
 
@@ -120,4 +125,49 @@ describe('what a loaded document shows by itself', () => {
   ])('%s are no fault', (_case, body) => {
     expect(faultsOf(body)).toEqual([]);
   });
+});
+
+describe('style ids', () => {
+  test.each([
+    [
+      'a misspelt id, with the nearest',
+      '<text style="ttle">A</text>',
+      ['no style "ttle" in this document (did you mean "title"?)'],
+    ],
+    [
+      'each missing id of several',
+      '<view style="title box"><text href-style="tap">A</text></view>',
+      ['no style "box" in this document', 'no style "tap" in this document'],
+    ],
+    ['ids that are defined', '<view style="title"/>', []],
+  ])('%s', (_case, body, messages) => {
+    expect(faultsOf(body, '<style id="title" color="red"/>').map(([text]) => text)).toEqual(
+      messages,
+    );
+  });
+});
+
+test('each fault names the rule of the checker that finds it', () => {
+  const { faults } = audit(
+    '<txt/><text xmlns="">A</text><view hidde="true" style="nope"><behavior trigger="pres"/></view>',
+    '<style id="t" colour="red"/>',
+  );
+  expect(faults.map((fault) => fault.rule)).toEqual([
+    'unknown-style-property',
+    'unknown-element',
+    'no-namespace',
+    'unknown-attribute',
+    'unknown-style',
+    'invalid-trigger',
+  ]);
+});
+
+test('past the cap faults are only counted, in one pass over the document', () => {
+  const body = Array.from({ length: 30 }, (_, index) => `<text style="s${index}">A</text>`).join(
+    '',
+  );
+  const { faults, omitted } = audit(body, '<style id="base" color="red"/>', 10);
+  expect(faults).toHaveLength(10);
+  expect(omitted).toBe(20);
+  expect(faults[9].message).toBe('no style "s9" in this document');
 });

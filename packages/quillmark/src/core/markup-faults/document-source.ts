@@ -3,20 +3,30 @@
 // screen's document keeps its own owner, so its nodes still name the fragment's URL; only a deep
 // copy into another document has to carry the source over node by node.
 import type { Node } from '../types';
+import type { SourceMap } from './source-map';
 
 /** One loaded document or fragment; every copy of its nodes shares the record. */
 export type DocumentSource = {
   /** the URL it was loaded from */
   readonly url: string;
+  /** how its text maps to the station's files, when a development station said */
+  readonly map?: SourceMap | null;
+  /** its text, kept beside a map only, for the excerpts of the development panel */
+  readonly text?: string;
 };
 
 const documentSources = new WeakMap<object, DocumentSource>();
 // Nodes copied into a document other than the one they were parsed in.
 const nodeSources = new WeakMap<object, DocumentSource>();
 
-/** Records the URL of a document just parsed. */
-export function setDocumentSource(doc: Node, url: string): void {
-  documentSources.set(doc, { url });
+/** Records the URL of a document just parsed, and its text's map when there is one. */
+export function setDocumentSource(
+  doc: Node,
+  url: string,
+  map: SourceMap | null = null,
+  text?: string,
+): void {
+  documentSources.set(doc, map ? { url, map, text } : { url });
 }
 
 /** The loaded document or fragment that the node comes from, if it was loaded. */

@@ -1,4 +1,12 @@
-// Markup faults: where each is, how it is reported, and the faults a loaded text shows by itself.
+// Markup faults: where each is, how they are reported, and the faults a loaded text shows by itself.
 export { auditMarkup, type AuditOptions } from './audit';
+export { MAX_FAULTS_PER_DOCUMENT, type MarkupFaultBatch, type OnMarkupFault } from './batch';
 export { markupFaultAt, placeFault } from './place';
-export { createMarkupFaultReporter, logMarkupFault, type ReportMarkupFault } from './reporter';
+export {
+  createMarkupFaultReporter,
+  foundInLoadError,
+  logMarkupFaults,
+  type FoundFaults,
+  type MarkupFaultReporter,
+} from './reporter';
+export { styleIdsOf, styleIdsOfDocument } from './style-ids';

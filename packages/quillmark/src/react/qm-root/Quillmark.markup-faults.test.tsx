@@ -1,9 +1,14 @@
-// Every fault of the markup reaches onError with its place (URL, line, column, element), and the
-// screen goes on as it always has: a fault is reported, not turned into a failure.
-import { fireEvent, screen } from '@testing-library/react-native';
+// Every fault of the markup reaches onMarkupFault with its place (URL, line, column, element), a
+// batch per document, and the screen goes on as it always has: a fault is reported, not turned
+// into a failure. Only a load that failed reaches onError.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RefreshControlProps } from '../types';
+import { SOURCE_MAP_HEADER } from '../../core/markup-faults/source-map';
 
 import { CORE_NAMESPACE } from '../../testing/markup';
 import { ENTRY, renderQuillmark, settle } from '../../testing/render-quillmark';
+import { MarkupFault, MarkupLoadError } from '../../core/errors';
 
 jest.mock(
   '../../platform/WebView',
@@ -73,16 +78,27 @@ describe('a document that does not load names the place of its fault', () => {
       at(ENTRY, 1, 1, 'doc'),
     ],
   ])('%s', async (_case, markup, name, message, place) => {
-    const { onError } = await renderQuillmark({ [ENTRY]: markup });
+    const { onError, onMarkupFault } = await renderQuillmark({ [ENTRY]: markup });
     expect(screen.getByText('An error occurred')).toBeTruthy();
     expect(onError).toHaveBeenCalledTimes(1);
-    const fault = onError.mock.calls[0][0];
-    expect(fault).toMatchObject({ name, ...place, screenUrl: null });
-    expect(fault.message).toContain(message);
-    expect(warn).toHaveBeenCalledWith(
-      fault.message,
-      expect.stringContaining(`${ENTRY}:${place.line}`),
-    );
+    const failure = onError.mock.calls[0][0];
+    expect(failure).toBeInstanceOf(MarkupLoadError);
+    expect(failure).not.toBeInstanceOf(MarkupFault);
+    expect(failure).toMatchObject({ name, ...place, screenUrl: null });
+    expect(failure.message).toBe(message);
+    // The same failure, as a fault with its place, on the other channel.
+    expect(onMarkupFault.mock.calls).toEqual([
+      [
+        {
+          url: ENTRY,
+          screenUrl: null,
+          faults: [expect.objectContaining({ message, ...place })],
+          omitted: 0,
+          loaded: true,
+        },
+      ],
+    ]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`${ENTRY}:${place.line}:`));
   });
 });
 
@@ -119,10 +135,19 @@ describe('a screen with a fault shows and reports it', () => {
       at(ENTRY, 2, 9, 'style'),
     ],
   ])('%s', async (_case, markup, message, place) => {
-    const { onError } = await renderQuillmark({ [ENTRY]: markup });
+    const { onError, onMarkupFault } = await renderQuillmark({ [ENTRY]: markup });
     expect(screen.getByText('Shown')).toBeTruthy();
-    expect(onError.mock.calls).toEqual([
-      [expect.objectContaining({ name: 'MarkupFault', message, ...place, screenUrl: ENTRY })],
+    expect(onError).not.toHaveBeenCalled();
+    expect(onMarkupFault.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          url: ENTRY,
+          faults: [
+            expect.objectContaining({ name: 'MarkupFault', message, ...place, screenUrl: ENTRY }),
+          ],
+          loaded: true,
+        }),
+      ],
     ]);
   });
 });
@@ -152,36 +177,38 @@ describe('an action whose markup is at fault reports it when it runs, once', () 
       at(ENTRY, 4, 15, 'behavior'),
     ],
   ])('%s', async (_case, body, answer, message, place) => {
-    const { onError } = await renderQuillmark({ [ENTRY]: page(body), [FRAGMENT]: answer });
+    const { onError, markupFaults } = await renderQuillmark({
+      [ENTRY]: page(body),
+      [FRAGMENT]: answer,
+    });
     for (let round = 0; round < 2; round += 1) {
       await fireEvent.press(screen.getByTestId('go'));
       await settle();
     }
-    expect(onError.mock.calls).toEqual([
-      [expect.objectContaining({ message, ...place, screenUrl: ENTRY })],
+    expect(markupFaults()).toEqual([
+      expect.objectContaining({ message, ...place, screenUrl: ENTRY }),
     ]);
+    expect(onError).not.toHaveBeenCalled();
   });
 
   test("a fragment's unknown element names the fragment and the screen, once per load", async () => {
-    const { onError } = await renderQuillmark({
+    const { markupFaults } = await renderQuillmark({
       [ENTRY]: page(go('action="append" href="/fragment"')),
       [FRAGMENT]: fragment(['<view id="new">', '<txt/></view>']),
     });
     await fireEvent.press(screen.getByTestId('go'));
     await settle();
-    expect(onError.mock.calls).toEqual([
-      [
-        expect.objectContaining({
-          message: 'no element <txt> in the namespace "urn:quillmark:core" (did you mean <text>?)',
-          ...at(FRAGMENT, 2, 1, 'txt'),
-          screenUrl: ENTRY,
-        }),
-      ],
+    expect(markupFaults()).toEqual([
+      expect.objectContaining({
+        message: 'no element <txt> in the namespace "urn:quillmark:core" (did you mean <text>?)',
+        ...at(FRAGMENT, 2, 1, 'txt'),
+        screenUrl: ENTRY,
+      }),
     ]);
   });
 
   test('a fragment that does not parse names the fragment and the screen', async () => {
-    const { onError } = await renderQuillmark({
+    const { onError, markupFaults } = await renderQuillmark({
       [ENTRY]: page(go('action="append" href="/fragment"')),
       [FRAGMENT]: fragment(['<view id="new">', '<text>New</view>']),
     });
@@ -194,12 +221,19 @@ describe('an action whose markup is at fault reports it when it runs, once', () 
         screenUrl: ENTRY,
       }),
     );
+    expect(markupFaults()).toEqual([
+      expect.objectContaining({
+        rule: 'xml-syntax',
+        ...at(FRAGMENT, 2, 7, null),
+        screenUrl: ENTRY,
+      }),
+    ]);
     expect(screen.getByText('Shown')).toBeTruthy();
   });
 });
 
 test('an element drawn again after an update reports its fault once', async () => {
-  const { onError } = await renderQuillmark({
+  const { markupFaults } = await renderQuillmark({
     [ENTRY]: page(
       `<view id="box"><text style="ttle">Styled</text></view>${go('action="append" href="/fragment" target="box"')}`,
     ),
@@ -208,7 +242,131 @@ test('an element drawn again after an update reports its fault once', async () =
   await fireEvent.press(screen.getByTestId('go'));
   await settle();
   expect(screen.getByText('New')).toBeTruthy();
-  expect(onError.mock.calls.map(([fault]) => fault.message)).toEqual([
+  expect(markupFaults().map((fault) => fault.message)).toEqual([
     'no style "ttle" in this document (did you mean "title"?)',
   ]);
+});
+
+describe('in a release build, misused markup shows no banner and reaches onMarkupFault only', () => {
+  const wasDev = __DEV__;
+  beforeEach(() => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+  });
+  afterEach(() => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
+  });
+
+  test('a pull on a section list with no href', async () => {
+    const HostControl = jest.fn((_: RefreshControlProps) => null);
+    const { onError, markupFaults } = await renderQuillmark(
+      { [ENTRY]: page('<section-list id="shows" trigger="refresh" action="replace"/>') },
+      { refreshControl: HostControl },
+    );
+    await act(() => HostControl.mock.calls.at(-1)![0].onRefresh!());
+    await settle();
+    expect(screen.queryByText('An error occurred')).toBeNull();
+    expect(onError).not.toHaveBeenCalled();
+    expect(markupFaults()).toEqual([
+      expect.objectContaining({
+        message: 'No href passed to fetchElement',
+        rule: 'required-attribute',
+        ...at(ENTRY, 4, 1, 'section-list'),
+      }),
+    ]);
+    // The pull is over: the control no longer turns.
+    expect(HostControl.mock.calls.at(-1)![0].refreshing).toBe(false);
+  });
+
+  test('an indicator id that names nothing', async () => {
+    const { onError, markupFaults } = await renderQuillmark({
+      [ENTRY]: page(go('action="append" href="/fragment" show-during-load="spinner"')),
+      [FRAGMENT]: fragment(['<view id="new">', '<text>New</text></view>']),
+    });
+    await fireEvent.press(screen.getByTestId('go'));
+    await settle();
+    expect(screen.getByText('New')).toBeTruthy();
+    expect(screen.queryByText('An error occurred')).toBeNull();
+    expect(onError).not.toHaveBeenCalled();
+    expect(markupFaults().map((fault) => fault.rule)).toEqual(['missing-target']);
+  });
+
+  test('a failed load reaches onError and shows the banner', async () => {
+    const { onError, markupFaults } = await renderQuillmark({
+      [ENTRY]: page(go('action="append" href="/offline"')),
+    });
+    await fireEvent.press(screen.getByTestId('go'));
+    await settle();
+    expect(screen.getByText('You seem to be offline, check your connection')).toBeTruthy();
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'TypeError', message: 'Network request failed' }),
+    );
+    expect(markupFaults()).toEqual([]);
+  });
+
+  test("a station's map of its files is not read: the served URL's place is kept", async () => {
+    const { markupFaults } = await renderQuillmark({
+      [ENTRY]: { body: page('<txt/>'), headers: { [SOURCE_MAP_HEADER]: MAP } },
+    });
+    expect(markupFaults()).toEqual([
+      expect.objectContaining({ ...at(ENTRY, 4, 1, 'txt'), file: null, excerpt: null }),
+    ]);
+  });
+});
+
+// The station's files, as a development station says: line 4 of the served text (the body's
+// faulty markup) is line 9 of "screen.xml"; the lines before it came from a partial.
+const MAP = JSON.stringify({
+  files: ['screen.xml', 'partials/styles.xml'],
+  segments: [
+    [1, 1, 0, 1, 1, 1],
+    [2, 1, 1, 1, 1, 1],
+    [3, 1, 0, 8, 1, 1],
+  ],
+});
+
+describe("a development station's map places each fault in its file", () => {
+  test('a fault of the screen, with the lines around it', async () => {
+    const { markupFaults } = await renderQuillmark({
+      [ENTRY]: { body: page('<txt/>'), headers: { [SOURCE_MAP_HEADER]: MAP } },
+    });
+    expect(markupFaults()).toEqual([
+      expect.objectContaining({
+        url: ENTRY,
+        file: 'screen.xml',
+        line: 9,
+        column: 1,
+        excerpt: [
+          { line: 8, text: '<body>' },
+          { line: 9, text: '<txt/>' },
+          { line: 10, text: '<text>Shown</text>' },
+        ],
+      }),
+    ]);
+  });
+
+  test('a text that does not parse, with no raw position in its message', async () => {
+    const { onError, markupFaults } = await renderQuillmark({
+      [ENTRY]: { body: page('<text>Hi</body>'), headers: { [SOURCE_MAP_HEADER]: MAP } },
+    });
+    expect(onError.mock.calls[0][0]).toMatchObject({ file: 'screen.xml', line: 9, column: 7 });
+    expect(markupFaults()).toEqual([
+      expect.objectContaining({ file: 'screen.xml', line: 9, column: 7, rule: 'xml-syntax' }),
+    ]);
+    expect(markupFaults()[0].message).not.toMatch(/@#|line:/);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^screen\.xml:9:7: error: .* \(xml-syntax\)$/),
+    );
+  });
+
+  test('a fault in a partial names the partial', async () => {
+    const { markupFaults } = await renderQuillmark({
+      [ENTRY]: {
+        body: page('<text>Shown</text>', '<style id="title" colour="red"/>'),
+        headers: { [SOURCE_MAP_HEADER]: MAP },
+      },
+    });
+    expect(markupFaults()).toEqual([
+      expect.objectContaining({ file: 'partials/styles.xml', line: 1, column: 9 }),
+    ]);
+  });
 });

@@ -392,20 +392,21 @@ describe('fragment updates', () => {
     ['naming no element', 'href="#nowhere"', 'Element with id #nowhere not found in document'],
     ['missing', '', 'No href passed to fetchElement'],
   ])(
-    'a fragment href %s keeps the document, puts the indicators back and shows the banner',
+    'a fragment href %s keeps the document, puts the indicators back and is a markup fault',
     async (_case, href, message) => {
-      const { onError } = await renderQuillmark({
+      const { onError, markupFaults } = await renderQuillmark({
         [ENTRY]: screenMarkup(
           '<text id="spinner" hide="true">Spinner</text>' +
             button('go', behavior(`action="replace" ${href} show-during-load="spinner"`)),
         ),
       });
       await press('go');
-      expect(warnSpy).toHaveBeenCalledWith(message);
-      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message }));
+      expect(warnSpy).toHaveBeenCalledWith(expect.stringContaining(message));
+      expect(markupFaults()).toEqual([expect.objectContaining({ message, element: 'behavior' })]);
+      expect(onError).not.toHaveBeenCalled();
       expect(screen.queryByText('Spinner')).toBeNull();
       expect(screen.getByText('go')).toBeTruthy();
-      expect(screen.getByText('An error occurred')).toBeTruthy();
+      expect(screen.queryByText('An error occurred')).toBeNull();
     },
   );
 
@@ -659,12 +660,16 @@ describe('events and custom actions', () => {
   });
 
   test.each([
-    ['action="dispatch-event"', 'dispatch-event requires an event-name attribute to be present'],
-    ['action="fly"', 'No behavior registered for action "fly"'],
-  ])('%s logs %p with its place', async (attributes, message) => {
+    [
+      'action="dispatch-event"',
+      'dispatch-event requires an event-name attribute to be present',
+      'required-attribute',
+    ],
+    ['action="fly"', 'No behavior registered for action "fly"', 'invalid-action'],
+  ])('%s logs %p with its place', async (attributes, message, rule) => {
     await renderQuillmark({ [ENTRY]: screenMarkup(button('go', behavior(attributes))) });
     await press('go');
-    expect(warnSpy).toHaveBeenCalledWith(message, `<behavior> at ${ENTRY}:1:61`);
+    expect(warnSpy).toHaveBeenCalledWith(`${ENTRY}:1:61: error: ${message} (${rule})`);
   });
 
   test('an on-event behavior that dispatches an event is refused, and the app goes on', async () => {
@@ -679,8 +684,7 @@ describe('events and custom actions', () => {
     });
     await press('send');
     expect(warnSpy).toHaveBeenCalledWith(
-      'trigger="on-event" and action="dispatch-event" cannot be used on the same element',
-      `<behavior> at ${ENTRY}:1:63`,
+      `${ENTRY}:1:63: error: trigger="on-event" and action="dispatch-event" cannot be used on the same element (invalid-action)`,
     );
     await press('go');
     expect(texts(/^(Old|New)$/)).toEqual(['Old', 'New']);
@@ -701,8 +705,7 @@ describe('events and custom actions', () => {
     );
     await press('relay');
     expect(warnSpy).toHaveBeenCalledWith(
-      'trigger="on-event" and action="dispatch-event" cannot be used on the same element',
-      `<relay> at ${ENTRY}:1:188`,
+      `${ENTRY}:1:188: error: trigger="on-event" and action="dispatch-event" cannot be used on the same element (invalid-action)`,
     );
     warnSpy.mockClear();
     await press('relay');

@@ -50,7 +50,7 @@ const runCustomBehavior: UpdateOperation = ({ options, callbacks }, config) =>
     options.behaviorElement,
     callbacks,
     config.behaviorRegistry,
-    config.reportMarkupFault,
+    config.markupFaults,
   );
 
 function getOperation(action: string): UpdateOperation {
@@ -70,7 +70,7 @@ export class UpdateController {
   onUpdate: UpdateFunction = (href, action, element, options) => {
     runSafely(
       () => this.dispatch(href, action ?? '', element, options),
-      this.config.reportMarkupFault,
+      this.config.markupFaults,
     );
   };
 
@@ -132,6 +132,6 @@ export class UpdateController {
       behaviorElement,
       callbacks,
       this.config.behaviorRegistry,
-      this.config.reportMarkupFault,
+      this.config.markupFaults,
     );
 }

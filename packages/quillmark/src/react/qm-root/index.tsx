@@ -4,7 +4,7 @@ import { PureComponent, type ReactNode } from 'react';
 
 import { DateFormatContext, formatDateDefault } from '../contexts/date-format';
 import { RefreshControlComponentContext } from '../contexts/refresh-control';
-import { createMarkupFaultReporter, type ReportMarkupFault } from '../../core/markup-faults';
+import { createMarkupFaultReporter, type MarkupFaultReporter } from '../../core/markup-faults';
 import type { Parser } from '../../core/parser';
 import { DEFAULT_REQUEST_TIMEOUT, withRequestTimeout } from '../../core/request-timeout';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../render';
@@ -32,8 +32,8 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
   readonly componentRegistry: ElementRegistry;
   readonly formComponentRegistry: ElementRegistry;
   readonly updateController: UpdateController;
-  /** Logs each markup fault with its place and hands it to onError, once per element and document. */
-  readonly reportMarkupFault: ReportMarkupFault;
+  /** Logs markup faults with their places and hands them to onMarkupFault, a batch per document. */
+  readonly markupFaults: MarkupFaultReporter;
 
   // The controller's operations, bound to it, so that each may be handed on alone.
   /** The update function through which every request is carried out. */
@@ -55,14 +55,14 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
     this.behaviorRegistry = getBehaviorRegistry(props.behaviors ?? []);
     this.componentRegistry = getRegistry(props.components ?? []);
     this.formComponentRegistry = getFormRegistry(props.components ?? []);
-    this.reportMarkupFault = createMarkupFaultReporter(() => this.props.onError);
+    this.markupFaults = createMarkupFaultReporter(() => this.props.onMarkupFault);
     this.updateController = new UpdateController({
       parser: this.parser,
       behaviorRegistry: this.behaviorRegistry,
       formComponentRegistry: this.formComponentRegistry,
       getOnError: () => this.props.onError,
       componentRegistry: this.componentRegistry,
-      reportMarkupFault: this.reportMarkupFault,
+      markupFaults: this.markupFaults,
     });
     this.onUpdate = this.updateController.onUpdate;
     this.reload = this.updateController.reload;
@@ -106,7 +106,7 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
           onRouteFocus: props.onRouteFocus,
           onUpdate: this.onUpdate,
           reload: this.reload,
-          reportMarkupFault: this.reportMarkupFault,
+          markupFaults: this.markupFaults,
         },
       };
     }
@@ -141,7 +141,7 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
             route={props.route}
             onUpdate={this.onUpdate}
             reload={this.reload}
-            reportMarkupFault={this.reportMarkupFault}
+            markupFaults={this.markupFaults}
           />
         </RefreshControlComponentContext.Provider>
       );

@@ -72,14 +72,15 @@ describe('error view', () => {
   );
 
   test('a doc element that is not the top element fails with "No root element found"', async () => {
-    const { onError } = await renderQuillmark({
+    const { onError, markupFaults } = await renderQuillmark({
       [ENTRY]: `<wrapper xmlns="urn:quillmark:core">${screenMarkup('<text>A</text>')}</wrapper>`,
     });
     expect(screen.getByText('An error occurred')).toBeTruthy();
     // Only the unknown element is reported; the failure to show is not.
-    expect(onError.mock.calls.map(([error]) => error.message)).toEqual([
+    expect(markupFaults().map((fault) => fault.message)).toEqual([
       'no element <wrapper> in the namespace "urn:quillmark:core"',
     ]);
+    expect(onError).not.toHaveBeenCalled();
   });
 
   test('a screen wins over an earlier navigator', async () => {

@@ -40,7 +40,7 @@ const RECEIVED = [
   'onParseBefore',
   'onUpdate',
   'reload',
-  'reportMarkupFault',
+  'markupFaults',
 ] as const;
 
 type Received = Pick<QmRouteInnerProps, (typeof RECEIVED)[number]>;

@@ -6,7 +6,7 @@ import { DateFormatContext } from '../contexts/date-format';
 import { DocContext } from '../contexts/doc';
 import { NavigatorMapContext } from '../contexts/navigator-map';
 import { QmRenderError, QmRouteError } from '../../core/navigation/errors';
-import { auditMarkup } from '../../core/markup-faults';
+import { auditMarkup, logMarkupFaults, styleIdsOfDocument } from '../../core/markup-faults';
 import { Navigation } from '../../core/navigation/Navigation';
 import { Navigator } from '../navigation/Navigator';
 import type { NavigationFunctions } from '../../core/navigation/types';
@@ -58,7 +58,7 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
 
   private readonly loader = new DocumentLoader(
     () => this.props.onError,
-    () => this.props.reportMarkupFault,
+    () => this.props.markupFaults,
   );
   private readonly errorActions: ErrorViewActions = {
     back: () => this.navLogic.back({}),
@@ -118,7 +118,7 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
     }
     const url = this.getUrl();
     await this.loader.run(
-      () => parser.loadDocument(url),
+      (signal) => parser.loadDocument(url, signal),
       ({ doc }) => {
         this.audit(doc, url);
         this.setState(loadedState(doc, this.state.doc, url));
@@ -129,8 +129,12 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
 
   /** Reports the faults that the loaded document shows by itself. */
   private audit(doc: Document, url: string): void {
-    const report = this.props.reportMarkupFault;
-    auditMarkup(doc, { registry: this.componentRegistry, report, screenUrl: url });
+    const found = auditMarkup(doc, {
+      registry: this.componentRegistry,
+      screenUrl: url,
+      styleIds: styleIdsOfDocument(doc),
+    });
+    (this.props.markupFaults ?? logMarkupFaults).loaded(found);
   }
 
   /** The `navigator` or `screen` element to show. */

@@ -6,13 +6,13 @@ import { DateFormatContext, formatDateDefault } from '../contexts/date-format';
 import { DocContext, type DocContextValue } from '../contexts/doc';
 import { getFirstTag } from '../../core/dom';
 import { Events } from '../../core/events';
-import { auditMarkup } from '../../core/markup-faults';
+import { auditMarkup, logMarkupFaults, styleIdsOf } from '../../core/markup-faults';
 import { Navigation } from '../../core/navigation/Navigation';
 import type { NavigationFunctions } from '../../core/navigation/types';
 import { addShownScreen } from '../../core/shown-screens';
 import { createProps, createStyleProp, renderChildren, renderElement } from '../render';
 import { getRegistry } from '../qm-root/registry';
-import type { Document, Element, ScreenState } from '../../core/types';
+import type { Document, Element, ScreenState, Stylesheets } from '../../core/types';
 import type { RenderOptions } from '../types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import {
@@ -74,7 +74,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
 
   private readonly loader = new DocumentLoader(
     () => this.props.onError,
-    () => this.props.reportMarkupFault,
+    () => this.props.markupFaults,
   );
   private readonly errorActions: ErrorViewActions = {
     back: () => this.props.back?.(),
@@ -127,14 +127,15 @@ export class QmScreen extends Component<QmScreenProps, State> {
   async load(): Promise<void> {
     const url = this.state.url;
     await this.loader.run(
-      () =>
+      (signal) =>
         loadScreenDocument({
+          signal,
           route: getRoute(this.props),
           url,
           takeInitialDoc: () => this.takeInitialDoc(),
           parser: this.parser,
           navigation: this.navigation,
-          onRequested: (doc, requested) => this.audit(doc, requested),
+          onRequested: (doc, requested, styles) => this.audit(doc, requested, styles),
         }),
       (loaded) => this.setHeldState({ ...loaded, elementError: null, error: null }),
       (error) => this.setHeldState({ doc: null, elementError: null, styles: null, error }),
@@ -142,11 +143,13 @@ export class QmScreen extends Component<QmScreenProps, State> {
   }
 
   /** Reports the faults that a loaded document shows by itself. */
-  private audit(doc: Document, url: string): void {
-    const report = this.props.reportMarkupFault;
-    if (report) {
-      auditMarkup(doc, { registry: this.componentRegistry, report, screenUrl: url });
-    }
+  private audit(doc: Document, url: string, styles: Stylesheets): void {
+    const found = auditMarkup(doc, {
+      registry: this.componentRegistry,
+      screenUrl: url,
+      styleIds: styleIdsOf(styles),
+    });
+    (this.props.markupFaults ?? logMarkupFaults).loaded(found);
   }
 
   /** Asks the root controller to reload the held URL. */
@@ -204,7 +207,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
       this.renderOptions,
       this.componentRegistry,
       this.state,
-      this.props.reportMarkupFault,
+      this.props.markupFaults,
     );
     return this.renderOptions;
   }

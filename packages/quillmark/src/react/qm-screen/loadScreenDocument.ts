@@ -21,7 +21,9 @@ export type ScreenLoadSource = {
   /** the screen's navigation object, which keeps the route-key table */
   navigation: Navigation;
   /** told of a document that arrived by a request (one handed in was checked by its route) */
-  onRequested?: (doc: Document, url: string) => void;
+  onRequested?: (doc: Document, url: string, styles: Stylesheets) => void;
+  /** aborts the request when the screen goes away */
+  signal?: AbortSignal;
 };
 
 /** What a load sets once its document is in. */
@@ -42,11 +44,14 @@ export async function loadScreenDocument(source: ScreenLoadSource): Promise<Load
   }
   let doc = source.takeInitialDoc();
   let staleHeaderType: string | null = null;
+  const requested = !doc;
   if (!doc) {
-    ({ doc, staleHeaderType } = await source.parser.loadDocument(url ?? ''));
-    source.onRequested?.(doc, url ?? '');
+    ({ doc, staleHeaderType } = await source.parser.loadDocument(url ?? '', source.signal));
   }
   const styles = createStylesheets(doc);
+  if (requested) {
+    source.onRequested?.(doc, url ?? '', styles);
+  }
   if (url && route.key) {
     source.navigation.setRouteKey(url, route.key);
   }

@@ -1,5 +1,5 @@
 // The render options a screen gives its elements.
-import type { ReportMarkupFault } from '../../core/markup-faults';
+import type { MarkupFaultReporter } from '../../core/markup-faults';
 import type { ElementRegistry, RenderOptions } from '../types';
 
 /**
@@ -10,16 +10,16 @@ export function keepRenderOptions(
   cached: RenderOptions | null,
   componentRegistry: ElementRegistry,
   held: { url: string | null; staleHeaderType: string | null },
-  reportMarkupFault?: ReportMarkupFault,
+  markupFaults?: MarkupFaultReporter,
 ): RenderOptions {
   const { url: screenUrl, staleHeaderType } = held;
   if (
     cached &&
     cached.screenUrl === screenUrl &&
     cached.staleHeaderType === staleHeaderType &&
-    cached.reportMarkupFault === reportMarkupFault
+    cached.markupFaults === markupFaults
   ) {
     return cached;
   }
-  return { componentRegistry, screenUrl, staleHeaderType, reportMarkupFault };
+  return { componentRegistry, screenUrl, staleHeaderType, markupFaults };
 }

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { DocumentLimits } from '../../core/document-limits';
-import type { ReportMarkupFault } from '../../core/markup-faults';
+import type { MarkupFaultReporter } from '../../core/markup-faults';
 import type { ParseCallback } from '../../core/parser';
 import type {
   CustomBehavior,
@@ -67,7 +67,7 @@ export type QmScreenProps = {
   /** the root controller's reload */
   reload: (href: string | null | undefined, options: UpdateOptions) => void;
   /** the root's reporter of markup faults */
-  reportMarkupFault?: ReportMarkupFault;
+  markupFaults?: MarkupFaultReporter;
   /** the route record: key, name and params with the absolute url */
   route?: RouteRecord;
   /** the route's URL */

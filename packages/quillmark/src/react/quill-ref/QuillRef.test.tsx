@@ -390,12 +390,14 @@ describe('on-event', () => {
     [
       '<behavior trigger="on-event" event-name="go" action="dispatch-event"/>',
       'trigger="on-event" and action="dispatch-event" cannot be used on the same element',
+      'invalid-action',
     ],
     [
       '<behavior trigger="on-event" action="replace"/>',
       'on-event trigger requires an event-name attribute',
+      'required-attribute',
     ],
-  ])('%s raises its markup error at any event', async (bad, message) => {
+  ])('%s raises its markup error at any event', async (bad, message, rule) => {
     const { onUpdate } = await renderDoc(
       parseBody(`<view id="v">
         <behavior trigger="on-event" event-name="any" action="replace" href="/a"/>${bad}
@@ -403,7 +405,7 @@ describe('on-event', () => {
       <view id="w"><behavior trigger="on-event" event-name="any" action="replace" href="/w"/></view>`),
     );
     await act(() => Events.dispatch('unrelated'));
-    expect(warn).toHaveBeenCalledWith(message, '<behavior> at 2:83');
+    expect(warn).toHaveBeenCalledWith(`2:83: error: ${message} (${rule})`);
     await act(() => Events.dispatch('any'));
     expect(warn).toHaveBeenCalledTimes(2);
     // The faulty element runs none of its on-event behaviors; the other one still hears the event.

@@ -28,7 +28,6 @@ import { extendOptions } from '../render/extend-options';
 import { createTestProps } from '../render/create-test-props';
 import { isTextElement } from '../render/formatted-texts';
 import { renderElement } from '../render/render-element';
-import { reportUnknownStyleIds } from '../render/unknown-style-ids';
 import type { Element, StyleRule, Stylesheets } from '../../core/types';
 import type { ElementProps, RenderOptions } from '../types';
 import { ACTIONS, BEHAVIOR_ATTRIBUTES as ATTR, TRIGGERS } from '../../core/vocabulary';
@@ -70,13 +69,6 @@ function getWrapperStyle(
     return undefined;
   }
   const split = ids.split(' ');
-  reportUnknownStyleIds(
-    element,
-    ATTR.HREF_STYLE,
-    split.filter(Boolean),
-    stylesheets.regular,
-    options,
-  );
   return split.flatMap((id) => (stylesheets.regular[id] ? [stylesheets.regular[id]] : []));
 }
 
@@ -146,7 +138,7 @@ export class QuillRef extends PureComponent<ElementProps, State> {
       for (const behavior of selected) {
         createActionHandler(behavior, onUpdate)(element);
       }
-    }, options.reportMarkupFault);
+    }, options.markupFaults);
   };
 
   // The action handlers of the element's current visible behaviors, made when it comes into view.

@@ -3,7 +3,6 @@ import { splitAttributeList } from '../../core/attribute-list';
 import { getAttribute } from '../../core/dom';
 import type { Element, StyleRule, StyleSheetMap, Stylesheets } from '../../core/types';
 import type { RenderOptions } from '../types';
-import { reportUnknownStyleIds } from './unknown-style-ids';
 
 // Modifier sheets follow the regular records in this order, so the last true flag wins a clash.
 const MODIFIER_FLAGS = ['focused', 'pressed', 'selected', 'pressedSelected'] as const;
@@ -22,7 +21,6 @@ export function createStyleProp(
   if (ids.length === 0) {
     return [];
   }
-  reportUnknownStyleIds(element, attribute, ids, stylesheets.regular, options);
   const records = rulesOf(stylesheets.regular, ids);
   for (const flag of MODIFIER_FLAGS) {
     if (options[flag]) {

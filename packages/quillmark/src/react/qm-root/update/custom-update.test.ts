@@ -39,21 +39,25 @@ describe('custom actions', () => {
 
   // The behavior's own faults are placed at it: its line and column, the action's where it has one.
   test.each([
-    [undefined, 'Custom behavior requires a behaviorElement', []],
-    ['<behavior id="b"/>', 'Custom behavior requires an action attribute', ['<behavior> at 1:57']],
+    [undefined, 'Custom behavior requires a behaviorElement', ''],
+    [
+      '<behavior id="b"/>',
+      'Custom behavior requires an action attribute',
+      '1:57: error: %s (required-attribute)',
+    ],
     [
       '<behavior id="b" action="fly" once="true"/>',
       'No behavior registered for action "fly"',
-      ['<behavior> at 1:57'],
+      '1:57: error: %s (invalid-action)',
     ],
-  ])('%p warns %p', (markup, message, place) => {
+  ])('%p warns %p', (markup, message, logged) => {
     const doc = screen(markup ?? '');
     const { callbacks } = createCallbacks(doc);
     createController().onUpdate(undefined, 'fly', byId(doc, 'body'), {
       onUpdateCallbacks: callbacks,
       behaviorElement: markup ? byId(doc, 'b') : undefined,
     });
-    expect(warnSpy()).toHaveBeenCalledWith(message, ...place);
+    expect(warnSpy()).toHaveBeenCalledWith(logged ? logged.replace('%s', message) : message);
   });
 
   test('an unregistered once-only action is marked as run all the same', () => {

@@ -2,7 +2,7 @@
 import { isOncePreviouslyApplied, setRanOnce } from '../../../core/behaviors';
 import { getAttribute } from '../../../core/dom';
 import { warn } from '../../../platform/logger';
-import { logMarkupFault, markupFaultAt, type ReportMarkupFault } from '../../../core/markup-faults';
+import { logMarkupFaults, markupFaultAt, type MarkupFaultReporter } from '../../../core/markup-faults';
 import { createStylesheets } from '../../render/stylesheets';
 import type {
   BehaviorRegistry,
@@ -40,17 +40,17 @@ export function customUpdate(
   behaviorElement: Element | null | undefined,
   callbacks: UpdateCallbacks,
   registry: BehaviorRegistry,
-  report: ReportMarkupFault = logMarkupFault,
+  report: MarkupFaultReporter = logMarkupFaults,
 ): void {
   if (!behaviorElement) {
     warn('Custom behavior requires a behaviorElement');
     return;
   }
-  const misused = (message: string): void =>
-    report(markupFaultAt(behaviorElement, message, callbacks.getState().url));
+  const misused = (message: string, rule: string): void =>
+    report.notice(markupFaultAt(behaviorElement, message, callbacks.getState().url, rule));
   const action = getAttribute(behaviorElement, BEHAVIOR_ATTRIBUTES.ACTION);
   if (!action) {
-    misused('Custom behavior requires an action attribute');
+    misused('Custom behavior requires an action attribute', 'required-attribute');
     return;
   }
   const behavior = findBehavior(registry, action);
@@ -60,7 +60,7 @@ export function customUpdate(
   // Marked whether or not a behavior is registered.
   setRanOnce(behaviorElement);
   if (!behavior) {
-    misused(`No behavior registered for action "${action}"`);
+    misused(`No behavior registered for action "${action}"`, 'invalid-action');
     return;
   }
   runBehavior(behavior, behaviorElement, callbacks);

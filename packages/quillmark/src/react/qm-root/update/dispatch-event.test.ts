@@ -38,19 +38,21 @@ describe('dispatch-event', () => {
     [
       '<behavior id="b" action="dispatch-event" trigger="on-event" event-name="x"/>',
       'trigger="on-event" and action="dispatch-event" cannot be used on the same element',
+      'invalid-action',
     ],
     [
       '<behavior id="b" action="dispatch-event"/>',
       'dispatch-event requires an event-name attribute to be present',
+      'required-attribute',
     ],
-  ])('%s logs its markup error at the behavior and counts as run', (markup, message) => {
+  ])('%s logs its markup error at the behavior and counts as run', (markup, message, rule) => {
     const doc = screen(markup);
     const { callbacks } = createCallbacks(doc);
     createController().onUpdate(undefined, 'dispatch-event', byId(doc, 'body'), {
       onUpdateCallbacks: callbacks,
       behaviorElement: byId(doc, 'b'),
     });
-    expect(warnSpy()).toHaveBeenCalledWith(message, '<behavior> at 1:57');
+    expect(warnSpy()).toHaveBeenCalledWith(`1:57: error: ${message} (${rule})`);
     expect(getAttribute(byId(doc, 'b'), 'ran-once')).toBe('true');
   });
 

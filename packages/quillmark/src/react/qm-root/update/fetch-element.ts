@@ -1,9 +1,14 @@
 // The element an href names, for a fragment update: a copy of an element of the document, or the
 // root of a fragment loaded from the station.
-import { MarkupFault } from '../../../core/errors';
+import { MarkupLoadError } from '../../../core/errors';
 import { HTTP_METHODS } from '../../../core/http';
 import { findElementById } from '../../../core/id-index';
-import { auditMarkup } from '../../../core/markup-faults';
+import {
+  auditMarkup,
+  foundInLoadError,
+  logMarkupFaults,
+  styleIdsOf,
+} from '../../../core/markup-faults';
 import { cleanHrefFragment, isUrlFragment } from '../../../core/navigation/lookups';
 import { forgetNodeKeys } from '../../render/node-key';
 import type { Document, Element, UpdateCallbacks } from '../../../core/types';
@@ -15,7 +20,7 @@ import type { UpdateControllerConfig } from './update-request';
 /** What loading a fragment needs of the root. */
 export type FetchElementConfig = Pick<
   UpdateControllerConfig,
-  'parser' | 'getOnError' | 'componentRegistry' | 'reportMarkupFault'
+  'parser' | 'getOnError' | 'componentRegistry' | 'markupFaults'
 >;
 
 /**
@@ -25,7 +30,7 @@ export type FetchElementConfig = Pick<
 function copyLocalElement(href: string, doc: Document): Element {
   const element = findElementById(doc, cleanHrefFragment(href));
   if (!element) {
-    throw new QmUpdateError(`Element with id ${href} not found in document`);
+    throw new QmUpdateError(`Element with id ${href} not found in document`, 'missing-target');
   }
   const copy = element.cloneNode(true) as Element;
   removeTimeoutIds(copy);
@@ -40,6 +45,7 @@ async function loadFragment(
   method: string | null | undefined,
   formData: FormData | null | undefined,
   callbacks: UpdateCallbacks,
+  signal?: AbortSignal,
 ): Promise<Element | null> {
   try {
     const url = getUrlFromHref(href, callbacks.getState().url ?? '');
@@ -47,6 +53,7 @@ async function loadFragment(
       url,
       formData,
       method || HTTP_METHODS.GET,
+      signal,
     );
     auditFragment(config, fragment, callbacks);
     if (staleHeaderType) {
@@ -55,6 +62,8 @@ async function loadFragment(
     callbacks.clearElementError();
     return fragment.documentElement;
   } catch (error) {
+    // A request given up for a newer one is no failure of the screen's.
+    if (signal?.aborted) return null;
     const failure = toError(error);
     tellFailure(config, failure, callbacks);
     callbacks.setState({ elementError: failure });
@@ -62,31 +71,40 @@ async function loadFragment(
   }
 }
 
-/** Reports the faults that the loaded fragment shows by itself. */
+/**
+ * Reports the faults that the loaded fragment shows by itself, its style ids checked against the
+ * styles of the screen it goes into.
+ */
 function auditFragment(
-  { componentRegistry, reportMarkupFault }: FetchElementConfig,
+  { componentRegistry, markupFaults }: FetchElementConfig,
   fragment: Document,
   callbacks: UpdateCallbacks,
 ): void {
-  if (componentRegistry && reportMarkupFault) {
-    const screenUrl = callbacks.getState().url;
-    auditMarkup(fragment, { registry: componentRegistry, report: reportMarkupFault, screenUrl });
+  if (componentRegistry && markupFaults) {
+    const { url: screenUrl, styles } = callbacks.getState();
+    markupFaults.loaded(
+      auditMarkup(fragment, {
+        registry: componentRegistry,
+        screenUrl,
+        styleIds: styleIdsOf(styles),
+      }),
+    );
   }
 }
 
-/** A fault of the fragment's markup goes to the reporter, placed on the screen; others to onError. */
+/** The failed load goes to onError; a failure of its markup also to the reporter, with its place. */
 function tellFailure(config: FetchElementConfig, failure: Error, callbacks: UpdateCallbacks): void {
-  if (config.reportMarkupFault && failure instanceof MarkupFault) {
+  if (failure instanceof MarkupLoadError) {
     failure.screenUrl ??= callbacks.getState().url ?? null;
-    config.reportMarkupFault(failure);
-  } else {
-    config.getOnError()?.(failure);
+    (config.markupFaults ?? logMarkupFaults).loaded(foundInLoadError(failure));
   }
+  config.getOnError()?.(failure);
 }
 
 /**
  * The element an href names: a deep copy of the document's element for "#id", else the root of
- * the fragment loaded from it. A failed load becomes the caller's element error and gives null.
+ * the fragment loaded from it. A failed load becomes the caller's element error and gives null;
+ * so does an aborted one, without the error.
  */
 export async function fetchElement(
   config: FetchElementConfig,
@@ -95,12 +113,13 @@ export async function fetchElement(
   doc: Document,
   formData: FormData | null | undefined,
   callbacks: UpdateCallbacks,
+  signal?: AbortSignal,
 ): Promise<Element | null> {
   if (!href) {
-    throw new QmUpdateError('No href passed to fetchElement');
+    throw new QmUpdateError('No href passed to fetchElement', 'required-attribute');
   }
   if (isUrlFragment(href)) {
     return copyLocalElement(href, doc);
   }
-  return loadFragment(config, href, method, formData, callbacks);
+  return loadFragment(config, href, method, formData, callbacks, signal);
 }

@@ -24,8 +24,6 @@ describe('onUpdateFragment', () => {
   }) as unknown as ElementClass;
 
   test.each([
-    ['an href naming nothing', '#nowhere', 'Element with id #nowhere not found in document'],
-    ['no href', undefined, 'No href passed to fetchElement'],
     ['an href to a request that fails', '/offline', 'Network request failed'],
     ['an input that throws', 'part', 'broken input'],
   ])(
@@ -58,6 +56,41 @@ describe('onUpdateFragment', () => {
     },
   );
 
+  test.each([
+    ['an href naming nothing', '#nowhere', 'Element with id #nowhere not found in document'],
+    ['no href', undefined, 'No href passed to fetchElement'],
+  ])(
+    '%s: a markup fault at the behavior, the indicators put back, onEnd called, no banner',
+    async (_case, href, message) => {
+      const doc = screen('<view id="spinner" hide="true"/><view id="a"><behavior id="b"/></view>');
+      const { callbacks } = createCallbacks(doc);
+      const onEnd = jest.fn();
+      const onError = jest.fn();
+      const onMarkupFault = jest.fn();
+      createController(createFakeFetch(), {}, onError, [], onMarkupFault).onUpdate(
+        href,
+        'replace',
+        byId(doc, 'a'),
+        {
+          onUpdateCallbacks: callbacks,
+          behaviorElement: byId(doc, 'b'),
+          showIndicatorIds: 'spinner',
+          onEnd,
+        },
+      );
+      await flush();
+      const current = callbacks.state.doc as Document;
+      expect(getAttribute(byId(current, 'spinner'), 'hide')).toBe('true');
+      expect(onEnd).toHaveBeenCalledTimes(1);
+      expect(onError).not.toHaveBeenCalled();
+      expect(callbacks.state.elementError ?? null).toBeNull();
+      expect(onMarkupFault).toHaveBeenCalledTimes(1);
+      expect(onMarkupFault.mock.calls[0][0].faults).toEqual([
+        expect.objectContaining({ message, element: 'behavior', line: 1 }),
+      ]);
+    },
+  );
+
   test('a failure is logged with its message', async () => {
     const doc = screen('<view id="a"/>');
     const { callbacks } = createCallbacks(doc);
@@ -65,7 +98,11 @@ describe('onUpdateFragment', () => {
       onUpdateCallbacks: callbacks,
     });
     await flush();
-    expect(warnSpy()).toHaveBeenCalledWith('Element with id #missing not found in document');
+    expect(warnSpy()).toHaveBeenCalledWith(
+      expect.stringContaining(
+        'warning: Element with id #missing not found in document (missing-target)',
+      ),
+    );
   });
 
   test('a delayed update whose href names nothing also puts the indicators back', async () => {

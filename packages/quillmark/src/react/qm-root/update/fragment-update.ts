@@ -16,7 +16,9 @@ import {
 import { later } from '../../../core/behaviors/later';
 import { performUpdate } from '../../../core/behaviors/perform-update';
 import { parseLeadingDelay } from '../../../core/delay';
+import { MarkupFault } from '../../../core/errors';
 import { findElementById } from '../../../core/id-index';
+import { logMarkupFaults, placeFault } from '../../../core/markup-faults';
 import { checkMergeLimits } from '../../../core/merge-limits';
 import { isUrlFragment } from '../../../core/navigation/lookups';
 import { warn } from '../../../platform/logger';
@@ -27,6 +29,7 @@ import { getUrlFromHref } from '../../../core/url';
 import { createTimeoutId, hasTimeoutId, removeTimeoutId, setTimeoutId } from '../timeout-registry';
 import { toError } from '../errors';
 import { fetchElement } from './fetch-element';
+import { claimRequest } from './superseded-requests';
 import { getIndicatorIds, skipsOnce } from './load-options';
 import type { UpdateControllerConfig, UpdateRequest } from './update-request';
 
@@ -124,7 +127,26 @@ function onTimer(update: FragmentUpdate): Promise<void> {
 async function fetchAndMerge(update: FragmentUpdate, doc: Document): Promise<void> {
   const { request, config, formData } = update;
   const { href, options, callbacks } = request;
-  const newElement = await fetchElement(config, href, options.verb, doc, formData, callbacks);
+  const trigger = options.behaviorElement ?? request.element;
+  const claim = claimRequest(request.action, trigger, options.targetId);
+  let newElement: Element | null;
+  try {
+    newElement = await fetchElement(
+      config,
+      href,
+      options.verb,
+      doc,
+      formData,
+      callbacks,
+      claim?.signal,
+    );
+  } finally {
+    claim?.release();
+  }
+  if (claim?.signal.aborted) {
+    endSuperseded(update);
+    return;
+  }
   const target = findTarget(update, findSource(update));
   const current = callbacks.getDoc();
   // A merge that would cross the limits fails like a failed load, before it changes anything.
@@ -135,6 +157,13 @@ async function fetchAndMerge(update: FragmentUpdate, doc: Document): Promise<voi
   // A target that has left the document takes nothing: the indicators are still restored.
   const merged = newElement && performUpdate(request.action, target, newElement);
   end(update, merged || callbacks.getDoc());
+}
+
+// The newer request of the same trigger shows the same indicators and puts them back when it
+// ends: an aborted one leaves the document alone and only tells its caller that it is over.
+function endSuperseded(update: FragmentUpdate): void {
+  update.ended = true;
+  update.request.options.onEnd?.();
 }
 
 /** The URL of the answer as the errors name it: a "#id" href stands for itself. */
@@ -170,15 +199,25 @@ function end(update: FragmentUpdate, doc: Document | null | undefined): void {
 }
 
 /**
- * Whatever failed is logged and reported as a failed load is: to onError and as the screen's
- * element error. The update then ends on the document of the moment, when it has not yet.
+ * Misused markup (an href that names nothing) is a markup fault: logged and told to the
+ * markup-fault channel, with no banner. Whatever else failed is logged and reported as a failed
+ * load is: to onError and as the screen's element error. The update then ends on the document of
+ * the moment, when it has not yet.
  */
 function fail(update: FragmentUpdate, error: unknown): void {
   const { request, config } = update;
   const failure = toError(error);
-  warn(failure.message);
-  config.getOnError()?.(failure);
-  request.callbacks.setState({ elementError: failure });
+  if (failure instanceof MarkupFault) {
+    if (failure.line === null) {
+      const node = request.options.behaviorElement ?? request.element;
+      placeFault(failure, node, request.callbacks.getState().url);
+    }
+    (config.markupFaults ?? logMarkupFaults).notice(failure);
+  } else {
+    warn(failure.message);
+    config.getOnError()?.(failure);
+    request.callbacks.setState({ elementError: failure });
+  }
   if (!update.ended) {
     // Before the indicators were set there is nothing to put back.
     end(update, update.loading ? request.callbacks.getDoc() : null);

@@ -35,7 +35,7 @@ function namedIds(action: string, options: UpdateOptions): [string, string][] {
 
 /** Reports each id that the action names and the document on show lacks. */
 export function reportMissingIds(request: UpdateRequest, config: UpdateControllerConfig): void {
-  const report = config.reportMarkupFault;
+  const report = config.markupFaults;
   const doc: Document | null | undefined = request.callbacks.getDoc();
   if (!report || !doc) {
     return;
@@ -46,7 +46,7 @@ export function reportMissingIds(request: UpdateRequest, config: UpdateControlle
       // Placed at the behavior element that names the id, else at the element that asked.
       const node = request.options.behaviorElement ?? request.element;
       const message = `${attribute} names "${id}", which no element of the document has`;
-      report(markupFaultAt(node, message, screenUrl));
+      report.notice(markupFaultAt(node, message, screenUrl, 'missing-target'));
     }
   }
 }

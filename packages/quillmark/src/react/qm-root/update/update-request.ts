@@ -1,6 +1,6 @@
 // What every operation of the update function receives: the call as the caller made it, and what
 // the root controller lends it.
-import type { ReportMarkupFault } from '../../../core/markup-faults';
+import type { MarkupFaultReporter } from '../../../core/markup-faults';
 import type { Parser } from '../../../core/parser';
 import type {
   BehaviorRegistry,
@@ -23,7 +23,7 @@ export type UpdateControllerConfig = {
   /** the element classes in force, against which loaded fragments are checked */
   componentRegistry?: ElementRegistry;
   /** where faults of the markup go; without it they are only logged */
-  reportMarkupFault?: ReportMarkupFault;
+  markupFaults?: MarkupFaultReporter;
 };
 
 /** One call of the update function, its callbacks checked. */

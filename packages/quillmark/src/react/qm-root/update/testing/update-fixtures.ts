@@ -14,6 +14,7 @@ import type {
 } from '../../../../core/types';
 import type { ElementClass } from '../../../types';
 import { createFakeFetch, type FakeFetch } from '../../../../testing/fake-fetch';
+import { createMarkupFaultReporter, type OnMarkupFault } from '../../../../core/markup-faults';
 import { UpdateController } from '../../UpdateController';
 
 // The controller's imports reach the platform web view; every file that imports these fixtures runs
@@ -69,12 +70,14 @@ export function createController(
   behaviorRegistry: BehaviorRegistry = {},
   onError?: (error: Error) => void,
   components: ElementClass[] = [],
+  onMarkupFault?: OnMarkupFault,
 ): UpdateController {
   return new UpdateController({
     parser: new Parser(fetch),
     behaviorRegistry,
     formComponentRegistry: getFormRegistry(components),
     getOnError: () => onError,
+    ...(onMarkupFault && { markupFaults: createMarkupFaultReporter(() => onMarkupFault) }),
   });
 }
 
