@@ -6,6 +6,7 @@ import { stationPlayer } from './app/player';
 import { PlaybackService } from './app/player/PlaybackService';
 import { keepSplashScreen } from './app/splash';
 
+jest.mock('./app/send-settings-request', () => ({}));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('quillmark', () => ({ setInfoLogging: jest.fn() }));
 jest.mock('./app/App', () => ({ __esModule: true, default: function App() {} }));
@@ -47,4 +48,16 @@ test.each([
     if (before === undefined) delete process.env.EXPO_PUBLIC_LOG_INFO;
     else process.env.EXPO_PUBLIC_LOG_INFO = before;
   }
+});
+
+test('sends the settings request before the App root is loaded', () => {
+  const order: string[] = [];
+  jest.resetModules();
+  jest.doMock('./app/send-settings-request', () => order.push('settings request'));
+  jest.doMock('./app/App', () => {
+    order.push('App');
+    return { __esModule: true, default: function App() {} };
+  });
+  require('./index');
+  expect(order).toEqual(['settings request', 'App']);
 });
