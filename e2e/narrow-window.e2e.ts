@@ -2,7 +2,7 @@
 // header in sight, on its own and inside the app, and so do the app's screens.
 import { expect, test, type Frame, type Page } from '@playwright/test';
 
-import { barLabel, byId, expectWebsiteLoaded, openApp, openShowcase } from './app';
+import { barLabel, byId, expectWebsiteLoaded, openApp, openShowcase, site } from './app';
 import { stationOrigin } from './stations';
 
 const WIDTH = 320;
@@ -46,6 +46,10 @@ test('inside the app the website fits as well, and the bar shows every item', as
   const website = await frame?.contentFrame();
   if (!website) throw new Error('the web view shows no page');
   expect(await measure(website)).toEqual({ width: WIDTH, cutOff: [] });
+  // the bar holds the sections: the website's header gives up its own links to them
+  await expect(site(page).locator('header.site nav')).toBeHidden();
+  const header = await site(page).locator('header.site').boundingBox();
+  expect(header?.height ?? Infinity).toBeLessThan(60);
 
   await barLabel(page, 'Schedule').click();
   await expectWebsiteLoaded(page, `${origin}/schedule`);

@@ -47,6 +47,22 @@ test('a cut stream sounds again within 5 s, without a press', async ({ page, own
   await expect(mediaStatus(page)).toHaveText('On air now');
 });
 
+test('a stream refused for 20 s sounds again within 5 s of its return, without a press', async ({
+  page,
+  ownStation,
+}) => {
+  test.setTimeout(60_000);
+  await listen(page, ownStation);
+  await ownStation.refuseStream(20);
+  await ownStation.cutStreams();
+  const returns = Date.now() + 20_000;
+  await expect(mediaStatus(page)).toHaveText('Buffering…');
+  await page.waitForTimeout(Math.max(0, returns - Date.now()));
+  await expect.poll(() => soundFlows(page), { timeout: 5_000 }).toBe(true);
+  expect(Date.now() - returns).toBeLessThan(5_000);
+  await expect(mediaStatus(page)).toHaveText('On air now');
+});
+
 test('after 10 s off line the stream sounds again within 5 s of the network coming back', async ({
   page,
   ownStation,
