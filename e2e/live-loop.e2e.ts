@@ -42,6 +42,9 @@ let markupDir: string;
 let devServer: Awaited<ReturnType<typeof startDevServer>>;
 let station: Awaited<ReturnType<typeof buildStation>>;
 let origin: string;
+// What the station prints in its terminal of the faults that the build tells it.
+const terminal: string[] = [];
+const print = console.warn;
 
 test.beforeAll(async () => {
   test.setTimeout(LOOP_TIMEOUT_MS);
@@ -49,11 +52,17 @@ test.beforeAll(async () => {
   await cp(MARKUP_DIR, markupDir, { recursive: true });
   devServer = await startDevServer(await freePort(), true);
   station = await buildStation({ devServer: devServer.origin, markupEvents: true, markupDir });
+  console.warn = (...parts: unknown[]) => {
+    const line = parts.map(String).join(' ');
+    if (line.startsWith('app: ')) terminal.push(line);
+    else print(...parts);
+  };
   origin = await station.listen({ host: '127.0.0.1', port: 0 });
   await compileApp(origin);
 });
 
 test.afterAll(async () => {
+  console.warn = print;
   await station?.close();
   devServer?.stop();
   await rm(markupDir, { recursive: true, force: true });
@@ -107,6 +116,10 @@ test("a broken line is named in the panel by the station's file and line, and a 
   await expect(panel).toContainText(`showcase.xml:${line}:`);
   await expect(panel).toContainText(`${String(line).padStart(4)} | `);
   await expect(panel).not.toContainText('@#');
+  // The station's terminal names the same place, as the checker prints it.
+  await expect
+    .poll(() => terminal.find((printed) => printed.includes('(unknown-element)')))
+    .toMatch(new RegExp(`^app: showcase\\.xml:${line}:\\d+: error: no element <txt>`));
   await putBack();
   await expect(panel).toHaveCount(0);
   await expect(page.locator('#showcase-heading')).toHaveText('Showcase');
