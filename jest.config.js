@@ -11,8 +11,8 @@ const shared = {
 
 module.exports = {
   // A fresh clone starts with no transform cache, and a file's first test then pays for compiling
-  // React Native and its libraries on a busy machine: seconds that say nothing of the code. (Jest
-  // reads the time-out for the whole run, not per project.)
+  // React Native and its libraries on a busy machine: seconds that say nothing of the code. Jest
+  // reads this only at the top level, not inside a project.
   testTimeout: 15_000,
   projects: [
     {
