@@ -70,7 +70,8 @@ export { useScreenFocus } from './react/qm-screen/useScreenFocus';
 export { reloadShownScreens } from './core/shown-screens';
 
 // The developer log, and the platform services a host element shares with the framework's own.
-export { info, logger, warn, type LogLevel } from './platform/logger';
+// A host turns the information lines off (a release build never writes them).
+export { info, logger, setInfoLogging, warn, type LogLevel } from './platform/logger';
 export { WebView } from './platform/WebView';
 export type {
   WebViewErrorEvent,
@@ -112,3 +113,5 @@ export { DocumentLimitError } from './core/document-limits';
 // What onMarkupFault hears of the markup's faults, a batch per document, each with its place.
 export type { ExcerptLine, MarkupPlace } from './core/errors';
 export type { MarkupFaultBatch, OnMarkupFault } from './core/markup-faults/batch';
+// A fault as the log and the checker print it: "file:line:column: severity: message (rule)".
+export { formatMarkupFault } from './core/markup-faults/reporter';
