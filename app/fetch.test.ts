@@ -36,3 +36,13 @@ test('a POST keeps its method and its form body, still without the framework hea
     body,
   });
 });
+
+test.each([
+  ['a GET', { method: 'get' as const, headers: frameworkHeaders }],
+  ['a POST', { method: 'post' as const, headers: frameworkHeaders, body: new FormData() }],
+])('%s passes its abort signal on', async (_case, options) => {
+  const client = recordingClient();
+  const { signal } = new AbortController();
+  await createAppFetch(client)('https://host.test/quillmark', { ...options, signal });
+  expect(client.mock.calls[0][1].signal).toBe(signal);
+});

@@ -1,6 +1,8 @@
 // The hosted CMS as far as the app uses it: one settings query, answered with URLs of this
 // station, and a switch that takes the CMS down so the app has to start on its defaults.
-import type { FastifyInstance } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { isLoopback, requestOrigin } from './origin';
 
@@ -32,7 +34,19 @@ function settingsFor(origin: string): StationSettingsAnswer {
 /** Whether the CMS answers; shared by the route and the control endpoint. */
 export type CmsSwitch = { down: boolean };
 
-export function registerCms(app: FastifyInstance, cms: CmsSwitch): void {
+/** Path of the switch; it takes a POST with the station's control token. */
+export const CMS_CONTROL_PATH = '/__control/cms';
+
+/** Header that carries the control token the station printed at start-up. */
+export const CONTROL_TOKEN_HEADER = 'x-control-token';
+
+function hasToken(request: FastifyRequest, token: string): boolean {
+  const given = Buffer.from(String(request.headers[CONTROL_TOKEN_HEADER] ?? ''));
+  const expected = Buffer.from(token);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+export function registerCms(app: FastifyInstance, cms: CmsSwitch, controlToken: string): void {
   app.get<{ Querystring: { query?: string } }>(CMS_QUERY_PATH, async (request, reply) => {
     reply.header('access-control-allow-origin', '*');
     if (cms.down) {
@@ -49,9 +63,16 @@ export function registerCms(app: FastifyInstance, cms: CmsSwitch): void {
     return { query: SETTINGS_QUERY, result: settingsFor(requestOrigin(request)) };
   });
 
-  // Tests flip the CMS between runs without restarting the station; only from this machine.
-  app.get<{ Querystring: { down?: string } }>('/__control/cms', async (request, reply) => {
+  // Tests flip the CMS between runs without restarting the station: only from this machine, only
+  // by a POST (which a page of another origin cannot send with a custom header without asking),
+  // and only with the token the station printed when it started.
+  app.post<{ Querystring: { down?: string } }>(CMS_CONTROL_PATH, async (request, reply) => {
     if (!isLoopback(request)) return reply.code(403).send({ error: 'loopback only' });
+    if (!hasToken(request, controlToken)) {
+      return reply
+        .code(403)
+        .send({ error: `the ${CONTROL_TOKEN_HEADER} header is missing or wrong` });
+    }
     if (request.query.down !== undefined) cms.down = request.query.down === '1';
     return { down: cms.down };
   });

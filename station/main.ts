@@ -1,5 +1,6 @@
 // Starts the demo station: `tsx station/main.ts [--port N] [--cms-down]`.
-import { buildStation } from './server';
+import { CMS_CONTROL_PATH, CONTROL_TOKEN_HEADER } from './cms';
+import { buildStation, createControlToken } from './server';
 
 /** What the command line asks for. */
 export type StationArguments = { port: number; cmsDown: boolean };
@@ -32,9 +33,13 @@ export function parseStationArguments(argv: string[]): StationArguments {
 
 /** Starts a station on 127.0.0.1 and prints where it is. */
 export async function startStation({ port, cmsDown }: StationArguments): Promise<void> {
-  const station = await buildStation({ cmsDown });
+  const controlToken = createControlToken();
+  const station = await buildStation({ cmsDown, controlToken });
   const origin = await station.listen({ host: '127.0.0.1', port });
   console.log(`Ostrel Radio demo station on ${origin} — open ${origin}/app`);
+  console.log(
+    `  CMS switch: POST ${origin}${CMS_CONTROL_PATH}?down=1 (or 0), header ${CONTROL_TOKEN_HEADER}: ${controlToken}`,
+  );
   const stop = (): void => {
     station.close().then(() => process.exit(0));
   };

@@ -14,7 +14,7 @@ import { parseXml } from '../packages/quillmark/src/core/dom-parser';
 import { Parser } from '../packages/quillmark/src/core/parser';
 import type { Element } from '../packages/quillmark/src/core/types';
 import { Namespaces, QUILLMARK } from '../packages/quillmark/src/core/vocabulary';
-import { CMS_QUERY_PATH, SETTINGS_QUERY } from './cms';
+import { CMS_CONTROL_PATH, CMS_QUERY_PATH, CONTROL_TOKEN_HEADER, SETTINGS_QUERY } from './cms';
 import { DOCUMENTS } from './markup-routes';
 import { MARKUP_DIR, readMarkup } from './markup-files';
 import { buildStation } from './server';
@@ -89,30 +89,50 @@ describe('the CMS', () => {
     });
   });
 
-  test('started down, it answers no JSON, until switched back on from this machine', async () => {
-    const down = await buildStation({ cmsDown: true });
+  const TOKEN = 'test-control-token';
+  const control = (down: string, headers: Record<string, string> = {}, method = 'POST') => ({
+    method: method as 'POST' | 'GET',
+    url: `${CMS_CONTROL_PATH}?down=${down}`,
+    headers,
+  });
+  const withToken = { [CONTROL_TOKEN_HEADER]: TOKEN };
+
+  test('started down, it answers no JSON, until switched back on with the token', async () => {
+    const down = await buildStation({ cmsDown: true, controlToken: TOKEN });
     const query = { url: `${CMS_QUERY_PATH}?query=${ENCODED_QUERY}` };
     try {
       const failed = await down.inject(query);
       expect(failed.statusCode).toBe(503);
       expect(() => JSON.parse(failed.body)).toThrow();
 
-      expect((await down.inject({ url: '/__control/cms?down=0' })).json()).toEqual({ down: false });
+      expect((await down.inject(control('0', withToken))).json()).toEqual({ down: false });
       expect((await down.inject(query)).statusCode).toBe(200);
     } finally {
       await down.close();
     }
   });
 
-  test('takes no switch from another machine', async () => {
-    const response = await station.inject({
-      url: '/__control/cms?down=1',
-      remoteAddress: '10.0.0.7',
-    });
-    expect(response.statusCode).toBe(403);
-    expect(
-      (await station.inject({ url: `${CMS_QUERY_PATH}?query=${ENCODED_QUERY}` })).statusCode,
-    ).toBe(200);
+  // A page of another origin in the listener's browser could send a GET or a plain POST; it can
+  // neither guess the token nor send the header without asking the station first.
+  test.each<[string, ReturnType<typeof control> & { remoteAddress?: string }, number]>([
+    ['a GET, as a link or an image of another page', control('1', withToken, 'GET'), 404],
+    ['a POST without the token', control('1'), 403],
+    ['a POST with a wrong token', control('1', { [CONTROL_TOKEN_HEADER]: 'guess' }), 403],
+    [
+      'a POST with the token from another machine',
+      { ...control('1', withToken), remoteAddress: '10.0.0.7' },
+      403,
+    ],
+  ])('takes no switch by %s', async (_case, request, status) => {
+    const guarded = await buildStation({ controlToken: TOKEN });
+    try {
+      expect((await guarded.inject(request)).statusCode).toBe(status);
+      expect(
+        (await guarded.inject({ url: `${CMS_QUERY_PATH}?query=${ENCODED_QUERY}` })).statusCode,
+      ).toBe(200);
+    } finally {
+      await guarded.close();
+    }
   });
 });
 

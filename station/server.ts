@@ -1,5 +1,6 @@
 // The demo station: one server that plays every outside party of the app, the CMS, the markup
 // server, the website, the live stream and the artwork, and serves the app's web export.
+import { randomBytes } from 'node:crypto';
 import type { Duplex } from 'node:stream';
 
 import multipart from '@fastify/multipart';
@@ -37,12 +38,23 @@ export type StationOptions = {
   markupEvents?: boolean;
   /** send with each markup text the map of its lines to the files; with `markupEvents` by default */
   sourceMaps?: boolean;
+  /** the token the CMS switch asks for; a fresh random one when none is given */
+  controlToken?: string;
 };
+
+/** A control token nobody can guess, for a station to print when it starts. */
+export function createControlToken(): string {
+  return randomBytes(16).toString('hex');
+}
 
 export async function buildStation(options: StationOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logRequests ?? false });
   await app.register(multipart);
-  registerCms(app, { down: options.cmsDown ?? false });
+  registerCms(
+    app,
+    { down: options.cmsDown ?? false },
+    options.controlToken ?? createControlToken(),
+  );
   registerMarkup(app, {
     markupDir: options.markupDir,
     sourceMaps: options.sourceMaps ?? options.markupEvents ?? false,

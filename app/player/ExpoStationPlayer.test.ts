@@ -339,3 +339,48 @@ test('the playback service is registered once', () => {
   expect(service).toHaveBeenCalledTimes(1);
   expect(service).toHaveBeenCalledWith(player);
 });
+
+describe("a browser's start that fails", () => {
+  const rejection = (name: string) => Promise.reject(Object.assign(new Error(name), { name }));
+
+  // The fake starts as the browser's library does once it gives the element's promise.
+  function failingStarts(audio: FakeAudioPlayer, name: string) {
+    const play = audio.play.bind(audio);
+    Object.assign(audio, {
+      play: () => {
+        play();
+        return rejection(name);
+      },
+    });
+  }
+
+  test('is a failed try: the recovery tries again, and no rejection is left unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { player, ready } = setUp();
+    const audio = await ready();
+    failingStarts(audio, 'NotSupportedError');
+    await player.play();
+    await jest.advanceTimersByTimeAsync(STREAM_RETRY_POLICY.retryDelaysMs[1] + 10);
+    process.off('unhandledRejection', unhandled);
+    expect(loads(audio).filter((uri) => uri === 'stream').length).toBeGreaterThanOrEqual(2);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(
+      'stream lost, trying again:',
+      'the stream did not start (NotSupportedError)',
+    );
+    log.mockRestore();
+  });
+
+  test('cut short by our own stop (an AbortError) starts no try', async () => {
+    const { player, ready } = setUp();
+    const audio = await ready();
+    failingStarts(audio, 'AbortError');
+    await player.play();
+    await jest.advanceTimersByTimeAsync(0);
+    await player.stop();
+    await jest.advanceTimersByTimeAsync(STREAM_RETRY_POLICY.firstSoundTimeoutMs * 2);
+    expect(loads(audio)).toEqual(['stream', 'idle']);
+  });
+});

@@ -70,6 +70,8 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
   // Where the stream's last sound was, in seconds into the source.
   private soundTime = 0;
   private lastStatus: AudioStatusFields | null = null;
+  // Counts the stream's starts, so that a late rejection of an earlier one is known as such.
+  private starts = 0;
   private snapshot: PlaybackSnapshot = { state: 'none', playWhenReady: false };
   private service: PlaybackService | null = null;
   private readonly recovery: StreamRecovery;
@@ -176,7 +178,17 @@ export class ExpoStationPlayer extends PlayerListeners implements StationPlayer 
     this.soundTime = 0;
     this.streamLoaded = true;
     player.replace({ uri: track.url });
-    player.play();
+    const start = (this.starts += 1);
+    const started = player.play();
+    // In a browser a start that fails rejects: a failed try, for the recovery to handle as such.
+    if (started) started.catch((error: unknown) => this.onStartRejected(start, error));
+  }
+
+  private onStartRejected(start: number, error: unknown): void {
+    // An AbortError is our own pause or a newer source cutting the start short.
+    const name = error instanceof Error ? error.name : String(error);
+    if (start !== this.starts || !this.wanted || name === 'AbortError') return;
+    this.recovery.lost(`the stream did not start (${name})`);
   }
 
   // The idle source in place of the stream: nothing more of it is fetched.

@@ -23,7 +23,8 @@ export interface AudioPlayerHandle {
   readonly paused: boolean;
   /** the status now */
   readonly currentStatus: AudioStatusFields;
-  play(): void;
+  /** starts playing; in a browser, the media element's start, which rejects when it fails */
+  play(): void | Promise<void>;
   pause(): void;
   /** loads a source in place of the current one */
   replace(source: { uri: string }): void;

@@ -135,6 +135,18 @@ export class ServerError extends PrototypeSafeError {
   }
 }
 
+/** A request was given up by its caller before its answer was in. */
+export class RequestAbortedError extends PrototypeSafeError {
+  override name = 'RequestAbortedError';
+  /** the request URL */
+  url: string;
+
+  constructor(url: string) {
+    super(`The request for ${url} was aborted`);
+    this.url = url;
+  }
+}
+
 /** A request had no whole answer within its time-out. */
 export class RequestTimeoutError extends PrototypeSafeError {
   override name = 'RequestTimeoutError';

@@ -70,6 +70,19 @@ describe('request composition', () => {
     );
   });
 
+  test.each([
+    ['a document', (parser: Parser, signal: AbortSignal) => parser.loadDocument(URL, signal)],
+    [
+      'a fragment',
+      (parser: Parser, signal: AbortSignal) => parser.loadElement(URL, null, 'get', signal),
+    ],
+  ])('the caller’s abort signal goes with the request of %s', async (_case, load) => {
+    const { fetch, parser } = setup({ body: FRAGMENT });
+    const { signal } = new AbortController();
+    await load(parser, signal).catch(() => {});
+    expect(fetch.requests[0].options.signal).toBe(signal);
+  });
+
   test('load accepts the document type unless told otherwise', async () => {
     const { fetch, parser } = setup({ body: FRAGMENT });
     await parser.load(URL);

@@ -97,6 +97,7 @@ export class Parser {
     formData?: FormData | null,
     method?: string | null,
     acceptContentType: string = CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML,
+    signal?: AbortSignal,
   ): Promise<LoadResult> {
     const request = composeRequest(url, {
       formData,
@@ -104,6 +105,9 @@ export class Parser {
       accept: acceptContentType,
       windowDimensions: this.windowDimensions,
     });
+    if (signal) {
+      request.options.signal = signal;
+    }
     // Called unbound: a browser's fetch refuses any `this` but the window.
     const { fetch } = this;
     const response = await fetch(request.url, request.options);
@@ -120,12 +124,13 @@ export class Parser {
   }
 
   /** Loads a whole document: a `doc` with a `screen` and its `body`, or a routed `navigator`. */
-  async loadDocument(url: string): Promise<LoadResult> {
+  async loadDocument(url: string, signal?: AbortSignal): Promise<LoadResult> {
     const result = await this.load(
       url,
       undefined,
       HTTP_METHODS.GET,
       CONTENT_TYPE.APPLICATION_VND_QUILLMARK_XML,
+      signal,
     );
     // Each failure is placed at the element that should have held the missing one.
     const docElement = getFirstTag(result.doc, LOCAL_NAME.DOC);
@@ -152,12 +157,14 @@ export class Parser {
     url: string,
     formData?: FormData | null,
     method: string = HTTP_METHODS.GET,
+    signal?: AbortSignal,
   ): Promise<LoadResult> {
     const result = await this.load(
       url,
       formData,
       method,
       CONTENT_TYPE.APPLICATION_VND_QUILLMARK_FRAGMENT_XML,
+      signal,
     );
     for (const name of RESTRICTED_IN_FRAGMENT) {
       const restricted = getFirstTag(result.doc, name);

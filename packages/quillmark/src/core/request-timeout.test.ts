@@ -51,3 +51,75 @@ describe('withRequestTimeout', () => {
     expect(withRequestTimeout(fetch, timeout)).toBe(fetch);
   });
 });
+
+// A fetch that never answers and records the signal it was given, as the platform's would.
+function recordingFetch() {
+  const signals: AbortSignal[] = [];
+  const fetch: QmFetch = (_url, options) => {
+    if (options.signal) signals.push(options.signal);
+    return never();
+  };
+  return { fetch, signals };
+}
+
+describe('withRequestTimeout aborts', () => {
+  test('the request at its time-out, so that it stops loading', async () => {
+    jest.useFakeTimers();
+    const { fetch, signals } = recordingFetch();
+    const outcome = withRequestTimeout(fetch, 1000)('http://host/slow', OPTIONS);
+    outcome.catch(() => {});
+    await jest.advanceTimersByTimeAsync(999);
+    expect(signals.map((signal) => signal.aborted)).toEqual([false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+    await expect(outcome).rejects.toBeInstanceOf(RequestTimeoutError);
+  });
+
+  test('the request when its caller aborts, with a RequestAbortedError', async () => {
+    const { fetch, signals } = recordingFetch();
+    const caller = new AbortController();
+    const outcome = withRequestTimeout(fetch, 1000)('http://host/a', {
+      ...OPTIONS,
+      signal: caller.signal,
+    });
+    caller.abort();
+    expect(signals[0].aborted).toBe(true);
+    await expect(outcome).rejects.toMatchObject({
+      name: 'RequestAbortedError',
+      url: 'http://host/a',
+    });
+  });
+
+  test('a request whose caller aborted before it started, without waiting', async () => {
+    const { fetch, signals } = recordingFetch();
+    const caller = new AbortController();
+    caller.abort();
+    const outcome = withRequestTimeout(fetch, 1000)('http://host/a', {
+      ...OPTIONS,
+      signal: caller.signal,
+    });
+    await expect(outcome).rejects.toMatchObject({ name: 'RequestAbortedError' });
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  test('nothing once the answer is in: no timer is left behind', async () => {
+    jest.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    const fetch: QmFetch = async (_url, options) => {
+      signals.push(options.signal as AbortSignal);
+      return answer(async () => 'body');
+    };
+    const response = await withRequestTimeout(fetch, 1000)('http://host/a', OPTIONS);
+    await expect(response.text()).resolves.toBe('body');
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(signals[0].aborted).toBe(false);
+  });
+
+  test('without a bound the caller’s signal goes to the fetch as it is', () => {
+    const { fetch, signals } = recordingFetch();
+    const caller = new AbortController();
+    void withRequestTimeout(fetch, 0)('http://host/a', { ...OPTIONS, signal: caller.signal });
+    expect(signals).toEqual([caller.signal]);
+  });
+});

@@ -33,6 +33,8 @@ export type RequestOptions = {
   headers: Record<string, string>;
   /** the form data for POST; absent for GET */
   body?: FormData;
+  /** aborted once nobody waits for the answer any more (time-out, a removed screen, a newer request) */
+  signal?: AbortSignal;
 };
 
 /** What the framework reads of a response. */

@@ -26,7 +26,42 @@ export type FakeFetch = QmFetch & {
   respond: (url: string, entry: FakeEntry) => void;
   /** holds the next answer for a URL until the returned function is called */
   hold: (url: string) => () => void;
+  /** the URLs of the requests whose signal aborted before their answer was in, in order */
+  aborts: string[];
 };
+
+/** What the platform's fetch rejects with when its signal aborts. */
+function abortError(): Error {
+  const error = new Error('The operation was aborted.');
+  error.name = 'AbortError';
+  return error;
+}
+
+// Settles as `work` does, or rejects once `signal` aborts first, noting the URL.
+function abortable<T>(work: Promise<T>, signal: AbortSignal | undefined, onAbort: () => void) {
+  if (!signal) return work;
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => {
+      onAbort();
+      reject(abortError());
+    };
+    if (signal.aborted) {
+      abort();
+      return;
+    }
+    signal.addEventListener('abort', abort, { once: true });
+    work.then(
+      (value) => {
+        signal.removeEventListener('abort', abort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', abort);
+        reject(error);
+      },
+    );
+  });
+}
 
 function toResponse(entry: FakeResponse | string): QmResponse {
   const response = typeof entry === 'string' ? { body: entry } : entry;
@@ -44,9 +79,9 @@ export function createFakeFetch(table: Record<string, FakeEntry> = {}): FakeFetc
   const entries = new Map(Object.entries(table));
   const held = new Map<string, Promise<void>>();
   const requests: FakeFetch['requests'] = [];
+  const aborts: string[] = [];
 
-  const fetch = async (url: string, options: RequestOptions): Promise<QmResponse> => {
-    requests.push({ url, options });
+  const answer = async (url: string): Promise<QmResponse> => {
     const gate = held.get(url);
     if (gate) {
       held.delete(url);
@@ -59,8 +94,14 @@ export function createFakeFetch(table: Record<string, FakeEntry> = {}): FakeFetc
     return toResponse(typeof entry === 'function' ? await entry() : entry);
   };
 
+  const fetch = async (url: string, options: RequestOptions): Promise<QmResponse> => {
+    requests.push({ url, options });
+    return abortable(answer(url), options.signal, () => aborts.push(url));
+  };
+
   return Object.assign(fetch, {
     requests,
+    aborts,
     urls: () => requests.map((request) => request.url),
     respond: (url: string, entry: FakeEntry) => {
       entries.set(url, entry);

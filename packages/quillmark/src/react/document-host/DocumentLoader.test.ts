@@ -74,3 +74,27 @@ test.each(['resolve', 'reject'] as const)(
     expect(onError).not.toHaveBeenCalled();
   },
 );
+
+describe('a removed host aborts its loads', () => {
+  test('every load still under way is aborted, and none that has ended', async () => {
+    const loader = new DocumentLoader(() => undefined);
+    loader.show();
+    const signals: AbortSignal[] = [];
+    const releases: (() => void)[] = [];
+    const start = () =>
+      loader.run(
+        (signal) => {
+          signals.push(signal);
+          return new Promise<string>((resolve) => releases.push(() => resolve('doc')));
+        },
+        () => {},
+        () => {},
+      );
+    const first = start();
+    void start();
+    releases[0]();
+    await first;
+    loader.remove();
+    expect(signals.map((signal) => signal.aborted)).toEqual([false, true]);
+  });
+});

@@ -1,6 +1,7 @@
-// The loads of a route or a screen: a result or a failure that arrives once its host has been
-// removed changes nothing; every other failure becomes an Error and reaches the host's onError; a
-// failure of the markup also reaches the root's reporter, which logs it with its place.
+// The loads of a route or a screen: a removed host aborts the loads it still waits for, and a
+// result or a failure that arrives once it has been removed changes nothing; every other failure
+// becomes an Error and reaches the host's onError; a failure of the markup also reaches the root's
+// reporter, which logs it with its place.
 import { MarkupFault, MarkupLoadError } from '../../core/errors';
 import {
   foundInLoadError,
@@ -11,6 +12,7 @@ import { toError } from '../qm-root/errors';
 
 export class DocumentLoader {
   private shown = false;
+  private readonly inFlight = new Set<AbortController>();
 
   /**
    * @param getOnError gives the host's failure callback in force, if any
@@ -26,27 +28,33 @@ export class DocumentLoader {
     this.shown = true;
   }
 
-  /** The host has been removed: loads still under way change nothing. */
+  /** The host has been removed: loads still under way are aborted and change nothing. */
   remove(): void {
     this.shown = false;
+    for (const controller of this.inFlight) controller.abort();
+    this.inFlight.clear();
   }
 
   /**
-   * Runs one load and hands its result to `onLoaded`; what `load` or `onLoaded` throws is told to
-   * onError and handed to `onFailed`.
+   * Runs one load, given the signal that aborts it, and hands its result to `onLoaded`; what
+   * `load` or `onLoaded` throws is told to onError and handed to `onFailed`.
    */
   async run<T>(
-    load: () => Promise<T>,
+    load: (signal: AbortSignal) => Promise<T>,
     onLoaded: (result: T) => void,
     onFailed: (failure: Error) => void,
   ): Promise<void> {
+    const controller = new AbortController();
+    this.inFlight.add(controller);
     try {
-      const result = await load();
+      const result = await load(controller.signal);
+      this.inFlight.delete(controller);
       if (!this.shown) {
         return;
       }
       onLoaded(result);
     } catch (error) {
+      this.inFlight.delete(controller);
       if (!this.shown) {
         return;
       }

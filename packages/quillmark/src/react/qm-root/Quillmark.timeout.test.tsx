@@ -93,15 +93,18 @@ const timedOut = (url: string, timeout = 30_000) =>
   });
 
 test('a fragment that never answers fails after 30 s: the spinner goes, onEnd and onError', async () => {
-  const { onError } = await start({ [ENTRY]: SCREEN, [FRAGMENT]: '' }, [FRAGMENT]);
+  const { fetch, onError } = await start({ [ENTRY]: SCREEN, [FRAGMENT]: '' }, [FRAGMENT]);
   await fireEvent.press(screen.getByTestId('refresher'));
   await wait(29_999);
+  expect(fetch.aborts).toEqual([]);
   expect(screen.getByText('Spinner')).toBeTruthy();
   expect(onEnd).not.toHaveBeenCalled();
   await wait(1);
   expect(screen.queryByText('Spinner')).toBeNull();
   expect(onEnd).toHaveBeenCalledTimes(1);
   expect(onError).toHaveBeenCalledWith(timedOut(FRAGMENT));
+  // the request itself was aborted, so it stops spending data
+  expect(fetch.aborts).toEqual([FRAGMENT]);
   expect(screen.getByText('An error occurred')).toBeTruthy();
   expect(screen.getByTestId('refresher')).toBeTruthy();
 });
@@ -124,6 +127,28 @@ test.each([
   expect(onError).toHaveBeenCalledWith(timedOut(url, 5000));
   expect(screen.getByTestId('load-error-reload')).toBeTruthy();
 });
+
+test.each([
+  ['an entry document', ENTRY, { [ENTRY]: SCREEN }],
+  [
+    "a navigator route's screen",
+    INNER,
+    {
+      [ENTRY]: navigatorMarkup('id="root" type="stack"', `<nav-route id="inner" href="${INNER}"/>`),
+      [INNER]: SCREEN,
+    },
+  ],
+])(
+  '%s still loading when the root is removed is aborted, and nobody is told',
+  async (_c, url, table) => {
+    const { fetch, onError } = await start(table, [url]);
+    expect(fetch.aborts).toEqual([]);
+    await screen.unmount();
+    expect(fetch.aborts).toEqual([url]);
+    await wait(60_000);
+    expect(onError).not.toHaveBeenCalled();
+  },
+);
 
 test('a time-out of 0 lets a request wait as long as it takes', async () => {
   const { onError } = await start({ [ENTRY]: SCREEN }, [ENTRY], { requestTimeout: 0 });

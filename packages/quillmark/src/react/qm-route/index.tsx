@@ -118,7 +118,7 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
     }
     const url = this.getUrl();
     await this.loader.run(
-      () => parser.loadDocument(url),
+      (signal) => parser.loadDocument(url, signal),
       ({ doc }) => {
         this.audit(doc, url);
         this.setState(loadedState(doc, this.state.doc, url));

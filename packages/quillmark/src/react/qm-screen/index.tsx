@@ -127,8 +127,9 @@ export class QmScreen extends Component<QmScreenProps, State> {
   async load(): Promise<void> {
     const url = this.state.url;
     await this.loader.run(
-      () =>
+      (signal) =>
         loadScreenDocument({
+          signal,
           route: getRoute(this.props),
           url,
           takeInitialDoc: () => this.takeInitialDoc(),

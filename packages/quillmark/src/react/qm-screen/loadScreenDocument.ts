@@ -22,6 +22,8 @@ export type ScreenLoadSource = {
   navigation: Navigation;
   /** told of a document that arrived by a request (one handed in was checked by its route) */
   onRequested?: (doc: Document, url: string, styles: Stylesheets) => void;
+  /** aborts the request when the screen goes away */
+  signal?: AbortSignal;
 };
 
 /** What a load sets once its document is in. */
@@ -44,7 +46,7 @@ export async function loadScreenDocument(source: ScreenLoadSource): Promise<Load
   let staleHeaderType: string | null = null;
   const requested = !doc;
   if (!doc) {
-    ({ doc, staleHeaderType } = await source.parser.loadDocument(url ?? ''));
+    ({ doc, staleHeaderType } = await source.parser.loadDocument(url ?? '', source.signal));
   }
   const styles = createStylesheets(doc);
   if (requested) {

@@ -45,6 +45,7 @@ async function loadFragment(
   method: string | null | undefined,
   formData: FormData | null | undefined,
   callbacks: UpdateCallbacks,
+  signal?: AbortSignal,
 ): Promise<Element | null> {
   try {
     const url = getUrlFromHref(href, callbacks.getState().url ?? '');
@@ -52,6 +53,7 @@ async function loadFragment(
       url,
       formData,
       method || HTTP_METHODS.GET,
+      signal,
     );
     auditFragment(config, fragment, callbacks);
     if (staleHeaderType) {
@@ -60,6 +62,8 @@ async function loadFragment(
     callbacks.clearElementError();
     return fragment.documentElement;
   } catch (error) {
+    // A request given up for a newer one is no failure of the screen's.
+    if (signal?.aborted) return null;
     const failure = toError(error);
     tellFailure(config, failure, callbacks);
     callbacks.setState({ elementError: failure });
@@ -99,7 +103,8 @@ function tellFailure(config: FetchElementConfig, failure: Error, callbacks: Upda
 
 /**
  * The element an href names: a deep copy of the document's element for "#id", else the root of
- * the fragment loaded from it. A failed load becomes the caller's element error and gives null.
+ * the fragment loaded from it. A failed load becomes the caller's element error and gives null;
+ * so does an aborted one, without the error.
  */
 export async function fetchElement(
   config: FetchElementConfig,
@@ -108,6 +113,7 @@ export async function fetchElement(
   doc: Document,
   formData: FormData | null | undefined,
   callbacks: UpdateCallbacks,
+  signal?: AbortSignal,
 ): Promise<Element | null> {
   if (!href) {
     throw new QmUpdateError('No href passed to fetchElement', 'required-attribute');
@@ -115,5 +121,5 @@ export async function fetchElement(
   if (isUrlFragment(href)) {
     return copyLocalElement(href, doc);
   }
-  return loadFragment(config, href, method, formData, callbacks);
+  return loadFragment(config, href, method, formData, callbacks, signal);
 }

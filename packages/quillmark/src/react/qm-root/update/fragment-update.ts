@@ -29,6 +29,7 @@ import { getUrlFromHref } from '../../../core/url';
 import { createTimeoutId, hasTimeoutId, removeTimeoutId, setTimeoutId } from '../timeout-registry';
 import { toError } from '../errors';
 import { fetchElement } from './fetch-element';
+import { claimRequest } from './superseded-requests';
 import { getIndicatorIds, skipsOnce } from './load-options';
 import type { UpdateControllerConfig, UpdateRequest } from './update-request';
 
@@ -126,7 +127,26 @@ function onTimer(update: FragmentUpdate): Promise<void> {
 async function fetchAndMerge(update: FragmentUpdate, doc: Document): Promise<void> {
   const { request, config, formData } = update;
   const { href, options, callbacks } = request;
-  const newElement = await fetchElement(config, href, options.verb, doc, formData, callbacks);
+  const trigger = options.behaviorElement ?? request.element;
+  const claim = claimRequest(request.action, trigger, options.targetId);
+  let newElement: Element | null;
+  try {
+    newElement = await fetchElement(
+      config,
+      href,
+      options.verb,
+      doc,
+      formData,
+      callbacks,
+      claim?.signal,
+    );
+  } finally {
+    claim?.release();
+  }
+  if (claim?.signal.aborted) {
+    endSuperseded(update);
+    return;
+  }
   const target = findTarget(update, findSource(update));
   const current = callbacks.getDoc();
   // A merge that would cross the limits fails like a failed load, before it changes anything.
@@ -137,6 +157,13 @@ async function fetchAndMerge(update: FragmentUpdate, doc: Document): Promise<voi
   // A target that has left the document takes nothing: the indicators are still restored.
   const merged = newElement && performUpdate(request.action, target, newElement);
   end(update, merged || callbacks.getDoc());
+}
+
+// The newer request of the same trigger shows the same indicators and puts them back when it
+// ends: an aborted one leaves the document alone and only tells its caller that it is over.
+function endSuperseded(update: FragmentUpdate): void {
+  update.ended = true;
+  update.request.options.onEnd?.();
 }
 
 /** The URL of the answer as the errors name it: a "#id" href stands for itself. */
