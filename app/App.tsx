@@ -12,7 +12,7 @@ import type { QmFetch } from '../packages/quillmark/src/core/types';
 import { appConfig, type AppConfig } from './config';
 import type { MarkupFaultStore } from './dev/markup-faults';
 import { useConnectivityCheck } from './connectivity';
-import { useMarkupReload } from './dev/useMarkupReload';
+import { MARKUP_EVENTS_ENABLED, useMarkupReload } from './dev/useMarkupReload';
 import { stationElements } from './elements';
 import { appFetch } from './fetch';
 import { formatListenerDate } from './format-date';
@@ -22,6 +22,7 @@ import type { StationPlayer } from './player/player.types';
 import { usePlaybackStateMapping } from './player/usePlaybackStateMapping';
 import { usePlayerSetup } from './player/usePlayerSetup';
 import { EMPTY_SETTINGS, loadSettings, type SettingsFetch, type StationSettings } from './settings';
+import { settingsFetch } from './settings-fetch';
 import { useSplashHide } from './splash';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { PlayerProvider } from './state/PlayerContext';
@@ -41,8 +42,6 @@ export type AppProps = {
   /** the window's size and system-bar insets until the platform first reports them */
   initialMetrics?: Metrics | null;
 };
-
-const plainGet: SettingsFetch = (url) => fetch(url);
 
 // Development builds list the markup faults of the screen on show over it. The require sits in a
 // branch that the bundler drops when __DEV__ is false, so a release build holds no overlay code.
@@ -112,14 +111,21 @@ function StationShell({
 /** The store of the overlay's faults, once the entry URL is known; none in a release build. */
 function useMarkupFaultStore(entrypointUrl: string | null): MarkupFaultStore | null {
   return useMemo(
-    () => (devTools && entrypointUrl ? devTools.createMarkupFaultStore(entrypointUrl) : null),
+    () =>
+      devTools && entrypointUrl
+        ? devTools.createMarkupFaultStore(
+            entrypointUrl,
+            // the live loop's terminal hears them too
+            MARKUP_EVENTS_ENABLED ? devTools.echoMarkupFaults : undefined,
+          )
+        : null,
     [entrypointUrl],
   );
 }
 
 export default function App({
   audioPlayer = stationPlayer,
-  fetchSettings = plainGet,
+  fetchSettings = settingsFetch,
   fetch = appFetch,
   config = appConfig,
   initialMetrics = initialWindowMetrics,

@@ -12,10 +12,13 @@ import { Quillmark } from '../packages/quillmark/src/react/qm-root';
 import { Events } from '../packages/quillmark/src/core/events';
 import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
 import { fragmentMarkup, screenMarkup } from '../packages/quillmark/src/testing/markup';
+import { reportFigure } from './figures';
 
 jest.mock(
   '../packages/quillmark/src/platform/WebView',
-  () => require('../packages/quillmark/src/elements/qm-web-view/testing/fake-web-view').fakeWebViewModule,
+  () =>
+    require('../packages/quillmark/src/elements/qm-web-view/testing/fake-web-view')
+      .fakeWebViewModule,
 );
 
 const UPDATES = Number(process.env.BENCH_UPDATES ?? 10_000);
@@ -150,8 +153,14 @@ test('heap kept per fragment update', async () => {
       `heap kept per update over ${UPDATES} updates, after garbage collection`,
       `  Quillmark fragment update: ${framework.toFixed(2)} KB`,
       `  bare React tree:           ${bare.toFixed(2)} KB`,
-      `  added by the framework:    ${added.toFixed(2)} KB (goal: at most ${GOAL_KB} KB)`,
       '',
     ].join('\n'),
   );
+  reportFigure({
+    id: 'fragment-update-heap-kept',
+    label: 'heap kept per fragment update, added by the framework',
+    value: added,
+    unit: 'KB',
+    atMost: GOAL_KB,
+  });
 });
