@@ -125,3 +125,41 @@ export function createDateFormatter({ locale, timeZone }: DateFormatterOptions =
 
 /** The listener's formatter: the device's locale and time zone. */
 export const formatListenerDate: FormatDate = createDateFormatter();
+
+/** What is wrong with a `label-format`, at which index of it; undefined when it reads as meant. */
+export function labelFormatFault(format: string): { index: number; message: string } | undefined {
+  const wanted = format.trim();
+  if (!wanted || LENGTHS.has(wanted)) return undefined;
+  if (LENGTHS.has(wanted.toLowerCase())) {
+    return {
+      index: format.indexOf(wanted),
+      message: `label-format="${format}" is not a length: write "${wanted.toLowerCase()}"`,
+    };
+  }
+  for (let at = 0; at < format.length;) {
+    const char = format[at];
+    if (char === "'") {
+      // Quoted text stands as written; an unclosed quote runs to the end.
+      const close = format.indexOf("'", at + 1);
+      at = close === -1 ? format.length : close + 1;
+      continue;
+    }
+    let run = 1;
+    while (format[at + run] === char) run += 1;
+    if (/[A-Za-z]/.test(char) && !FIELDS[char]) {
+      const letters = format.slice(at, at + run);
+      const field = FIELDS[char.toUpperCase()]
+        ? char.toUpperCase()
+        : FIELDS[char.toLowerCase()]
+          ? char.toLowerCase()
+          : '';
+      const hint = field ? ` (did you mean "${field.repeat(run)}"?)` : "; quote text: 'at'";
+      return {
+        index: at,
+        message: `"${letters}" in label-format is shown as it stands: only y, M, d and E are read${hint}`,
+      };
+    }
+    at += run;
+  }
+  return undefined;
+}

@@ -18,7 +18,12 @@ import {
   type EchoField,
 } from './generated-markup';
 import { SOURCE_MAP_HEADER } from '../packages/quillmark/src/core/markup-faults/source-map';
-import { MARKUP_PATHS, readDocumentRoutes } from './document-routes';
+import {
+  DOCUMENTS,
+  MARKUP_PATHS,
+  readDocumentRoutes,
+  type DocumentRoutes,
+} from './document-routes';
 import { expandMarkup, MarkupTemplateError, readMarkup } from './markup-files';
 import { sourceMapOf } from './markup-source-map';
 
@@ -37,6 +42,22 @@ const STALE: [string, string, string][] = [
 const MAX_SLOW_MS = 10_000;
 const DEEP_LEVELS = 1_000;
 const FRAGMENT_NAME = /^[a-z0-9-]+$/;
+
+const FRAGMENT_PATH = /^\/showcase\/fragments\/([^/]+)$/;
+
+/** The markup file, below the markup folder, that the station serves at `pathname`, if any. */
+export function markupFileOf(
+  pathname: string,
+  routes: DocumentRoutes = DOCUMENTS,
+): string | undefined {
+  const stale = STALE.find(([url]) => url === pathname);
+  const fragment = FRAGMENT_PATH.exec(pathname)?.[1];
+  return (
+    routes[pathname] ??
+    stale?.[2] ??
+    (fragment && FRAGMENT_NAME.test(fragment) ? `fragments/${fragment}.xml` : undefined)
+  );
+}
 
 function sendMarkup(reply: FastifyReply, type: string, body: string): FastifyReply {
   // The framework's types are sent bare: a charset parameter would change the exact type.

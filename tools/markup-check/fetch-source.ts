@@ -1,6 +1,10 @@
 // A URL read as the app reads it: the request that the framework composes, the answers that it
 // refuses (through the same functions), the body read as UTF-8, and a bound on the whole wait.
-import { APP_READS_UTF8, decodeMarkup, invalidUtf8Offset } from '../../packages/quillmark/src/checker/decode-markup';
+import {
+  APP_READS_UTF8,
+  decodeMarkup,
+  invalidUtf8Offset,
+} from '../../packages/quillmark/src/checker/decode-markup';
 import { finding, type Finding } from '../../packages/quillmark/src/checker/findings';
 import { plainSource, type MarkupSource } from '../../packages/quillmark/src/checker/source';
 import type { CheckOptions, MarkupKind } from '../../packages/quillmark/src/checker/check-markup';

@@ -99,7 +99,84 @@ describe('positions', () => {
       'home.xml:2:43 template',
       'home.xml:4:5 template',
     ]);
-    expect(findings[0].message).toBe('unknown {{STATOIN}}');
+    expect(findings[0].message).toBe('unknown {{STATOIN}} (did you mean {{STATION}}?)');
+  });
+
+  test('a misspelt placeholder is one finding, with no cascade after it', async () => {
+    const dir = await markupDir({
+      'home.xml': SCREEN.replace('{{STATION}}', '{{STATOIN}}')
+        .replace('pgae', 'page')
+        .replace('<txt>Home</txt>', '<text>Home</text>'),
+      'partials/styles.xml': STYLES.replace('colour', 'color'),
+    });
+    expect(where(await findingsOf([dir]))).toEqual(['home.xml:2:43 template']);
+  });
+});
+
+describe("across the station's files", () => {
+  const doc = (body: string, styles = '') =>
+    `<doc xmlns="{{QUILLMARK}}">\n  <screen id="s">\n    <styles>${styles}</styles>\n    <body>\n      ${body}\n    </body>\n  </screen>\n</doc>\n`;
+  const messages = (findings: Finding[]) =>
+    findings.map(
+      (item) => `${path.basename(item.file)}:${item.line}:${item.column} ${item.message}`,
+    );
+
+  test('an href to a path the station does not serve is named, with the path it may mean', async () => {
+    const dir = await markupDir({
+      'showcase.xml': doc(
+        '<view href="/showcase/frms" />\n      <view action="replace" href="/showcase/fragments/gone" />',
+      ),
+      'showcase-forms.xml': doc('<view />'),
+    });
+    expect(messages(await findingsOf([dir]))).toEqual([
+      'showcase.xml:5:19 href="/showcase/frms" names /showcase/frms, which the station does not serve: the press shows the error view (did you mean "/showcase/forms"?)',
+      'showcase.xml:6:36 href="/showcase/fragments/gone" names /showcase/fragments/gone, which the station does not serve: the update fails',
+    ]);
+  });
+
+  test("the folder's own route table says which documents are served", async () => {
+    const dir = await markupDir({
+      'routes.json': JSON.stringify({ '/showcase': 'showcase.xml', '/showcase/new': 'new.xml' }),
+      'showcase.xml': doc('<view href="/showcase/new" />\n      <view href="/showcase/forms" />'),
+      'new.xml': doc('<view />'),
+    });
+    expect(where(await findingsOf([dir]))).toEqual(['showcase.xml:6:19 unknown-route']);
+  });
+
+  test('a fragment is checked against every screen that loads it', async () => {
+    const dir = await markupDir({
+      'showcase.xml': doc(
+        '<view id="box" action="replace" href="/showcase/fragments/reply" target="box" />',
+        '<style id="card" flex="1" />',
+      ),
+      'showcase-forms.xml': doc(
+        '<view id="box" action="replace" href="fragments/reply" target="box" />',
+        '<style id="result" flex="1" />',
+      ),
+      'fragments/reply.xml':
+        '<view xmlns="{{QUILLMARK}}" style="card" action="show" target="nowhere" />\n',
+    });
+    expect(messages(await findingsOf([dir]))).toEqual([
+      'reply.xml:1:36 no style "card" in ' +
+        path.join(dir, 'showcase-forms.xml') +
+        ', which loads this fragment',
+      'reply.xml:1:64 target names "nowhere", which neither this fragment nor ' +
+        path.join(dir, 'showcase-forms.xml') +
+        ', which loads it, has',
+      'reply.xml:1:64 target names "nowhere", which neither this fragment nor ' +
+        path.join(dir, 'showcase.xml') +
+        ', which loads it, has',
+    ]);
+  });
+
+  test('a style of another screen says where that one defines it', async () => {
+    const dir = await markupDir({
+      'showcase.xml': doc('<view style="card" />'),
+      'showcase-forms.xml': doc('<view />', '\n      <style id="card" flex="1" />'),
+    });
+    expect(messages(await findingsOf([dir]))).toEqual([
+      `showcase.xml:5:20 no style "card" in this document: it is defined in ${path.join(dir, 'showcase-forms.xml')}:4, another document, and each document has its own styles`,
+    ]);
   });
 });
 

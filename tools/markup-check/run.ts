@@ -2,12 +2,14 @@
 import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import { checkMarkup } from '../../packages/quillmark/src/checker/check-markup';
+import { checkMarkup, type CheckOptions } from '../../packages/quillmark/src/checker/check-markup';
 import { sortFindings, type Finding } from '../../packages/quillmark/src/checker/findings';
 import { formatJson, formatText } from '../../packages/quillmark/src/checker/format';
 import { PARTIALS_DIR } from '../../station/markup-files';
 import { DEFAULT_REQUEST_TIMEOUT } from '../../packages/quillmark/src/core/request-timeout';
+import { checkStation, markupName } from './check-station';
 import { fetchMarkup, type CheckerFetch } from './fetch-source';
+import { readStationRoutes } from './station-routes';
 import { nodeFetch } from './node-fetch';
 import { fileFindings, readStationMarkup, sizeFinding } from './station-source';
 import { STATION_VOCABULARY } from './vocabulary';
@@ -101,13 +103,29 @@ function show(file: string): string {
   return relative && !relative.startsWith('..') ? relative : path.resolve(file);
 }
 
-async function checkFile(name: string, dir: string): Promise<Finding[]> {
+async function checkFile(
+  name: string,
+  dir: string,
+  options: CheckOptions = {},
+): Promise<Finding[]> {
   const refused = await fileFindings(path.join(dir, name), show(path.join(dir, name)));
   if (refused.length > 0) return refused;
   const { source, templateFindings } = await readStationMarkup(name, dir, show);
   const served = sizeFinding(source);
   if (served) return [...templateFindings, served];
-  return [...templateFindings, ...checkMarkup(source, STATION_VOCABULARY)];
+  return [...templateFindings, ...checkMarkup(source, STATION_VOCABULARY, options)];
+}
+
+async function checkDirectory(dir: string): Promise<Checked> {
+  const names = (await markupFiles(dir)).map(markupName);
+  const routes = await readStationRoutes(dir, names);
+  const findings = await checkStation(
+    names,
+    routes,
+    (name, options) => checkFile(name, dir, options),
+    (name) => show(path.join(dir, name)),
+  );
+  return { files: names.length, findings };
 }
 
 /** What was checked: how many files or URLs, and what was found in them. */
@@ -129,12 +147,7 @@ async function checkTarget(
       : checkMarkup(fetched.source, STATION_VOCABULARY, fetched.options);
     return { files: 1, findings };
   }
-  if (await isDirectory(target)) {
-    const findings: Finding[] = [];
-    const names = await markupFiles(target);
-    for (const name of names) findings.push(...(await checkFile(name, target)));
-    return { files: names.length, findings };
-  }
+  if (await isDirectory(target)) return checkDirectory(target);
   const root = await markupRootOf(target);
   return { files: 1, findings: await checkFile(path.relative(root, path.resolve(target)), root) };
 }

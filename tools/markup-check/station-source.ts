@@ -5,16 +5,24 @@ import path from 'node:path';
 
 import { APP_READS_UTF8, decodeMarkup } from '../../packages/quillmark/src/checker/decode-markup';
 import { limitFault } from '../../packages/quillmark/src/checker/parse';
-import { DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from '../../packages/quillmark/src/core/document-limits';
+import {
+  DEFAULT_DOCUMENT_LIMITS,
+  type DocumentLimits,
+} from '../../packages/quillmark/src/core/document-limits';
 
-import { finding, type Finding, type SourcePosition } from '../../packages/quillmark/src/checker/findings';
+import {
+  finding,
+  type Finding,
+  type SourcePosition,
+} from '../../packages/quillmark/src/checker/findings';
 import {
   lineAndColumn,
   lineStarts,
   startIndexOf,
   type MarkupSource,
 } from '../../packages/quillmark/src/checker/source';
-import { expandMarkup, type MarkupPiece } from '../../station/markup-files';
+import { didYouMean } from '../../packages/quillmark/src/core/markup/suggest';
+import { expandMarkup, NAMESPACE_PLACEHOLDERS, type MarkupPiece } from '../../station/markup-files';
 
 /** The served text of a file, and the faults of its template. */
 export type StationMarkup = { source: MarkupSource; templateFindings: Finding[] };
@@ -53,6 +61,13 @@ export async function fileFindings(
   return [];
 }
 
+// "unknown {{STATOIN}}" gains the placeholder that was meant.
+function withSuggestion(message: string): string {
+  const unknown = /^unknown \{\{([A-Z_]+)\}\}$/.exec(message);
+  if (!unknown) return message;
+  return `${message}${didYouMean(unknown[1], Object.keys(NAMESPACE_PLACEHOLDERS), (name) => `{{${name}}}`)}`;
+}
+
 /** `name`, a path below the markup folder `dir`, filled as the station fills it. */
 export async function readStationMarkup(
   name: string,
@@ -89,7 +104,11 @@ export async function readStationMarkup(
   return {
     source: { text, locate },
     templateFindings: faults.map((fault) =>
-      finding('template', at(fault.file, fault.offset), fault.message.replace(/^[^:]*: /, '')),
+      finding(
+        'template',
+        at(fault.file, fault.offset),
+        withSuggestion(fault.message.replace(/^[^:]*: /, '')),
+      ),
     ),
   };
 }

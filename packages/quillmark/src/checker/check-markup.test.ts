@@ -79,6 +79,39 @@ describe('the typos', () => {
   });
 });
 
+describe('the typos a conformant parser refuses, which the app lets through', () => {
+  test.each([
+    ['a bare & in text', '<text>Tom ⟨xml-syntax⟩& Jerry</text>'],
+    ['a bare & in an attribute', '<view href="/a?x=1⟨xml-syntax⟩&y=2" />'],
+    ['"]]>" in text', '<text>a ]]⟨xml-syntax⟩> b</text>'],
+    ['a control character', '<text>bell ⟨xml-syntax⟩\u0007</text>'],
+    ['a space before the slash of an empty tag', '<view /⟨xml-syntax⟩ >'],
+    ['an unclosed comment', '⟨xml-syntax⟩<!-- later\n      <view />'],
+  ])('%s', (_name, marked) => {
+    const { text, findings } = expected(screen(marked));
+    expect(found(text)).toEqual(findings);
+  });
+
+  test('an unclosed comment is named at its line and column, with no offset', () => {
+    const text = screen('<!-- later\n      <view />');
+    const [fault] = checkMarkup(plainSource('test.xml', text), vocabulary);
+    expect(fault).toMatchObject({ line: 9, column: 7 });
+    expect(fault.message).toBe('the comment is not closed: end it with "-->"');
+  });
+});
+
+describe('one finding for a namespace typo, not a cascade', () => {
+  test('a misspelt namespace URI is named at its declaration, with the right one suggested', () => {
+    const typo = QUILLMARK.slice(0, -1);
+    const { text, findings } = expected(
+      `<doc xmlns="⟨unknown-element⟩${typo}">\n  <screen id="a"><body><view><text>x</text></view></body></screen>\n</doc>`,
+    );
+    expect(found(text)).toEqual(findings);
+    const [fault] = checkMarkup(plainSource('test.xml', text), vocabulary);
+    expect(fault.message).toContain(`(did you mean "${QUILLMARK}"?)`);
+  });
+});
+
 describe('values, triggers and actions', () => {
   test.each([
     ['a flag that is neither true nor false', '<view hide="⟨invalid-value⟩yes" />'],
@@ -137,13 +170,22 @@ describe('values, triggers and actions', () => {
     ],
     [
       '"false" where any text counts',
-      '<select-single name="s" allow-deselect="⟨no-effect⟩false" />',
+      '<select-single name="s" allow-deselect="⟨no-effect⟩false"><option value="a" /></select-single>',
     ],
     [
       'an alert option outside an alert',
       '<view action="show" target="x">\n        ⟨misplaced-element⟩<alert:option alert:label="OK" />\n      </view>\n      <view id="x" />',
     ],
     ['an option outside a select', '⟨misplaced-element⟩<option value="a" />'],
+    ['a select without options', '⟨empty-select⟩<select-single name="s" />'],
+    [
+      'a load indicator that names the pressed element',
+      '<view id="more" action="append" href="/f" target="rows" show-during-load="⟨hidden-trigger⟩more" />\n      <view id="rows" />',
+    ],
+    [
+      'a load indicator that names the element around the pressed one',
+      '<view id="bar">\n        <view action="reload" href="/f" show-during-load="spin ⟨hidden-trigger⟩bar" />\n      </view>\n      <spinner id="spin" />',
+    ],
     ['the deprecated text area', '⟨deprecated⟩<text-area name="message" />'],
     ['text outside a text element', '<view>\n        ⟨stray-text⟩Hello\n      </view>'],
     [
@@ -169,7 +211,7 @@ describe('ids', () => {
     ],
     [
       'a target of the wrong kind',
-      '<view action="select-all" target="⟨missing-target⟩one" />\n      <select-single id="one" name="one" />',
+      '<view action="select-all" target="⟨missing-target⟩one" />\n      <select-single id="one" name="one"><option value="a" /></select-single>',
     ],
     [
       'a navigation indicator that is no screen',
@@ -179,6 +221,36 @@ describe('ids', () => {
   ])('%s', (_name, marked) => {
     const { text, findings } = expected(screen(marked));
     expect(found(text)).toEqual(findings);
+  });
+});
+
+describe('messages that lead to the fix', () => {
+  const messageOf = (body: string, rule: string): string | undefined =>
+    checkMarkup(plainSource('test.xml', screen(body)), vocabulary).find(
+      (item) => item.rule === rule,
+    )?.message;
+
+  test.each([
+    [
+      'a missing target says the pressed element is replaced instead',
+      '<view action="replace" href="/f" target="nowhere" />',
+      'missing-target',
+      'target names "nowhere", which no element of the document has: the update then replaces the pressed element itself',
+    ],
+    [
+      'a duplicate id names the line of the first',
+      '<view id="a" />\n      <view id="a" />',
+      'duplicate-id',
+      'the id "a" is given to <view> at line 9 too: lookups find that one',
+    ],
+    [
+      'an attribute of another element says which elements take it',
+      '<view placeholder="Name" />',
+      'unknown-attribute',
+      '<view> has no attribute "placeholder": <date-field>, <picker-field>, <text-field> and <text-area> take it',
+    ],
+  ])('%s', (_name, body, rule, message) => {
+    expect(messageOf(body, rule)).toBe(message);
   });
 });
 
@@ -244,7 +316,7 @@ describe('documents and fragments', () => {
     ],
     [
       'an element in a namespace nobody knows',
-      `<doc xmlns="${QUILLMARK}" xmlns:x="urn:elsewhere">\n  <screen id="a"><body>⟨unknown-element⟩<x:card /></body></screen>\n</doc>`,
+      `<doc xmlns="${QUILLMARK}" xmlns:x="⟨unknown-element⟩urn:elsewhere">\n  <screen id="a"><body><x:card /><x:card /></body></screen>\n</doc>`,
     ],
   ])('%s', (_name, marked) => {
     const { text, findings } = expected(marked);

@@ -3,7 +3,7 @@
 import { DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from '../core/document-limits';
 import type { Document } from '../core/types';
 import { LOCAL_NAME } from '../core/vocabulary';
-import { createContext } from './context';
+import { createContext, type LoadingDocument, type MarkupSummary } from './context';
 import { finding, sortFindings, type Finding } from './findings';
 import { appParserFault, parseStrict } from './parse';
 import { checkBehaviors } from './rules/behaviors';
@@ -28,13 +28,20 @@ export type CheckOptions = {
   limits?: Readonly<DocumentLimits>;
   /** refuses the parsed tree as the app's loader would, with the loader's error */
   refuseTree?: (doc: Document) => void;
+  /** the documents that load this text as a fragment: its names must resolve in each */
+  loadedBy?: readonly LoadingDocument[];
+  /** where another document defines a style id, as "file:line" */
+  styleElsewhere?: (id: string) => string | undefined;
+  /** told what the text defines and loads, once it is checked */
+  onSummary?: (summary: MarkupSummary) => void;
 };
 
 export function checkMarkup(
   source: MarkupSource,
   vocabulary: CheckerVocabulary,
-  { kind = 'auto', limits = DEFAULT_DOCUMENT_LIMITS, refuseTree }: CheckOptions = {},
+  options: CheckOptions = {},
 ): Finding[] {
+  const { kind = 'auto', limits = DEFAULT_DOCUMENT_LIMITS, refuseTree } = options;
   const parsed = parseStrict(source.text, limits);
   const faults = parsed.faults ?? [appParserFault(source.text)].filter((fault) => !!fault);
   if (faults.length > 0 || !parsed.doc) {
@@ -52,11 +59,16 @@ export function checkMarkup(
   const root = parsed.doc.documentElement;
   const isDocument =
     kind === 'document' || (kind === 'auto' && DOCUMENT_ROOTS.includes(root?.localName ?? ''));
-  const context = createContext(source, parsed.doc, parsed.offsets, vocabulary, isDocument);
+  const context = createContext(source, parsed.doc, parsed.offsets, vocabulary, {
+    isDocument,
+    loadedBy: options.loadedBy,
+    styleElsewhere: options.styleElsewhere,
+  });
   checkDocumentShape(context);
   checkElements(context);
   checkBehaviors(context);
   checkStyles(context);
   checkIds(context);
+  options.onSummary?.(context.summary);
   return sortFindings(context.findings);
 }

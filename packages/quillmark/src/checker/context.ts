@@ -6,7 +6,7 @@ import type { Attr } from '@xmldom/xmldom';
 import { getDescendantElements } from '../core/dom';
 import type { Document, Element, Node } from '../core/types';
 import { NODE_TYPE } from '../core/vocabulary';
-import { finding, type Finding, type RuleId } from './findings';
+import { finding, type Finding, type RuleId, type SourcePosition } from './findings';
 import type { NodeOffsets } from './parse';
 import type { MarkupSource } from './source';
 import type { CheckerVocabulary } from '../core/markup/vocabulary';
@@ -21,6 +21,42 @@ export type Reference = {
   attribute: string;
   /** the local name that the element with the id must have, when the attribute says */
   element?: string;
+  /** the update action whose target it is: a missing one makes the pressed element the target */
+  action?: string;
+};
+
+/** A fragment or document that an update behavior loads, where its href stands. */
+export type LoadReference = {
+  /** the href as written */
+  href: string;
+  /** the action that loads it */
+  action: string;
+  /** the kind of that action: "update", "reload" or "navigation" */
+  kind: string;
+  /** where the href stands */
+  position: SourcePosition;
+};
+
+/** What one text defines and loads. */
+export type MarkupSummary = {
+  /** a whole document (else a fragment) */
+  isDocument: boolean;
+  /** the style ids it defines, each where its definition stands */
+  styles: Map<string, SourcePosition>;
+  /** every id its elements have */
+  ids: Set<string>;
+  /** the hrefs its behaviors load */
+  loads: LoadReference[];
+};
+
+/** A document that loads a fragment: its name and what a fragment's names resolve against. */
+export type LoadingDocument = {
+  /** the document's file, as findings name it */
+  file: string;
+  /** its style ids */
+  styles: ReadonlySet<string>;
+  /** its element ids */
+  ids: ReadonlySet<string>;
 };
 
 export type CheckContext = {
@@ -40,6 +76,14 @@ export type CheckContext = {
   idReferences: Reference[];
   /** style ids named by style attributes */
   styleReferences: Reference[];
+  /** namespaces already reported as unknown, so that each is reported once */
+  reportedNamespaces: Set<string>;
+  /** what the text defines and loads, for the checks across the station's files */
+  summary: MarkupSummary;
+  /** the documents that load this text, when it is a fragment the station serves */
+  loadedBy: readonly LoadingDocument[];
+  /** where another document defines a style id, as "file:line", when one does */
+  styleElsewhere?: (id: string) => string | undefined;
   /** adds a finding at an offset of the text */
   report(rule: RuleId, offset: number, message: string): void;
   /** offset of an element's "<" */
@@ -50,12 +94,22 @@ export type CheckContext = {
   valueOffset(attribute: Attr, index?: number): number;
 };
 
+/** What the context is made of beyond the text, its tree and the vocabulary. */
+export type ContextOptions = {
+  /** a whole document */
+  isDocument: boolean;
+  /** the documents that load this fragment */
+  loadedBy?: readonly LoadingDocument[];
+  /** where another document defines a style id */
+  styleElsewhere?: (id: string) => string | undefined;
+};
+
 export function createContext(
   source: MarkupSource,
   doc: Document,
   offsets: NodeOffsets,
   vocabulary: CheckerVocabulary,
-  isDocument: boolean,
+  { isDocument, loadedBy = [], styleElsewhere }: ContextOptions,
 ): CheckContext {
   const { text } = source;
   const quoteOffset = (attribute: Attr): number => offsets.attribute(attribute);
@@ -69,6 +123,10 @@ export function createContext(
     findings,
     idReferences: [],
     styleReferences: [],
+    reportedNamespaces: new Set(),
+    summary: { isDocument, styles: new Map(), ids: new Set(), loads: [] },
+    loadedBy,
+    styleElsewhere,
     report: (rule, offset, message) => findings.push(finding(rule, source.locate(offset), message)),
     elementOffset: (node) => offsets.node(node),
     nameOffset(attribute) {

@@ -52,10 +52,23 @@ export const RULES = {
     finds: 'a document without the elements that it must hold',
   },
   'restricted-element': { severity: 'error', finds: 'an element that a fragment may not hold' },
+  'unknown-route': {
+    severity: 'error',
+    finds: 'an href to a path of the station that the station does not serve',
+  },
   'unknown-style': { severity: 'error', finds: 'a style id that the document does not define' },
   'missing-target': {
     severity: 'warning',
     finds: 'an id named by a target or a load indicator that the document does not hold',
+  },
+  'hidden-trigger': {
+    severity: 'warning',
+    finds:
+      'a load indicator that names the pressed element or its container, hidden for good after the load',
+  },
+  'empty-select': {
+    severity: 'warning',
+    finds: 'a `select-single` or `select-multiple` without options: an empty group',
   },
   'duplicate-id': { severity: 'warning', finds: 'an id given twice; lookups find the first' },
   'misplaced-element': { severity: 'warning', finds: 'an element where nothing reads it' },

@@ -137,6 +137,59 @@ function checkAction(
   return action;
 }
 
+// An indicator shown during the load is hidden after it: naming the pressed element, or one that
+// holds it, hides that element for good.
+function checkIndicators(
+  context: CheckContext,
+  source: Element,
+  behavior: Element,
+  action: ActionMarkup | null | undefined,
+): void {
+  if (action?.kind !== 'update' && action?.kind !== 'reload') return;
+  const attribute = behavior.getAttributeNode(ATTR.SHOW_DURING_LOAD);
+  if (!attribute?.value) return;
+  const own = new Map<string, Element>();
+  for (
+    let node: Node | null = source;
+    node && node.nodeType === NODE_TYPE.ELEMENT_NODE;
+    node = node.parentNode
+  ) {
+    const id = (node as Element).getAttribute('id');
+    if (id && !own.has(id)) own.set(id, node as Element);
+  }
+  for (const match of attribute.value.matchAll(/\S+/g)) {
+    const holder = own.get(match[0]);
+    if (!holder) continue;
+    const which =
+      holder === source
+        ? 'the pressed element itself'
+        : `${tagOf(holder)}, which holds the pressed element`;
+    context.report(
+      'hidden-trigger',
+      context.valueOffset(attribute, match.index ?? 0),
+      `show-during-load names "${match[0]}", ${which}: an indicator is hidden after the load, so it is gone for good (name a spinner, or use hide-during-load)`,
+    );
+  }
+}
+
+const LOADING_KINDS = new Set(['update', 'reload', 'navigation']);
+
+// The href that a behavior loads, for the checks across the station's files.
+function noteLoad(
+  context: CheckContext,
+  behavior: Element,
+  action: ActionMarkup | null | undefined,
+): void {
+  const href = behavior.getAttributeNode(ATTR.HREF);
+  if (!action || !href?.value || !LOADING_KINDS.has(action.kind)) return;
+  context.summary.loads.push({
+    href: href.value,
+    action: action.name,
+    kind: action.kind,
+    position: context.source.locate(context.valueOffset(href)),
+  });
+}
+
 function checkBehavior(
   context: CheckContext,
   source: Element,
@@ -145,6 +198,8 @@ function checkBehavior(
 ): void {
   const trigger = checkTrigger(context, source, entry, behavior);
   const action = checkAction(context, source, entry, behavior, trigger);
+  checkIndicators(context, source, behavior, action);
+  noteLoad(context, behavior, action);
   const read = new Map<string, AttributeMarkup>();
   for (const record of context.vocabulary.triggers.get(trigger)?.attributes ?? [])
     read.set(recordKey(record), record);
@@ -154,7 +209,13 @@ function checkBehavior(
     const key = attributeNodeKey(attribute);
     if (own.has(key) || BASE_KEYS.has(key)) continue;
     const record = read.get(key);
-    if (record) checkValue(context, attribute, record.value);
+    if (record)
+      checkValue(
+        context,
+        attribute,
+        record.value,
+        action?.kind === 'update' ? action.name : undefined,
+      );
     else if (action && context.vocabulary.behaviorAttributes.has(key)) {
       const by =
         action.name === behavior.getAttributeNode(ATTR.ACTION)?.value

@@ -61,7 +61,8 @@ function checkFragment(context: CheckContext): void {
 
 export function checkDocumentShape(context: CheckContext): void {
   const root = context.doc.documentElement;
-  if (!root || !root.namespaceURI) return;
+  // A root in no namespace, or in one the app does not know, is reported as such, once.
+  if (!root || !root.namespaceURI || !context.vocabulary.namespaces.has(root.namespaceURI)) return;
   if (context.isDocument) checkDocument(context, root);
   else checkFragment(context);
 }

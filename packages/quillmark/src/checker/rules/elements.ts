@@ -34,16 +34,41 @@ function reportNoNamespace(context: CheckContext, element: Element): void {
   );
 }
 
+// A placeholder the station could not fill is reported where it stands, by the template check.
+const UNFILLED_PLACEHOLDER = /^\{\{[A-Z_]+\}\}$/;
+
+/** The attribute that declares `namespace` for the element, on it or an element around it. */
+function declarationOf(element: Element, namespace: string): Attr | undefined {
+  for (let node: Element | null = element; node; node = parentElement(node)) {
+    const declaration = Array.from(node.attributes as ArrayLike<Attr>).find(
+      (attribute) =>
+        (attribute.name === 'xmlns' || attribute.prefix === 'xmlns') &&
+        attribute.value === namespace,
+    );
+    if (declaration) return declaration;
+  }
+  return undefined;
+}
+
+// One finding for a namespace the app does not know, at its declaration, not one per element.
+function reportUnknownNamespace(context: CheckContext, element: Element, namespace: string): void {
+  if (UNFILLED_PLACEHOLDER.test(namespace) || context.reportedNamespaces.has(namespace)) return;
+  context.reportedNamespaces.add(namespace);
+  const declaration = declarationOf(element, namespace);
+  const hint = didYouMean(namespace, context.vocabulary.namespaces);
+  context.report(
+    'unknown-element',
+    declaration ? context.valueOffset(declaration) : context.elementOffset(element),
+    `the namespace "${namespace}" is not one the app knows${hint}: no element in it is drawn`,
+  );
+}
+
 function reportUnknown(context: CheckContext, element: Element, namespace: string): void {
   const { vocabulary } = context;
   const at = context.elementOffset(element);
   const localName = element.localName ?? '';
   if (!vocabulary.namespaces.has(namespace)) {
-    context.report(
-      'unknown-element',
-      at,
-      `${tagOf(element)} is in the namespace "${namespace}", which the app does not know`,
-    );
+    reportUnknownNamespace(context, element, namespace);
     return;
   }
   const elsewhere = [...vocabulary.namespaces].find(
@@ -81,8 +106,10 @@ function checkAttributes(context: CheckContext, element: Element, entry: Element
   for (const attribute of attributesOf(element)) {
     const key = attributeNodeKey(attribute);
     const record = entry.attributes.get(key);
-    if (record) checkValue(context, attribute, record.value);
-    else if (behaviors && vocabulary.behaviorAttributes.has(key)) continue;
+    if (record) {
+      checkValue(context, attribute, record.value);
+      checkHostValue(context, element, attribute);
+    } else if (behaviors && vocabulary.behaviorAttributes.has(key)) continue;
     else if (entry.markup.styleProperties && !attribute.namespaceURI) continue;
     else reportUnknownAttribute(context, element, entry, attribute, behaviors);
   }
@@ -95,6 +122,34 @@ function checkAttributes(context: CheckContext, element: Element, entry: Element
       );
     }
   }
+}
+
+// What the app's own formatters and parsers read of an attribute, beyond its record.
+function checkHostValue(context: CheckContext, element: Element, attribute: Attr): void {
+  if (!attribute.value || !element.namespaceURI) return;
+  const checks = context.vocabulary.valueChecks(
+    element.namespaceURI,
+    element.localName ?? '',
+    attribute.name,
+  );
+  for (const { check } of checks) {
+    const fault = check(attribute.value);
+    if (fault) {
+      context.report('invalid-value', context.valueOffset(attribute, fault.index), fault.message);
+    }
+  }
+}
+
+// The elements that do read an attribute, for one written on an element that does not.
+function takenBy(context: CheckContext, key: string): string {
+  const all = context.vocabulary.elementsReading(key).map((name) => `<${name}>`);
+  if (all.length === 0) return '';
+  const names = all.length > 6 ? [...all.slice(0, 5), `${all.length - 5} more`] : all;
+  const listed =
+    names.length === 1
+      ? names[0]
+      : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+  return `: ${listed} ${names.length === 1 ? 'takes' : 'take'} it`;
 }
 
 function reportUnknownAttribute(
@@ -113,7 +168,7 @@ function reportUnknownAttribute(
   const why =
     !behaviors && context.vocabulary.behaviorAttributes.has(attribute.name)
       ? ': it takes no behaviors'
-      : hint;
+      : hint || takenBy(context, attributeNodeKey(attribute));
   context.report(
     'unknown-attribute',
     context.nameOffset(attribute),
@@ -133,6 +188,18 @@ function checkText(context: CheckContext, element: Element): void {
     const at = context.elementOffset(child) + (child.nodeType === NODE_TYPE.TEXT_NODE ? start : 0);
     context.report('stray-text', at, `text in ${tagOf(element)} is not shown: put it in a <text>`);
   }
+}
+
+const SELECTS: readonly string[] = [LOCAL_NAME.SELECT_SINGLE, LOCAL_NAME.SELECT_MULTIPLE];
+
+function checkOptions(context: CheckContext, element: Element): void {
+  if (element.namespaceURI !== QUILLMARK || !SELECTS.includes(element.localName ?? '')) return;
+  if (element.getElementsByTagNameNS(QUILLMARK, LOCAL_NAME.OPTION).length > 0) return;
+  context.report(
+    'empty-select',
+    context.elementOffset(element),
+    `${tagOf(element)} holds no <option>: it draws an empty group and sends no value`,
+  );
 }
 
 export function checkElements(context: CheckContext): void {
@@ -157,5 +224,6 @@ export function checkElements(context: CheckContext): void {
     checkPlace(context, element, entry);
     checkAttributes(context, element, entry);
     checkText(context, element);
+    checkOptions(context, element);
   }
 }

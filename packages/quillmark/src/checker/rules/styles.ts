@@ -137,7 +137,9 @@ function definedStyles(context: CheckContext, styles: Element | undefined): Set<
         context.elementOffset(style),
         `${tagOf(style)} without an id is never used`,
       );
-    } else if (defined.has(id)) {
+    } else if (!defined.has(id)) {
+      context.summary.styles.set(id, context.source.locate(context.elementOffset(style)));
+    } else {
       context.report(
         'duplicate-id',
         context.valueOffset(style.getAttributeNode('id') as Attr),
@@ -147,6 +149,20 @@ function definedStyles(context: CheckContext, styles: Element | undefined): Set<
     defined.add(id ?? '');
   }
   return defined;
+}
+
+// A fragment takes the styles of the document it goes into: each that loads it must define them.
+function checkFragmentStyles(context: CheckContext, own: ReadonlySet<string>): void {
+  for (const host of context.loadedBy) {
+    for (const reference of context.styleReferences) {
+      if (own.has(reference.id) || host.styles.has(reference.id)) continue;
+      context.report(
+        'unknown-style',
+        reference.offset,
+        `no style "${reference.id}" in ${host.file}, which loads this fragment${didYouMean(reference.id, host.styles)}`,
+      );
+    }
+  }
 }
 
 export function checkStyles(context: CheckContext): void {
@@ -159,13 +175,20 @@ export function checkStyles(context: CheckContext): void {
     );
   }
   const defined = definedStyles(context, all[0]);
-  if (!context.isDocument) return;
+  if (!context.isDocument) {
+    checkFragmentStyles(context, defined);
+    return;
+  }
   for (const reference of context.styleReferences) {
     if (!defined.has(reference.id)) {
+      const elsewhere = context.styleElsewhere?.(reference.id);
+      const hint = elsewhere
+        ? `: it is defined in ${elsewhere}, another document, and each document has its own styles`
+        : didYouMean(reference.id, defined);
       context.report(
         'unknown-style',
         reference.offset,
-        `no style "${reference.id}" in this document${didYouMean(reference.id, defined)}`,
+        `no style "${reference.id}" in this document${hint}`,
       );
     }
   }

@@ -46,7 +46,12 @@ function checkNumber(
 }
 
 /** Checks the text of `attribute` against what `record` allows. An empty text counts as absent. */
-export function checkValue(context: CheckContext, attribute: Attr, record: AttributeValues): void {
+export function checkValue(
+  context: CheckContext,
+  attribute: Attr,
+  record: AttributeValues,
+  action?: string,
+): void {
   const { name, value } = attribute;
   if (value === '') return;
   const at = context.valueOffset(attribute);
@@ -108,6 +113,7 @@ export function checkValue(context: CheckContext, attribute: Attr, record: Attri
         offset: at,
         attribute: name,
         element: record.element,
+        action,
       });
       return;
     case 'id-refs':

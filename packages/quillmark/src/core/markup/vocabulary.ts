@@ -27,6 +27,18 @@ export type ElementEntry = {
   partOf?: ActionMarkup;
 };
 
+/** A check of an attribute's text that the app adds: what its own formatter or parser reads. */
+export type ValueCheck = {
+  /** the element's namespace URI */
+  namespaceURI: string;
+  /** the element's local name */
+  localName: string;
+  /** the attribute's name */
+  attribute: string;
+  /** the fault of a text, at an index of it; undefined when the text reads as meant */
+  check(value: string): { index: number; message: string } | undefined;
+};
+
 /** An action that the app registers without a record: nothing is known of its attributes. */
 export type HostAction = { name: string };
 
@@ -44,6 +56,10 @@ export type CheckerVocabulary = {
   actions: ReadonlyMap<string, ActionMarkup | HostAction>;
   /** every attribute that a behavior may carry, by `attributeKey` */
   behaviorAttributes: ReadonlySet<string>;
+  /** the app's own checks of an attribute of an element */
+  valueChecks(namespaceURI: string, localName: string, attribute: string): readonly ValueCheck[];
+  /** the local names, in their namespaces, of the elements that read an attribute key */
+  elementsReading(key: string): string[];
 };
 
 /** What the vocabulary is built from. */
@@ -56,6 +72,8 @@ export type VocabularyInput = {
   actions: readonly ActionMarkup[];
   /** names of the app's own behaviors */
   hostActions?: readonly string[];
+  /** the app's own checks of attribute texts */
+  valueChecks?: readonly ValueCheck[];
 };
 
 /** The key of an attribute: its name, after its namespace in braces when it has one. */
@@ -125,7 +143,22 @@ export function createCheckerVocabulary(input: VocabularyInput): CheckerVocabula
     input.actions.map((action) => [action.name, action]),
   );
   for (const name of input.hostActions ?? []) actions.set(name, { name });
+  const checks = new Map<string, ValueCheck[]>();
+  for (const check of input.valueChecks ?? []) {
+    const key = `${attributeKey(check.namespaceURI, check.localName)} ${check.attribute}`;
+    checks.set(key, [...(checks.get(key) ?? []), check]);
+  }
+  const readers = new Map<string, Set<string>>();
+  for (const [elementKey, entry] of elements) {
+    const localName = elementKey.slice(elementKey.indexOf('}') + 1);
+    for (const key of entry.attributes.keys()) {
+      readers.set(key, (readers.get(key) ?? new Set()).add(localName));
+    }
+  }
   return {
+    valueChecks: (namespaceURI, localName, attribute) =>
+      checks.get(`${attributeKey(namespaceURI, localName)} ${attribute}`) ?? [],
+    elementsReading: (key) => [...(readers.get(key) ?? [])],
     element: (namespaceURI, localName) => elements.get(attributeKey(namespaceURI, localName)),
     localNames: (namespaceURI) => [...(names.get(namespaceURI) ?? [])],
     namespaces,
