@@ -6,6 +6,7 @@ import { stationPlayer } from './app/player';
 import { PlaybackService } from './app/player/PlaybackService';
 import { keepSplashScreen } from './app/splash';
 
+jest.mock('./app/send-settings-request', () => ({}));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('./app/App', () => ({ __esModule: true, default: function App() {} }));
 jest.mock('./app/splash', () => ({ keepSplashScreen: jest.fn() }));
@@ -25,4 +26,16 @@ test('keeps the splash screen up, then registers the App root and the playback s
   const [serviceRegistered] = registerService.mock.invocationCallOrder;
   expect(kept).toBeLessThan(registered);
   expect(registered).toBeLessThan(serviceRegistered);
+});
+
+test('sends the settings request before the App root is loaded', () => {
+  const order: string[] = [];
+  jest.resetModules();
+  jest.doMock('./app/send-settings-request', () => order.push('settings request'));
+  jest.doMock('./app/App', () => {
+    order.push('App');
+    return { __esModule: true, default: function App() {} };
+  });
+  require('./index');
+  expect(order).toEqual(['settings request', 'App']);
 });

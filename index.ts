@@ -1,4 +1,8 @@
-// The process entry: keeps the splash screen up, registers the App root and the playback service.
+// The process entry: sends the settings request, keeps the splash screen up, registers the App
+// root and the playback service.
+// First, before the rest of the app is loaded and run.
+import './app/send-settings-request';
+
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';

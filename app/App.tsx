@@ -22,6 +22,7 @@ import type { StationPlayer } from './player/player.types';
 import { usePlaybackStateMapping } from './player/usePlaybackStateMapping';
 import { usePlayerSetup } from './player/usePlayerSetup';
 import { EMPTY_SETTINGS, loadSettings, type SettingsFetch, type StationSettings } from './settings';
+import { settingsFetch } from './settings-fetch';
 import { useSplashHide } from './splash';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { PlayerProvider } from './state/PlayerContext';
@@ -41,8 +42,6 @@ export type AppProps = {
   /** the window's size and system-bar insets until the platform first reports them */
   initialMetrics?: Metrics | null;
 };
-
-const plainGet: SettingsFetch = (url) => fetch(url);
 
 // Development builds list the markup faults of the screen on show over it. The require sits in a
 // branch that the bundler drops when __DEV__ is false, so a release build holds no overlay code.
@@ -119,7 +118,7 @@ function useMarkupFaultStore(entrypointUrl: string | null): MarkupFaultStore | n
 
 export default function App({
   audioPlayer = stationPlayer,
-  fetchSettings = plainGet,
+  fetchSettings = settingsFetch,
   fetch = appFetch,
   config = appConfig,
   initialMetrics = initialWindowMetrics,

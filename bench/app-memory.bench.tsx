@@ -14,6 +14,7 @@ import { testConfig } from '../app/test-utils/app-fixtures';
 import { Events } from '../packages/quillmark/src/core/events';
 import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
 import { fragmentMarkup, screenMarkup } from '../packages/quillmark/src/testing/markup';
+import { reportFigure } from './figures';
 import { keptPerUpdate } from './heap-per-update';
 
 jest.mock(
@@ -147,5 +148,11 @@ test('heap kept per update through the app root', async () => {
       '',
     ].join('\n'),
   );
-  expect(added).toBeLessThanOrEqual(GOAL_KB);
+  reportFigure({
+    id: 'app-root-heap-kept',
+    label: 'heap kept per update through the app root, added by app and framework',
+    value: added,
+    unit: 'KB',
+    atMost: GOAL_KB,
+  });
 });

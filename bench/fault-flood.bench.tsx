@@ -14,6 +14,7 @@ import {
   THOUSAND_FAULTS,
   type FloodShape,
 } from './fault-flood';
+import { reportFigure } from './figures';
 
 jest.mock(
   '../packages/quillmark/src/platform/WebView',
@@ -88,7 +89,13 @@ test.each([
   const size = (floodScreen(shape, true).length / 1000).toFixed(0);
   report(
     `${name} (${faultsOf(shape)} faults, ${size} KB): drawn in ${faulty.toFixed(0)} ms, ` +
-      `its clean twin in ${clean.toFixed(0)} ms: ${ratio.toFixed(2)}x (goal: at most ${goal}x)`,
+      `its clean twin in ${clean.toFixed(0)} ms`,
   );
+  reportFigure({
+    id: `fault-flood-over-clean-${faultsOf(shape)}`,
+    label: `${name}: drawn / its clean twin drawn`,
+    value: ratio,
+    atMost: goal,
+  });
   expect(ratio).toBeLessThanOrEqual(goal);
 });

@@ -11,6 +11,7 @@ import { Quillmark } from '../packages/quillmark/src/react/qm-root';
 import { Events } from '../packages/quillmark/src/core/events';
 import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
 import { fragmentMarkup, screenMarkup } from '../packages/quillmark/src/testing/markup';
+import { reportFigure } from './figures';
 import { keptPerUpdate } from './heap-per-update';
 
 jest.mock(
@@ -118,9 +119,14 @@ test('heap kept per fragment update', async () => {
       `heap kept per update over ${UPDATES} updates, after garbage collection`,
       `  Quillmark fragment update: ${framework.toFixed(2)} KB`,
       `  bare React tree:           ${bare.toFixed(2)} KB`,
-      `  added by the framework:    ${added.toFixed(2)} KB (goal: at most ${GOAL_KB} KB)`,
       '',
     ].join('\n'),
   );
-  expect(added).toBeLessThanOrEqual(GOAL_KB);
+  reportFigure({
+    id: 'fragment-update-heap-kept',
+    label: 'heap kept per fragment update, added by the framework',
+    value: added,
+    unit: 'KB',
+    atMost: GOAL_KB,
+  });
 });

@@ -3,12 +3,14 @@
 // target and the after-load indicators. It must not grow with the size of the document.
 import { updateFragment } from '../packages/quillmark/src/react/qm-root/update/fragment-update';
 import type { UpdateControllerConfig } from '../packages/quillmark/src/react/qm-root/update/update-request';
+import { DocumentCopy } from '../packages/quillmark/src/react/qm-route/DocumentCopy';
 import { findElementById } from '../packages/quillmark/src/core/id-index';
 import { Parser } from '../packages/quillmark/src/core/parser';
 import type { Document, ScreenState, UpdateCallbacks } from '../packages/quillmark/src/core/types';
 import { QUILLMARK } from '../packages/quillmark/src/core/vocabulary';
 import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
 import { BENCH_LIMITS, generateUpdateScreen } from './documents';
+import { reportFigure } from './figures';
 
 const SCREEN_URL = 'http://bench/screen';
 const FRAGMENT_URL = 'http://bench/part';
@@ -17,16 +19,18 @@ type Subject = {
   elements: number;
   state: ScreenState;
   callbacks: UpdateCallbacks;
-  /** milliseconds of the first id lookup, which builds the document's id index */
+  /** milliseconds of the first press on the freshly loaded document */
   first: number;
 };
 
 async function prepare(levels: number, config: UpdateControllerConfig): Promise<Subject> {
   const { markup, elements } = generateUpdateScreen(levels);
   const fetch = createFakeFetch({ [SCREEN_URL]: markup });
-  const { doc } = await new Parser(fetch, undefined, undefined, {
+  const loaded = await new Parser(fetch, undefined, undefined, {
     limits: BENCH_LIMITS,
   }).loadDocument(SCREEN_URL);
+  // As the route hands it to its screen.
+  const doc = new DocumentCopy().of(loaded.doc)!;
   const state: ScreenState = { doc, url: SCREEN_URL };
   const callbacks: UpdateCallbacks = {
     getDoc: () => state.doc as Document | null,
@@ -38,11 +42,11 @@ async function prepare(levels: number, config: UpdateControllerConfig): Promise<
     getOnUpdate: () => () => undefined,
     setNeedsLoad: () => undefined,
   };
-  // The first lookup builds the id index, once per document; it is reported on its own.
-  const start = performance.now();
-  findElementById(doc, 'button');
-  const first = performance.now() - start;
-  await timeUpdate({ state, callbacks }, config, FRAGMENT_URL);
+  // A listener presses after the screen has been drawn, by which time the garbage of the load
+  // has been collected.
+  (globalThis as { gc?: () => void }).gc?.();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const first = await timeUpdate({ state, callbacks }, config, FRAGMENT_URL);
   return { elements, state, callbacks, first };
 }
 
@@ -72,7 +76,8 @@ const median = (values: number[]): number => {
 };
 
 const format = (ms: number) => `${ms.toFixed(ms < 1 ? 3 : 1)} ms`;
-const count = (elements: number) => String(elements).padStart(7);
+
+const QUICK = process.argv.includes('--quick');
 
 export async function runFragmentUpdateBenchmark(): Promise<void> {
   const fetch = createFakeFetch({
@@ -85,11 +90,10 @@ export async function runFragmentUpdateBenchmark(): Promise<void> {
     getOnError: () => undefined,
   };
   const small = await prepare(3, config);
-  const large = await prepare(5, config);
-  console.log("the first id lookup on a document, which builds the document's id index");
-  for (const subject of [small, large]) {
-    console.log(`  ${count(subject.elements)} elements: ${format(subject.first)}`);
-  }
+  const large = await prepare(QUICK ? 4 : 5, config);
+  const sizes = `${large.elements} against ${small.elements} elements`;
+  const runs = QUICK ? 40 : 200;
+  const laterPress = new Map<Subject, number>();
   for (const [label, href] of [
     ['a loaded fragment', FRAGMENT_URL],
     ['an "#id" copy', '#template'],
@@ -99,18 +103,44 @@ export async function runFragmentUpdateBenchmark(): Promise<void> {
       [large, []],
     ]);
     // In turns, so that drift of the machine affects both alike.
-    for (let run = 0; run < 200; run += 1) {
+    for (let run = 0; run < runs; run += 1) {
       for (const subject of run % 2 === 0 ? [small, large] : [large, small]) {
         samples.get(subject)!.push(await timeUpdate(subject, config, href));
       }
     }
     const time = (subject: Subject) => median(samples.get(subject)!);
+    if (href === FRAGMENT_URL) laterPress.set(large, time(large));
     console.log(`one fragment update, ${label}, framework time (median)`);
-    for (const subject of [small, large]) {
-      console.log(`  ${count(subject.elements)} elements: ${format(time(subject))}`);
-    }
-    console.log(
-      `  ${large.elements} against ${small.elements} elements: ${(time(large) / time(small)).toFixed(2)} (goal: at most 1.5)`,
-    );
+    reportFigure({
+      id: `${QUICK ? 'quick-' : ''}fragment-update-large-over-small-${href === FRAGMENT_URL ? 'loaded' : 'copy'}`,
+      label: `one fragment update (${label}), ${sizes}`,
+      value: time(large) / time(small),
+      atMost: QUICK ? 3 : 1.5,
+    });
   }
+  // Measured after the presses above warmed the code, as in an app that has run for a while, on
+  // fresh documents in turns: a first press that walked the document would grow with its size.
+  const firstPress = new Map<number, number[]>([
+    [3, []],
+    [QUICK ? 4 : 5, []],
+  ]);
+  for (let run = 0; run < 7; run += 1) {
+    for (const [levels, times] of firstPress) {
+      times.push((await prepare(levels, config)).first);
+    }
+  }
+  // The fastest of each: a walk of the document cannot be left out of any run, while what a busy
+  // machine adds (another process, a collection of the load's garbage) is left out of some.
+  const [firstSmall, firstLarge] = [...firstPress.values()].map((times) => Math.min(...times));
+  console.log(
+    `first press on a fresh document (fastest of 7): ${format(firstSmall)} at ${small.elements} elements, ` +
+      `${format(firstLarge)} at ${large.elements}; a later press at ${large.elements}: ` +
+      format(laterPress.get(large)!),
+  );
+  reportFigure({
+    id: `${QUICK ? 'quick-' : ''}first-press-large-over-small`,
+    label: `first press on a fresh document, ${sizes}`,
+    value: firstLarge / firstSmall,
+    atMost: QUICK ? 3 : 1.5,
+  });
 }

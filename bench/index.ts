@@ -1,4 +1,5 @@
-// npm run bench: the document core runs under plain Node, as it imports nothing of react-native.
+// The document core under plain Node, as it imports nothing of react-native. `--quick` runs the
+// figures that stay steady on a loaded machine.
 import { runFragmentUpdateBenchmark } from './fragment-update';
 import { runBenchmarks } from './run';
 

@@ -5,6 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderList } from '../packages/quillmark/src/elements/qm-list/testing/render-list';
 
+import { reportFigure } from './figures';
+
 const ROWS = 10_000;
 /** a phone's list below a title bar, in points */
 const VIEWPORT = { width: 390, height: 780 };
@@ -137,8 +139,6 @@ async function showList(): Promise<PhoneList> {
   return list;
 }
 
-const report = (line: string) => process.stdout.write(`${line}\n`);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -146,10 +146,12 @@ test('rows created at first draw', async () => {
   await showList();
   const created = createdCells().length;
   const visible = visibleRows(0).length;
-  report(
-    `${ROWS} rows: rows created at first draw / visible rows, goal at most 2: ` +
-      `${created} / ${visible} = ${(created / visible).toFixed(2)}`,
-  );
+  reportFigure({
+    id: 'list-rows-created-over-visible',
+    label: `${ROWS} rows: rows created at first draw (${created}) / visible rows (${visible})`,
+    value: created / visible,
+    atMost: 2,
+  });
 });
 
 // a slow read, a normal scroll through a playlist, a fling
@@ -157,10 +159,14 @@ test.each([1000, NORMAL_SPEED, 4000])(
   'frames with a blank row at %i points a second',
   async (speed) => {
     const [blank, frames] = await scrollAt(await showList(), speed, 3000);
-    const goal = speed <= NORMAL_SPEED ? 'goal 0' : 'beyond a normal speed';
-    report(
-      `scrolling at ${speed} pt/s, heard ${LAG_FRAMES} frames late: frames with a blank row, ` +
-        `${goal}: ${blank} / ${frames}`,
-    );
+    const label =
+      `scrolling at ${speed} pt/s, heard ${LAG_FRAMES} frames late: frames with a blank row ` +
+      `of ${frames}`;
+    if (speed <= NORMAL_SPEED) {
+      reportFigure({ id: `list-blank-frames-${speed}`, label, value: blank, atMost: 0 });
+    } else {
+      // Beyond a normal speed a blank row is expected; the count is only shown.
+      console.log(`  ${label}: ${blank} (beyond a normal speed, no goal)`);
+    }
   },
 );

@@ -12,6 +12,7 @@ import { launchOptions } from '../e2e/browser';
 import { WEB_DIR } from '../station/app-export';
 import { exportWeb } from '../station/demo';
 import { startLocalStation } from '../station/server';
+import { reportFigure } from './figures';
 
 const RUNS = 5;
 const GOAL_MS = 1_000;
@@ -54,9 +55,13 @@ export async function benchPressToSound(
     await station.close();
   }
   const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-  console.log(
-    `play press to sound in the browser: median ${median} ms of ${RUNS} (goal at most ${GOAL_MS} ms)`,
-  );
+  reportFigure({
+    id: 'press-to-sound',
+    label: `play press to sound in the browser, median of ${RUNS}`,
+    value: median,
+    unit: 'ms',
+    atMost: GOAL_MS,
+  });
 }
 
 if (require.main === module) {

@@ -10,6 +10,7 @@ import { Parser } from '../packages/quillmark/src/core/parser';
 import type { Document } from '../packages/quillmark/src/core/types';
 import { QUILLMARK } from '../packages/quillmark/src/core/vocabulary';
 import { BENCH_LIMITS, generateScreen } from './documents';
+import { reportFigure } from './figures';
 
 const URL = 'http://bench/screen';
 const CLONES_PER_BATCH = 200;
@@ -87,30 +88,36 @@ function timeAttributeCopy(count: number): number {
   return (performance.now() - start) / runs;
 }
 
-const format = (ms: number) => `${ms.toFixed(ms < 1 ? 4 : 1)} ms`;
-const count = (elements: number) => String(elements).padStart(7);
+const QUICK = process.argv.includes('--quick');
 
 export async function runBenchmarks(): Promise<void> {
+  // The quick run stays within a second or two: a smaller large document, wide margins.
   const small = await prepare(3);
-  const large = await prepare(5);
+  const large = await prepare(QUICK ? 4 : 5);
+  const sizes = `${large.elements} against ${small.elements} elements`;
 
-  console.log('loadDocument against the bare xmldom parse of the same text (median)');
-  await timeLoad(small, 30);
-  for (const [subject, runs] of [
-    [small, 60],
-    [large, 4],
-  ] as const) {
-    const { load, bare } = await timeLoad(subject, runs);
-    console.log(
-      `  ${count(subject.elements)} elements: ${format(load)} / ${format(bare)} = ${(load / bare).toFixed(2)}`,
-    );
+  if (!QUICK) {
+    console.log('loadDocument against the bare xmldom parse of the same text (median)');
+    await timeLoad(small, 30);
+    for (const [subject, runs] of [
+      [small, 60],
+      [large, 4],
+    ] as const) {
+      const { load, bare } = await timeLoad(subject, runs);
+      reportFigure({
+        id: `load-over-bare-parse-${subject.elements}`,
+        label: `loadDocument / bare parse, ${subject.elements} elements`,
+        value: load / bare,
+        atMost: 2,
+      });
+    }
   }
 
   const samples = new Map<Subject, number[]>([
     [small, []],
     [large, []],
   ]);
-  for (let batch = 0; batch < 60; batch += 1) {
+  for (let batch = 0; batch < (QUICK ? 20 : 60); batch += 1) {
     for (const subject of [small, large]) {
       const perClone = timeCloneBatch(subject);
       if (batch >= 10) samples.get(subject)!.push(perClone);
@@ -118,19 +125,30 @@ export async function runBenchmarks(): Promise<void> {
   }
   const clone = (subject: Subject) => median(samples.get(subject)!);
   console.log('one shallowCloneToRoot at depth two (median)');
-  for (const subject of [small, large]) {
-    console.log(`  ${count(subject.elements)} elements: ${format(clone(subject))}`);
-  }
-  console.log(
-    `  ${large.elements} against ${small.elements} elements: ${(clone(large) / clone(small)).toFixed(2)} (goal: close to 1)`,
-  );
+  reportFigure({
+    id: `${QUICK ? 'quick-' : ''}clone-large-over-small`,
+    label: `one shallowCloneToRoot, ${sizes}`,
+    value: clone(large) / clone(small),
+    atMost: QUICK ? 3 : 1.5,
+  });
 
-  timeAttributeCopy(1_000);
-  const [fewer, more] = [timeAttributeCopy(10_000), timeAttributeCopy(100_000)];
-  console.log('one shallowCloneToRoot of an element with many attributes');
-  console.log(`   10000 attributes: ${format(fewer)}`);
-  console.log(`  100000 attributes: ${format(more)} (goal: well under 1000 ms)`);
-  console.log(
-    `  100000 against 10000: ${(more / fewer).toFixed(1)} (goal: near 10, far from the 100 of a cost that grows with the square)`,
-  );
+  if (!QUICK) {
+    timeAttributeCopy(1_000);
+    const [fewer, more] = [timeAttributeCopy(10_000), timeAttributeCopy(100_000)];
+    console.log('one shallowCloneToRoot of an element with many attributes');
+    reportFigure({
+      id: 'attribute-copy-100000',
+      label: 'copy of an element of 100000 attributes',
+      value: more,
+      unit: 'ms',
+      atMost: 1000,
+    });
+    // Linear growth gives 10; a cost that grows with the square gives 100.
+    reportFigure({
+      id: 'attribute-copy-100000-over-10000',
+      label: 'copy of 100000 attributes / of 10000',
+      value: more / fewer,
+      atMost: 20,
+    });
+  }
 }

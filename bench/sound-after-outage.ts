@@ -13,6 +13,7 @@ import { launchOptions } from '../e2e/browser';
 import { WEB_DIR } from '../station/app-export';
 import { CONTROLS_PATH } from '../station/controls';
 import { exportWeb } from '../station/demo';
+import { reportFigure } from './figures';
 import { startLocalStation } from '../station/server';
 
 const OUTAGE_S = 20;
@@ -78,11 +79,13 @@ export async function benchSoundAfterOutage(
     station.server.closeAllConnections();
     await closing;
   }
-  const met = figure <= GOAL_MS;
-  console.log(
-    `sound after outage (stream refused ${OUTAGE_S} s), from its return to sound: ${figure} ms (goal at most ${GOAL_MS} ms)${met ? '' : ' MISSED'}`,
-  );
-  return met;
+  return reportFigure({
+    id: 'sound-after-outage',
+    label: `sound after outage (stream refused ${OUTAGE_S} s), from its return to sound`,
+    value: figure,
+    unit: 'ms',
+    atMost: GOAL_MS,
+  });
 }
 
 if (require.main === module) {

@@ -4,6 +4,7 @@
 import net from 'node:net';
 
 import { startLocalStation } from '../station/server';
+import { reportFigure } from './figures';
 
 const LISTENERS = 20;
 const GOAL_MB = 10;
@@ -48,10 +49,14 @@ export async function benchStationMemory(seconds = argSeconds()): Promise<void> 
   const growth = usedMb() - before;
   for (const socket of sockets) socket.destroy();
   await station.close();
-  console.log(
-    `station memory, ${LISTENERS} stalled listeners for ${seconds} s: ` +
-      `growth ${growth.toFixed(1)} MB (goal at most ${GOAL_MB} MB), peak ${peak.toFixed(1)} MB`,
-  );
+  console.log(`station memory, peak ${peak.toFixed(1)} MB above the start`);
+  reportFigure({
+    id: 'station-memory-growth',
+    label: `station memory growth, ${LISTENERS} stalled listeners for ${seconds} s`,
+    value: growth,
+    unit: 'MB',
+    atMost: GOAL_MB,
+  });
 }
 
 if (require.main === module) {

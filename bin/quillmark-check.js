@@ -1,4 +1,3 @@
 #!/usr/bin/env node
-// The markup checker is written in TypeScript; tsx runs it as it is.
-require('tsx/cjs');
-require('../tools/markup-check/main.ts');
+// The markup checker is written in TypeScript; it runs from a bundle of its sources.
+require('./run-bundled')('tools/markup-check/main.ts');

@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Finding } from '../../packages/quillmark/src/checker/findings';
+import { DEFAULT_DOCUMENT_LIMITS } from '../../packages/quillmark/src/core/document-limits';
 import { QUILLMARK } from '../../packages/quillmark/src/core/vocabulary';
 import { nodeFetch } from '../../tools/markup-check/node-fetch';
 import { runChecker } from '../../tools/markup-check/run';
@@ -42,7 +43,9 @@ describe('files past the limits', () => {
     await handle.close();
     expect(await findingsOf([file])).toEqual([
       expect.stringMatching(
-        /^1:1 document-limit the text is larger than 1000000 bytes.*\(maxBytes\)$/,
+        new RegExp(
+          `^1:1 document-limit the text is larger than ${DEFAULT_DOCUMENT_LIMITS.maxBytes} bytes.*\\(maxBytes\\)$`,
+        ),
       ),
     ]);
   });

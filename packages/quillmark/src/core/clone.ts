@@ -25,7 +25,8 @@
 // in from another document (a loaded fragment) still count on that one: keep no live list across
 // a change.
 import { PrototypeSafeError } from './errors';
-import { updateIdIndex } from './id-index';
+import { indexIdsDuringWalk, updateIdIndex } from './id-index';
+import { keepElementCount } from './merge-limits';
 import { keepNodeSource, shareDocumentSource } from './markup-faults/document-source';
 import { isReplaced, recordReplacement } from './replacements';
 import type { Document, Element, Node } from './types';
@@ -248,27 +249,59 @@ function copyLeafOrShell(node: Node, doc: Document): Node {
   }
 }
 
+/** What a deep copy does besides copying. */
+export type DeepCopyOptions = {
+  /**
+   * builds the copy's id index and the element counts of its subtrees on the way, which the
+   * first update would otherwise walk the whole copy for; for a document that changes by copies
+   * alone
+   */
+  prepareForUpdates?: boolean;
+};
+
+type PendingCopy = { node: Node; parent: Node } | { closes: Node };
+
 /** A deep copy of a document, sharing no node with it; its nodes are owned by the copy. */
-export function cloneDocumentDeep(doc: Document): Document {
+export function cloneDocumentDeep(doc: Document, options: DeepCopyOptions = {}): Document {
   const copy = doc.implementation.createDocument(null, '', null);
   shareDocumentSource(doc, copy);
+  const prepare = options.prepareForUpdates === true;
+  const indexId = prepare ? indexIdsDuringWalk(copy) : undefined;
+  // The element counts of the elements being copied, innermost last, and of the whole copy.
+  const counts: number[] = [];
+  let total = 0;
   // Iterative, so that a deep document cannot overflow the stack.
-  const pending: { node: Node; parent: Node }[] = [];
+  const pending: PendingCopy[] = [];
   for (let child = doc.lastChild; child; child = child.previousSibling) {
     pending.push({ node: child, parent: copy });
   }
   while (pending.length > 0) {
-    const { node, parent } = pending.pop()!;
+    const next = pending.pop()!;
+    if ('closes' in next) {
+      const count = counts.pop()!;
+      keepElementCount(next.closes, count);
+      if (counts.length > 0) counts[counts.length - 1] += count;
+      else total += count;
+      continue;
+    }
+    const { node, parent } = next;
     const nodeCopy = copyLeafOrShell(node, copy);
     parent.appendChild(nodeCopy);
     if (node === doc.doctype) {
       (copy as { doctype: Node | null }).doctype = nodeCopy;
     }
     if (node.nodeType === NODE_TYPE.ELEMENT_NODE) {
+      // Copies are made in document order, as the index's lists must be.
+      indexId?.(nodeCopy as Element);
+      if (prepare) {
+        counts.push(1);
+        pending.push({ closes: nodeCopy });
+      }
       for (let child = node.lastChild; child; child = child.previousSibling) {
         pending.push({ node: child, parent: nodeCopy });
       }
     }
   }
+  if (prepare) keepElementCount(copy, total);
   return copy;
 }

@@ -106,3 +106,29 @@ test('the host chooses any limit; the others keep their defaults', () => {
     maxDepth: 40,
   });
 });
+
+// A list written like the showcase's rows: an item with its key, id and style around one text.
+function listOfRows(rows: number): string {
+  const items = Array.from(
+    { length: rows },
+    (_, row) =>
+      `        <item key="row-${row}" id="row-${row}" style="list-row">\n` +
+      `          <text id="row-${row}-text" style="result-text">Track ${row}</text>\n` +
+      '        </item>\n',
+  );
+  return `<doc xmlns="${QUILLMARK}"><screen><body><list id="rows">\n${items.join('')}</list></body></screen></doc>`;
+}
+
+describe('documents of the sizes the README gives', () => {
+  test('a 10,000-row list loads with the default limits', () => {
+    const markup = listOfRows(10_000);
+    expect(() => checkBodySize(markup, URL, DEFAULT_DOCUMENT_LIMITS)).not.toThrow();
+    expect(() => checkTreeLimits(parseXml(markup), URL, DEFAULT_DOCUMENT_LIMITS)).not.toThrow();
+  });
+
+  test('rows up to the element limit stay within the byte limit', () => {
+    // Two elements a row, beside the doc, screen, body and list.
+    const rows = (DEFAULT_DOCUMENT_LIMITS.maxElements - 4) / 2;
+    expect(() => checkBodySize(listOfRows(rows), URL, DEFAULT_DOCUMENT_LIMITS)).not.toThrow();
+  });
+});

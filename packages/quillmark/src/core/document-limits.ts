@@ -31,13 +31,14 @@ export type DocumentLimits = {
  *   their rows. 32,000 elements (a list of 16,000 rows) parse in 0.2 s here, so 50,000 stay
  *   within a second or two on a phone several times slower, and a 10,000-row list loads.
  * - attributes: markup needs a few dozen; a copy of an element of 1,000 takes well under 1 ms.
- * - bytes: 1 MB parses in a quarter of a second, and the other limits bind first for markup.
+ * - bytes: enough for documents as large as the element limit allows, written as the station's
+ *   lists are (50,000 elements of such rows take 3.8 MB); 4 MB parses in about a second here.
  */
 export const DEFAULT_DOCUMENT_LIMITS: Readonly<DocumentLimits> = Object.freeze({
   maxDepth: 128,
   maxElements: 50_000,
   maxAttributes: 1_000,
-  maxBytes: 1_000_000,
+  maxBytes: 4_000_000,
 });
 
 /** The defaults with the host's choices over them. */

@@ -1,4 +1,4 @@
-import { shallowCloneToRoot } from './clone';
+import { cloneDocumentDeep, shallowCloneToRoot } from './clone';
 import { getElementById } from './dom';
 import { parseXml } from './dom-parser';
 import { findElementById } from './id-index';
@@ -46,7 +46,9 @@ const CHANGES: Record<string, Change> = {
     return shallowCloneToRoot(byId(doc, 't2'));
   },
   'a replace of "#b" by a fragment': (doc) => {
-    const fragment = parseXml(`<view xmlns="${QUILLMARK}" id="b"><text id="new"/><text id="t1"/></view>`);
+    const fragment = parseXml(
+      `<view xmlns="${QUILLMARK}" id="b"><text id="new"/><text id="t1"/></view>`,
+    );
     const parent = byId(doc, 'b').parentNode as Element;
     parent.replaceChild(fragment.documentElement as Element, byId(doc, 'b'));
     return shallowCloneToRoot(parent);
@@ -96,33 +98,57 @@ const CHANGES: Record<string, Change> = {
   },
 };
 
+// How a line of documents starts: a parsed document builds its index at the first lookup; the copy
+// a route hands its screen has it built during the copy.
+const STARTS: Record<string, () => Document> = {
+  parsed: () => parseXml(MARKUP),
+  'deep-copied for a screen': () =>
+    cloneDocumentDeep(parseXml(MARKUP), { prepareForUpdates: true }),
+};
+const CASES = Object.keys(STARTS).flatMap((start) =>
+  Object.keys(CHANGES).map((change) => [start, change]),
+);
+
 describe('findElementById', () => {
-  test.each(Object.keys(CHANGES))('after %s it agrees with a walk', (name) => {
-    const doc = parseXml(MARKUP);
+  test.each(CASES)('on a document %s, after %s it agrees with a walk', (start, name) => {
+    const doc = STARTS[start]();
     expectSameAsWalk(doc);
     expectSameAsWalk(CHANGES[name](doc));
   });
 
-  test('along a long line of mixed changes it agrees with a walk at every step', () => {
-    // A fixed pseudo-random order, so that a failure can be replayed.
-    const names = Object.keys(CHANGES);
-    const needs = (name: string) => [...name.matchAll(/"#([\w-]+)"/g)].map((match) => match[1]);
-    let seed = 7;
-    let doc = parseXml(MARKUP);
-    let applied = 0;
-    for (let step = 0; step < 600; step += 1) {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      const name = names[seed % names.length];
-      if (needs(name).every((id) => getElementById(doc, id))) {
-        doc = CHANGES[name](doc);
-        expectSameAsWalk(doc);
-        applied += 1;
+  test.each(Object.keys(STARTS))(
+    'before any change, on a document %s, it agrees with a walk',
+    (start) => {
+      const doc = STARTS[start]();
+      expect(findElementById(doc, 'nowhere')).toBeNull();
+      expectSameAsWalk(doc);
+    },
+  );
+
+  test.each(Object.keys(STARTS))(
+    'along a long line of mixed changes to a document %s it agrees with a walk at every step',
+    (start) => {
+      // A fixed pseudo-random order, so that a failure can be replayed.
+      const names = Object.keys(CHANGES);
+      const freshAtStart = freshId;
+      const needs = (name: string) => [...name.matchAll(/"#([\w-]+)"/g)].map((match) => match[1]);
+      let seed = 7;
+      let doc = STARTS[start]();
+      let applied = 0;
+      for (let step = 0; step < 600; step += 1) {
+        seed = (seed * 1103515245 + 12345) % 2147483648;
+        const name = names[seed % names.length];
+        if (needs(name).every((id) => getElementById(doc, id))) {
+          doc = CHANGES[name](doc);
+          expectSameAsWalk(doc);
+          applied += 1;
+        }
       }
-    }
-    expect(applied).toBeGreaterThan(100);
-    // Enough ids came and went for the index to clear out the departed ones on the way.
-    expect(freshId).toBeGreaterThan(2048);
-  });
+      expect(applied).toBeGreaterThan(100);
+      // Enough ids came and went for the index to clear out the departed ones on the way.
+      expect(freshId - freshAtStart).toBeGreaterThan(2048);
+    },
+  );
 
   test('where ids repeat, the first in document order wins, also as copies come and go', () => {
     let doc = parseXml(MARKUP);

@@ -137,10 +137,11 @@ function compact(index: IdIndex, doc: Document): void {
   index.compactAt = Math.max(index.size * 2, MIN_COMPACT_AT);
 }
 
-function buildIndex(doc: Document): IdIndex {
-  const index: IdIndex = { byId: new Map(), size: 0, compactAt: 0 };
-  // A walk in document order: each list is built in order.
-  forEachElement(doc, (element) => {
+/** An index for `doc`, filled by the returned function with each element in document order. */
+function startIndex(doc: Document): { index: IdIndex; visit: (element: Element) => void } {
+  const index: IdIndex = { byId: new Map(), size: 0, compactAt: MIN_COMPACT_AT };
+  indexes.set(doc, index);
+  const visit = (element: Element): void => {
     markKnown(index, element);
     const id = idOf(element);
     if (id) {
@@ -148,10 +149,26 @@ function buildIndex(doc: Document): IdIndex {
       if (list) list.push(element);
       else index.byId.set(id, [element]);
       index.size += 1;
+      if (index.size * 2 > index.compactAt) index.compactAt = index.size * 2;
     }
-  });
-  index.compactAt = Math.max(index.size * 2, MIN_COMPACT_AT);
+  };
+  return { index, visit };
+}
+
+function buildIndex(doc: Document): IdIndex {
+  const { index, visit } = startIndex(doc);
+  forEachElement(doc, visit);
   return index;
+}
+
+/**
+ * Builds the id index of `doc` during a walk that is being made anyway (a deep copy, the check of
+ * a loaded tree), so that the first press finds it ready: call the returned function with every
+ * element of the document, in document order, before the document changes. Only for a document
+ * that changes by copies alone (a screen's), as a change in place would go unseen.
+ */
+export function indexIdsDuringWalk(doc: Document): (element: Element) => void {
+  return startIndex(doc).visit;
 }
 
 /**

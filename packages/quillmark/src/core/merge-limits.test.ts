@@ -1,8 +1,9 @@
+import { cloneDocumentDeep } from './clone';
 import { DocumentLimitError, type DocumentLimits } from './document-limits';
 import { getElementById } from './dom';
 import { parseXml } from './dom-parser';
 import { checkMergeLimits } from './merge-limits';
-import type { Element } from './types';
+import type { Document, Element } from './types';
 import { QUILLMARK } from './vocabulary';
 
 const URL = 'http://host/fragment';
@@ -84,3 +85,28 @@ test('the check changes nothing in the document', () => {
   expect(() => checkMergeLimits('append', target, fragment, doc, URL, LIMITS)).toThrow();
   expect(target.childNodes.length).toBe(1);
 });
+
+// Large enough that the counts of its subtrees are kept: a copy made for a screen brings them.
+const WIDE = `<doc><body id="body">${'<text/>'.repeat(40)}</body></doc>`;
+const STARTS: Record<string, () => Document> = {
+  parsed: () => parse(WIDE),
+  'deep-copied for a screen': () => cloneDocumentDeep(parse(WIDE), { prepareForUpdates: true }),
+};
+
+test.each(
+  Object.keys(STARTS).flatMap((start) => [
+    [start, '<text/>', null],
+    [start, '<view><text/></view>', 'maxElements'],
+  ]),
+)(
+  'in a document %s of 42 elements, an append of %s into 43 at most gives %p',
+  (start, fragment, expected) => {
+    const doc = STARTS[start as string]();
+    const body = getElementById(doc, 'body') as Element;
+    const newElement = parse(fragment as string).documentElement as Element;
+    const limits = { ...LIMITS, maxElements: 43 };
+    const check = () => checkMergeLimits('append', body, newElement, doc, URL, limits);
+    if (expected) expect(check).toThrow(DocumentLimitError);
+    else expect(check).not.toThrow();
+  },
+);

@@ -48,6 +48,14 @@ function heightOf(root: Node): number {
 const elementCounts = new WeakMap<Node, number>();
 const KEPT_COUNT = 32;
 
+/**
+ * Keeps the element count of the subtree at `node` (itself included), counted during a walk made
+ * anyway, so that the first merge into a fresh document need not count it all.
+ */
+export function keepElementCount(node: Node, count: number): void {
+  if (count >= KEPT_COUNT) elementCounts.set(node, count);
+}
+
 /** The elements of the subtree at `node`, itself included. The depth is bound by the limits. */
 function elementsOf(node: Node): number {
   const kept = elementCounts.get(node);

@@ -1,7 +1,8 @@
 // What a scroll behavior asks of a list: the row that holds its target, and how to bring it into
 // view. The list classes add the row's position and call their platform control.
 import { getAncestorByTagName } from '../../core/clone';
-import { getAttribute, getElementById } from '../../core/dom';
+import { getAttribute } from '../../core/dom';
+import { findElementById } from '../../core/id-index';
 import { warn } from '../../platform/logger';
 import type { Document, Element } from '../../core/types';
 import { BEHAVIOR_ATTRIBUTES, LOCAL_NAME, QUILLMARK_SCROLL } from '../../core/vocabulary';
@@ -75,7 +76,9 @@ export function findScrollRow(
     warn(MISSING_SCROLL_TARGET);
     return null;
   }
-  const target = getElementById(doc, id);
+  // Through the document's id index: a walk of a long list's rows at every scroll request would
+  // cost the size of the list.
+  const target = findElementById(doc, id);
   if (!target || getAncestorByTagName(target, listName) !== list) {
     return null;
   }

@@ -9,9 +9,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { backButton, type NavigationFollower } from '../../platform/back-button';
+import { GestureRoot } from '../../platform/GestureRoot';
 import { backDepth } from '../../core/navigation/backDepth';
 
 export function NavigationRoot({ children }: { children?: ReactNode }) {
@@ -45,13 +45,13 @@ function NavigationTree({ children }: { children?: ReactNode }) {
   }, [ref, tellDepth]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <NavigationIndependentTree>
         <NavigationContainer ref={ref} onReady={tellDepth} onStateChange={tellDepth}>
           {children}
         </NavigationContainer>
       </NavigationIndependentTree>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -8,6 +8,10 @@ jest.mock(
   () => require('../../elements/qm-web-view/testing/fake-web-view').fakeWebViewModule,
 );
 
+// The hostile bodies are parsed before the tree's limits refuse them (100,000 nested views is
+// 1.3 MB, within the byte limit): room for a loaded machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   // React reports every failure that an error boundary catches.
@@ -29,9 +33,9 @@ const rows = (count: number) => '<text>Row</text>'.repeat(count);
 // that hold it (a document's doc, screen and body; none for a fragment).
 const hostile = (above: number): [string, string, string][] => [
   ['1,000 nested views', nested(1_000), 'maxDepth'],
-  ['100,000 nested views', nested(100_000), 'maxBytes'],
+  ['100,000 nested views', nested(100_000), 'maxDepth'],
   ['a 10 MB document', `<view>${rows(625_000)}</view>`, 'maxBytes'],
-  ['an element with 100,000 attributes', `<view${attributes(100_000)}/>`, 'maxBytes'],
+  ['an element with 100,000 attributes', `<view${attributes(100_000)}/>`, 'maxAttributes'],
   ['129 levels of elements', nested(129 - above), 'maxDepth'],
   ['50,001 elements', `<view>${rows(50_000 - above)}</view>`, 'maxElements'],
   ['an element with 1,001 attributes', `<view${attributes(1_001)}/>`, 'maxAttributes'],

@@ -9,6 +9,8 @@ import { QmRenderError, QmRouteError } from '../../core/navigation/errors';
 import { auditMarkup, logMarkupFaults, styleIdsOfDocument } from '../../core/markup-faults';
 import { Navigation } from '../../core/navigation/Navigation';
 import { Navigator } from '../navigation/Navigator';
+import { getFirstRouteUrls } from '../../core/navigation/firstRouteUrl';
+import { prefetchDocument, takePrefetchedDocument } from '../../core/document-prefetch';
 import type { NavigationFunctions } from '../../core/navigation/types';
 import type { Parser } from '../../core/parser';
 import { getRegistry } from '../qm-root/registry';
@@ -28,7 +30,7 @@ import {
 import { RootContext } from '../qm-root/RootContext';
 import { DocumentCopy } from './DocumentCopy';
 import { getNestedNavigator, getRouteUrl } from './getRouteUrl';
-import { getContentElement, getShownElement } from './shownElement';
+import { getContentElement, getNavigatorToShow, getShownElement } from './shownElement';
 import { renderPreload } from './renderPreload';
 import { RouteNavigator, type RouteContexts } from './RouteNavigator';
 import { renderRouteScreen } from './RouteScreen';
@@ -117,15 +119,33 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
       return;
     }
     const url = this.getUrl();
+    const isFirstLoad = !this.state.doc;
     await this.loader.run(
-      (signal) => parser.loadDocument(url, signal),
+      (signal) =>
+        takePrefetchedDocument(parser.fetch, url, signal) ?? parser.loadDocument(url, signal),
       ({ doc }) => {
+        if (isFirstLoad) {
+          this.prefetchFirstRoutes(parser, doc);
+        }
         this.audit(doc, url);
         this.setState(loadedState(doc, this.state.doc, url));
       },
       (failure) => this.setState(failedState(failure)),
     );
   };
+
+  /**
+   * Requests the documents of the navigator's first routes now rather than once the navigation
+   * library has drawn those routes, which waits for this route to draw first.
+   */
+  private prefetchFirstRoutes(parser: Parser, doc: Document): void {
+    const navigator = getNavigatorToShow(doc);
+    for (const url of navigator
+      ? getFirstRouteUrls(navigator, this.props.entrypointUrl ?? '')
+      : []) {
+      prefetchDocument(parser, url);
+    }
+  }
 
   /** Reports the faults that the loaded document shows by itself. */
   private audit(doc: Document, url: string): void {

@@ -54,3 +54,12 @@ export function getContentElement(
   if (shown.namespaceURI !== QUILLMARK) throw new QmRenderError('Invalid namespace');
   return shown;
 }
+
+/** The `navigator` element a document shows, when it shows one rather than a screen. */
+export function getNavigatorToShow(doc: Document): Element | null {
+  const root = getDocRoot(doc);
+  if (!root || getFirstChildTag(root, LOCAL_NAME.SCREEN, QUILLMARK)) {
+    return null;
+  }
+  return getFirstChildTag(root, LOCAL_NAME.NAVIGATOR, QUILLMARK);
+}

@@ -55,7 +55,8 @@ let scrollViews: () => ScrollViewProps[];
 beforeEach(() => {
   scrollViews = recordDrawn<ScrollViewProps>('ScrollView');
 });
-const pullControl = () => (scrollViews().at(-1)?.refreshControl as ReactElement<RefreshControlProps>).props;
+const pullControl = () =>
+  (scrollViews().at(-1)?.refreshControl as ReactElement<RefreshControlProps>).props;
 const pull = () => act(() => pullControl().onRefresh?.());
 const anyTextIsRed = () =>
   screen.getAllByRole('text').some((text) => text.props.style?.backgroundColor === 'red');
@@ -451,15 +452,18 @@ describe('failures', () => {
       '<behavior trigger="on-event" event-name="e" href="/1"/><behavior trigger="on-event" event-name="e" href="/2"/>',
       () => act(() => Events.dispatch('e')),
     ],
-  ])('an error while %s is handled ends that handling and is logged', async (_name, behaviors, fire) => {
-    const window = fakeWindow();
-    const onUpdate = jest.fn((href: string | null | undefined) => {
-      throw new Error(`update failed at ${href}`);
-    });
-    await renderDoc(parseBody(`<view id="v">${behaviors}</view>`), { onUpdate });
-    // a throw here fails the test
-    await fire(window);
-    expect(hrefs(onUpdate)).toEqual(['/1']);
-    expect(warn.mock.calls).toEqual([['update failed at /1']]);
-  });
+  ])(
+    'an error while %s is handled ends that handling and is logged',
+    async (_name, behaviors, fire) => {
+      const window = fakeWindow();
+      const onUpdate = jest.fn((href: string | null | undefined) => {
+        throw new Error(`update failed at ${href}`);
+      });
+      await renderDoc(parseBody(`<view id="v">${behaviors}</view>`), { onUpdate });
+      // a throw here fails the test
+      await fire(window);
+      expect(hrefs(onUpdate)).toEqual(['/1']);
+      expect(warn.mock.calls).toEqual([['update failed at /1']]);
+    },
+  );
 });

@@ -20,7 +20,8 @@ import {
 } from '../../core/behaviors/errors';
 import { runSafely } from '../../core/behaviors/run-safely';
 import { triggerBehaviors } from '../../core/behaviors/trigger-behaviors';
-import { getAttribute, getBehaviorElements } from '../../core/dom';
+import { behaviorElementsOf } from '../../core/behavior-elements';
+import { getAttribute } from '../../core/dom';
 import { Events } from '../../core/events';
 import { placeFault } from '../../core/markup-faults/place';
 import { X_RESPONSE_STALE_REASON } from '../../core/http';
@@ -75,9 +76,6 @@ function getWrapperStyle(
 export class QuillRef extends PureComponent<ElementProps, State> {
   override state: State = { pressed: false, refreshing: false };
 
-  private behaviorsOf: Element | null = null;
-  private behaviors: Element[] = [];
-
   override componentDidMount(): void {
     Events.subscribe(this.onEvent);
     this.runLoadBehaviors();
@@ -94,12 +92,8 @@ export class QuillRef extends PureComponent<ElementProps, State> {
     Events.unsubscribe(this.onEvent);
   }
 
-  private getBehaviors(): Element[] {
-    if (this.behaviorsOf !== this.props.element) {
-      this.behaviorsOf = this.props.element;
-      this.behaviors = getBehaviorElements(this.props.element);
-    }
-    return this.behaviors;
+  private getBehaviors(): readonly Element[] {
+    return behaviorElementsOf(this.props.element);
   }
 
   private runLoadBehaviors(): void {

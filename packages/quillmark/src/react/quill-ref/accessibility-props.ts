@@ -2,7 +2,8 @@
 // never its id (that is the test id only). An element that the markup gives a label or a role is
 // an accessibility element of its own; when its trigger wrapper draws a touch area, that area is
 // the one the reader reaches and presses, and the element inside it stays silent.
-import { getAttribute, getBehaviorElements } from '../../core/dom';
+import { behaviorElementsOf } from '../../core/behavior-elements';
+import { getAttribute } from '../../core/dom';
 import { ACCESSIBILITY_ROLES } from '../../core/markup/common-attributes';
 import type { Element } from '../../core/types';
 import type { RenderOptions } from '../types';
@@ -51,7 +52,7 @@ export function readAccessibility(element: Element): MarkupAccessibility {
 
 // The element's trigger wrapper draws a touch area: it has behaviors of the press family.
 const isTouchTarget = (element: Element): boolean =>
-  getBehaviorElements(element).some((behavior) => getPressTrigger(behavior) !== null);
+  behaviorElementsOf(element).some((behavior) => getPressTrigger(behavior) !== null);
 
 // Drawn inside a wrapper whose touch area speaks for it.
 const spokenForByWrapper = (element: Element, options: RenderOptions): boolean =>

@@ -1,7 +1,7 @@
 // Puts an element that has behaviors inside its trigger wrapper.
 import type { ReactNode } from 'react';
 
-import { getBehaviorElements } from '../../core/dom';
+import { behaviorElementsOf } from '../../core/behavior-elements';
 import type { Element, Stylesheets, UpdateFunction } from '../../core/types';
 import type { RenderOptions } from '../types';
 import { QuillRef } from './QuillRef';
@@ -14,7 +14,7 @@ export function addHref(
   onUpdate: UpdateFunction,
   options: RenderOptions,
 ): ReactNode {
-  if (getBehaviorElements(element).length === 0) {
+  if (behaviorElementsOf(element).length === 0) {
     return drawn;
   }
   return (

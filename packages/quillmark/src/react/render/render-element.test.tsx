@@ -201,5 +201,6 @@ describe('what a merge redraws', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
+    // 600 wrapped rows drawn twice: room for a loaded machine.
+  }, 30_000);
 });

@@ -1,0 +1,73 @@
+// The markup checker's start-up: `npx quillmark-check` over the station's markup files against a
+// bare parse of the same files with xmldom in a fresh node process. Each runs as a new process,
+// the way a developer runs it, in turns; medians of 5.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { reportFigure } from './figures';
+
+const ROOT = path.join(__dirname, '..');
+const MARKUP = 'station/markup';
+const RUNS = 5;
+
+// Reads and parses every markup file below the folder, and nothing else.
+const BARE_PARSE = `
+const fs = require('node:fs');
+const path = require('node:path');
+const { DOMParser } = require('@xmldom/xmldom');
+const walk = (dir) => {
+  for (const name of fs.readdirSync(dir)) {
+    const file = path.join(dir, name);
+    if (fs.statSync(file).isDirectory()) walk(file);
+    else if (file.endsWith('.xml'))
+      new DOMParser({ onError: () => undefined }).parseFromString(fs.readFileSync(file, 'utf8'), 'application/xml');
+  }
+};
+walk(process.argv[1]);`;
+
+function timeProcess(command: string, args: string[]): number {
+  const start = performance.now();
+  const run = spawnSync(command, args, { cwd: ROOT, stdio: 'ignore' });
+  const elapsed = performance.now() - start;
+  // The checker exits 1 when it finds errors; only a failure to run counts.
+  if (run.error || run.status === null || run.status > 1) {
+    throw new Error(`${command} ${args.join(' ')} did not run (${run.error ?? run.status})`);
+  }
+  return elapsed;
+}
+
+const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export function benchCheckerStart(): void {
+  const checker: number[] = [];
+  const direct: number[] = [];
+  const bare: number[] = [];
+  // The first run may build the checker's bundle; that is not what a developer waits for daily.
+  timeProcess('npx', ['quillmark-check', MARKUP]);
+  for (let run = 0; run < RUNS; run += 1) {
+    checker.push(timeProcess('npx', ['quillmark-check', MARKUP]));
+    direct.push(timeProcess(process.execPath, ['bin/quillmark-check.js', MARKUP]));
+    bare.push(timeProcess(process.execPath, ['-e', BARE_PARSE, MARKUP]));
+  }
+  console.log(
+    `checker over ${MARKUP}: npx ${median(checker).toFixed(0)} ms, node directly ` +
+      `${median(direct).toFixed(0)} ms; a bare parse ${median(bare).toFixed(0)} ms (medians of ${RUNS})`,
+  );
+  reportFigure({
+    id: 'checker-through-node-over-bare-parse',
+    label: 'node bin/quillmark-check.js over the station markup / a bare parse',
+    value: median(direct) / median(bare),
+    atMost: 2,
+  });
+  reportFigure({
+    id: 'checker-through-npx-over-bare-parse',
+    label: 'npx quillmark-check over the station markup / a bare parse',
+    value: median(checker) / median(bare),
+    atMost: 2,
+  });
+}
+
+if (require.main === module) {
+  benchCheckerStart();
+}

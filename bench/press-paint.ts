@@ -1,0 +1,103 @@
+// From a press to the paint of the fragment it loads, in headless Chromium against a station on
+// loopback: the showcase's "Send with GET", which replaces a box with the station's answer. The
+// floor is the request and two frames: one for the unpressed drawing that comes before the
+// action, one for the paint of the answer.
+import { chromium, type Page } from '@playwright/test';
+
+import { byId, openApp } from '../e2e/app';
+import { launchOptions } from '../e2e/browser';
+import { startLocalStation } from '../station/server';
+import { reportFigure } from './figures';
+
+const PRESSES = 11;
+const TIMEOUT_MS = 20_000;
+
+type PressTimes = { pressToPaint: number; request: number; frame: number };
+
+// Notes, in the page, the click, the frame after the answer's text appears, the fragment
+// request's time and the frame's length.
+const NOTE_PRESS = () => {
+  const notes = window as unknown as { pressed?: number; painted?: number };
+  addEventListener('click', (event) => (notes.pressed = event.timeStamp), { capture: true });
+  new MutationObserver(() => {
+    if (notes.painted === undefined && document.getElementById('get-result-method')) {
+      requestAnimationFrame((time) => (notes.painted = time));
+    }
+  }).observe(document.body, { childList: true, subtree: true });
+};
+
+async function pressOnce(page: Page): Promise<PressTimes> {
+  await page.evaluate(() => {
+    document.getElementById('get-result-method')?.remove();
+    Object.assign(window, { pressed: undefined, painted: undefined });
+    performance.clearResourceTimings();
+  });
+  await page.locator('#get-submit').click();
+  const handle = await page.waitForFunction(
+    () => {
+      const notes = window as unknown as { pressed?: number; painted?: number };
+      const request = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/showcase/echo')) as PerformanceResourceTiming;
+      if (notes.pressed === undefined || notes.painted === undefined || !request) return null;
+      return { pressToPaint: notes.painted - notes.pressed, request: request.duration };
+    },
+    undefined,
+    { timeout: TIMEOUT_MS, polling: 10 },
+  );
+  const frame = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const times: number[] = [];
+        const tick = (time: number) => {
+          times.push(time);
+          if (times.length < 11) requestAnimationFrame(tick);
+          else resolve((times[10] - times[0]) / 10);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  return { ...((await handle.jsonValue()) as Omit<PressTimes, 'frame'>), frame };
+}
+
+const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export async function benchPressPaint(): Promise<void> {
+  const { station, origin } = await startLocalStation();
+  const browser = await chromium.launch(launchOptions());
+  try {
+    const page = await (await browser.newContext()).newPage();
+    await openApp(page, origin);
+    await byId(page, 'nav-showcase').click();
+    await page.locator('#showcase-heading').waitFor({ timeout: TIMEOUT_MS });
+    await byId(page, 'open-forms').click();
+    await page.locator('#get-submit').waitFor({ timeout: TIMEOUT_MS });
+    await page.evaluate(NOTE_PRESS);
+    const presses: PressTimes[] = [];
+    for (let press = 0; press < PRESSES; press += 1) presses.push(await pressOnce(page));
+    const pressToPaint = median(presses.map((times) => times.pressToPaint));
+    const request = median(presses.map((times) => times.request));
+    const frame = median(presses.map((times) => times.frame));
+    console.log(
+      `press to the fragment painted: ${pressToPaint.toFixed(1)} ms, its request ` +
+        `${request.toFixed(1)} ms, a frame ${frame.toFixed(1)} ms (medians of ${PRESSES})`,
+    );
+    reportFigure({
+      id: 'press-to-fragment-painted-in-frames',
+      label: 'press to the fragment painted, beyond its request, in frames',
+      value: (pressToPaint - request) / frame,
+      atMost: 2,
+    });
+  } finally {
+    await browser.close();
+    await station.close();
+  }
+}
+
+if (require.main === module) {
+  benchPressPaint().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
