@@ -3,13 +3,25 @@
 // every request, so an edit shows at the next load. The served text is kept as pieces that know
 // where they stand in the files, so that the markup checker reports a fault in the file that
 // holds it.
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { STATION_NAMESPACE } from '../protocol/station-protocol';
 import { Namespaces } from '../packages/quillmark/src/core/vocabulary';
 
-export const MARKUP_DIR = path.join(__dirname, 'markup');
+// Found from this module's folder up, not taken as its neighbour: the checker runs this module
+// from a bundle kept elsewhere in the tree (node_modules/.cache).
+function findMarkupDir(): string {
+  for (let dir = __dirname; ; dir = path.dirname(dir)) {
+    for (const candidate of [path.join(dir, 'markup'), path.join(dir, 'station', 'markup')]) {
+      if (existsSync(path.join(candidate, 'quillmark.xml'))) return candidate;
+    }
+    if (path.dirname(dir) === dir) return path.join(__dirname, 'markup');
+  }
+}
+
+export const MARKUP_DIR = findMarkupDir();
 
 /** The folder, below the markup folder, of the pieces that files include. */
 export const PARTIALS_DIR = 'partials';

@@ -68,7 +68,20 @@ describe('URLs that never end', () => {
   let origin: string;
   beforeAll(async () => {
     server = createServer((request, response) => {
-      if (request.url === '/trickle') {
+      if (request.url === '/deep') {
+        response.writeHead(200, { 'content-type': 'application/vnd.quillmark+xml' });
+        response.end(deepScreen);
+      } else if (request.url === '/huge') {
+        // Declares 100 MB and sends them slowly: the checker must not wait to refuse it.
+        response.writeHead(200, {
+          'content-type': 'application/vnd.quillmark+xml',
+          'content-length': String(100 * 1024 * 1024),
+        });
+        response.write('<doc');
+      } else if (request.url === '/utf-16') {
+        response.writeHead(200, { 'content-type': 'application/vnd.quillmark+xml' });
+        response.end(Buffer.from(`\uFEFF<doc xmlns="${QUILLMARK}"/>`, 'utf16le'));
+      } else if (request.url === '/trickle') {
         response.writeHead(200, { 'content-type': 'application/vnd.quillmark+xml' });
         response.write(`<doc xmlns="${QUILLMARK}">`);
         const timer = setInterval(() => response.write(' '), 20);
@@ -86,6 +99,21 @@ describe('URLs that never end', () => {
   afterAll(async () => {
     for (const socket of sockets) socket.destroy();
     await new Promise((resolve) => server.close(resolve));
+  });
+
+  test.each([
+    ['/deep', /^2:376 document-limit elements nest deeper than 128 levels/],
+    [
+      '/huge',
+      new RegExp(
+        `^1:1 document-limit The response from .* is larger than ${DEFAULT_DOCUMENT_LIMITS.maxBytes} bytes`,
+      ),
+    ],
+    ['/utf-16', /^1:1 encoding the answer is UTF-16, but the app reads UTF-8 only/],
+  ])('%s is refused as the app refuses it', async (route, finding) => {
+    expect(await findingsOf(['--timeout', '5', `${origin}${route}`])).toEqual([
+      expect.stringMatching(finding),
+    ]);
   });
 
   test.each(['/silent', '/trickle'])('%s ends at the time-out with a finding', async (route) => {

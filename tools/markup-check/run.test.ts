@@ -134,6 +134,13 @@ describe("across the station's files", () => {
     ]);
   });
 
+  test('a navigator route to a path the station does not serve is named too', async () => {
+    const dir = await markupDir({
+      'showcase.xml': `<doc xmlns="{{QUILLMARK}}">\n  <navigator id="n" type="stack">\n    <nav-route id="a" href="/showcase/gone" />\n  </navigator>\n</doc>\n`,
+    });
+    expect(where(await findingsOf([dir]))).toEqual(['showcase.xml:3:29 unknown-route']);
+  });
+
   test("the folder's own route table says which documents are served", async () => {
     const dir = await markupDir({
       'routes.json': JSON.stringify({ '/showcase': 'showcase.xml', '/showcase/new': 'new.xml' }),

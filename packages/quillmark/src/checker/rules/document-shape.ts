@@ -34,7 +34,17 @@ function checkDocument(context: CheckContext, root: Element): void {
     (element) => element.namespaceURI === QUILLMARK && element.localName === LOCAL_NAME.NAV_ROUTE,
   )) {
     const holdsNavigator = !!core(childElements(route), LOCAL_NAME.NAVIGATOR);
-    if (!route.getAttribute('href') && !holdsNavigator) {
+    const href = route.getAttributeNode('href');
+    // A route loads its href as a document, as a navigation does.
+    if (href?.value && !href.value.startsWith('#')) {
+      context.summary.loads.push({
+        href: href.value,
+        action: LOCAL_NAME.NAV_ROUTE,
+        kind: 'navigation',
+        position: context.source.locate(context.valueOffset(href)),
+      });
+    }
+    if (!href?.value && !holdsNavigator) {
       context.report(
         'required-attribute',
         at(route),
