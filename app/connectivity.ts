@@ -2,9 +2,9 @@
 // the stream's and the website's tries share.
 import { useEffect } from 'react';
 
+import { info, showAlert } from 'quillmark';
+
 import { connectionSignal } from './connection/app-connection';
-import { info } from '../packages/quillmark/src/platform/logger';
-import { showAlert } from '../packages/quillmark/src/platform/alert';
 
 /** The network state as the alert reads it: the kind of connection, and whether it is up. */
 export type ConnectivityState = { type: string; isConnected: boolean | null };
