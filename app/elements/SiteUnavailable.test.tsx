@@ -10,7 +10,7 @@ import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 import { SITE_LOAD_TIMEOUT_MS, SLOW_FIRST_LOAD_MS } from './use-site-load';
 
 jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
+  'quillmark/web-view',
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 
@@ -251,6 +251,18 @@ describe('loads the element did not start', () => {
     );
     await act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS - 1));
     await act(() => page.loadEnd(`${HOST_URL}/news`));
+    await act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS));
+    expect(fallback()).toBeNull();
+  });
+
+  test('one whose page says it has loaded is over, though the web view told no load end', async () => {
+    jest.useFakeTimers();
+    await show();
+    await act(() => page.loadEnd(HOST_URL));
+    await act(() =>
+      page.navigationStateChange({ url: `${HOST_URL}/news`, loading: true, canGoBack: true }),
+    );
+    await act(() => page.post({ loaded: true }, `${HOST_URL}/news`));
     await act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS));
     expect(fallback()).toBeNull();
   });

@@ -5,13 +5,14 @@
 import { PureComponent, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import type { ElementProps } from '../../packages/quillmark/src/react/types';
-import { info } from '../../packages/quillmark/src/platform/logger';
 import {
+  info,
   WebView,
+  type ElementProps,
   type WebViewNavigation,
   type WebViewProps,
-} from '../../packages/quillmark/src/platform/WebView';
+} from 'quillmark';
+
 import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
 import { STATION_COLORS } from '../views/theme';
@@ -56,7 +57,11 @@ export function WebViewContent(): ReactElement {
   useKeyboardToPage(page);
   usePullToRefresh({ page, currentURL, failed, retry: () => site.retry() });
   useBackToPage(page, { url: currentURL, canGoBack }, failed);
-  const onMessage = usePageMessages({ setCurrentURL, resendPlayerState });
+  const onMessage = usePageMessages({
+    setCurrentURL,
+    resendPlayerState,
+    pageLoaded: site.loadEnded,
+  });
 
   useEffect(() => {
     info('currentURL', currentURL);
