@@ -3,9 +3,6 @@
 const WEB_TEST = '\\.web\\.test\\.[jt]sx?$';
 
 const shared = {
-  // A fresh clone starts with no transform cache, and a file's first test then pays for compiling
-  // React Native and its libraries on a busy machine: seconds that say nothing of the code.
-  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/station/.web/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*))',
@@ -13,6 +10,10 @@ const shared = {
 };
 
 module.exports = {
+  // A fresh clone starts with no transform cache, and a file's first test then pays for compiling
+  // React Native and its libraries on a busy machine: seconds that say nothing of the code. Jest
+  // reads this only at the top level, not inside a project.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,

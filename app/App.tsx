@@ -12,7 +12,7 @@ import type { QmFetch } from '../packages/quillmark/src/core/types';
 import { appConfig, type AppConfig } from './config';
 import type { MarkupFaultStore } from './dev/markup-faults';
 import { useConnectivityCheck } from './connectivity';
-import { useMarkupReload } from './dev/useMarkupReload';
+import { MARKUP_EVENTS_ENABLED, useMarkupReload } from './dev/useMarkupReload';
 import { stationElements } from './elements';
 import { appFetch } from './fetch';
 import { formatListenerDate } from './format-date';
@@ -111,7 +111,14 @@ function StationShell({
 /** The store of the overlay's faults, once the entry URL is known; none in a release build. */
 function useMarkupFaultStore(entrypointUrl: string | null): MarkupFaultStore | null {
   return useMemo(
-    () => (devTools && entrypointUrl ? devTools.createMarkupFaultStore(entrypointUrl) : null),
+    () =>
+      devTools && entrypointUrl
+        ? devTools.createMarkupFaultStore(
+            entrypointUrl,
+            // the live loop's terminal hears them too
+            MARKUP_EVENTS_ENABLED ? devTools.echoMarkupFaults : undefined,
+          )
+        : null,
     [entrypointUrl],
   );
 }

@@ -1,9 +1,16 @@
 // What the app and the station both speak, kept apart from either so that neither imports the
-// other: the namespace of the station's own markup elements and the path of the socket that
-// announces changed markup to development builds.
+// other: the namespace of the station's own markup elements, the path of the socket that
+// announces changed markup to development builds, and what those builds tell back on it.
 
 /** The namespace of the station's own markup elements. */
 export const STATION_NAMESPACE = 'urn:ostrel-radio:elements';
 
 /** Path of the station's socket that announces changed markup. */
 export const MARKUP_EVENTS_PATH = '/_dev/markup';
+
+/** What a development build sends on that socket: the markup faults it met, one line each. */
+export type MarkupFaultsMessage = {
+  type: 'markup-faults';
+  /** each fault as the markup checker prints its findings, then "and N more" past the cap */
+  lines: string[];
+};

@@ -141,6 +141,19 @@ describe('the development station', () => {
     expect(file[place!.line - 1].trim()).toBe(served[body].trim());
   });
 
+  test("prints the markup faults a build tells on the socket, in the station's terminal", async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const socket = new WebSocket(`${origin.replace('http', 'ws')}${MARKUP_EVENTS_PATH}`);
+    await new Promise((resolve) => socket.once('open', resolve));
+    const printed = new Promise<void>((resolve) => warn.mockImplementation(() => resolve()));
+    const line = 'showcase.xml:12:9: error: no element <txt> (unknown-element)';
+    socket.send(JSON.stringify({ type: 'markup-faults', lines: [line] }));
+    await printed;
+    expect(warn).toHaveBeenCalledWith(`app: ${line}`);
+    socket.close();
+    warn.mockRestore();
+  });
+
   test('passes the development server’s sockets through', async () => {
     expect(await firstMessage(`${origin.replace('http', 'ws')}/hot`)).toBe('socket: /hot');
   });

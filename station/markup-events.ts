@@ -6,7 +6,24 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer } from 'ws';
 
-import { MARKUP_EVENTS_PATH } from '../protocol/station-protocol';
+import { MARKUP_EVENTS_PATH, type MarkupFaultsMessage } from '../protocol/station-protocol';
+
+/** Prints the lines of a build's message of markup faults; anything else is ignored. */
+export function printMarkupFaults(
+  data: string,
+  print: (line: string) => void = console.warn,
+): void {
+  let message: Partial<MarkupFaultsMessage>;
+  try {
+    message = JSON.parse(data) as Partial<MarkupFaultsMessage>;
+  } catch {
+    return;
+  }
+  if (message.type !== 'markup-faults' || !Array.isArray(message.lines)) return;
+  for (const line of message.lines) {
+    if (typeof line === 'string') print(`app: ${line}`);
+  }
+}
 
 /** What the socket sends when a file below the markup folder changes. */
 export type MarkupChange = { type: 'markup-changed'; file: string };
@@ -20,7 +37,12 @@ export class MarkupEvents {
   private watcher: FSWatcher | null = null;
   private pending: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly markupDir: string) {}
+  constructor(private readonly markupDir: string) {
+    // A development build tells the markup faults it meets; the terminal shows them.
+    this.sockets.on('connection', (client) =>
+      client.on('message', (data) => printMarkupFaults(String(data))),
+    );
+  }
 
   /** Starts watching the folder. */
   start(): void {

@@ -1,6 +1,12 @@
-import { markupEventsURL, RECONNECT_MS, watchMarkup, type SocketFactory } from './markup-reload';
+import {
+  markupEventsURL,
+  RECONNECT_MS,
+  StationOutbox,
+  watchMarkup,
+  type SocketFactory,
+} from './markup-reload';
 
-type FakeSocket = ReturnType<SocketFactory> & { url: string; closed: boolean };
+type FakeSocket = ReturnType<SocketFactory> & { url: string; closed: boolean; sent: string[] };
 
 function fakeSockets(): { connect: SocketFactory; opened: FakeSocket[] } {
   const opened: FakeSocket[] = [];
@@ -8,8 +14,11 @@ function fakeSockets(): { connect: SocketFactory; opened: FakeSocket[] } {
     const socket: FakeSocket = {
       url,
       closed: false,
+      sent: [],
+      onopen: null,
       onmessage: null,
       onclose: null,
+      send: (text) => socket.sent.push(text),
       close: () => {
         socket.closed = true;
       },
@@ -69,5 +78,20 @@ describe('watching the station’s markup', () => {
     const { connect, opened } = fakeSockets();
     watchMarkup('about:blank', jest.fn(), connect);
     expect(opened).toHaveLength(0);
+  });
+
+  test("sends the outbox's texts on each socket while it is open", () => {
+    const { connect, opened } = fakeSockets();
+    const outbox = new StationOutbox();
+    const stop = watchMarkup('http://127.0.0.1:8080', jest.fn(), connect, outbox);
+    outbox.post('before');
+    opened[0].onopen?.();
+    outbox.post('while open');
+    opened[0].onclose?.();
+    outbox.post('while away');
+    jest.advanceTimersByTime(RECONNECT_MS);
+    opened[1].onopen?.();
+    expect(opened.map((socket) => socket.sent)).toEqual([['before', 'while open'], ['while away']]);
+    stop();
   });
 });

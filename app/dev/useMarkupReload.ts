@@ -6,7 +6,7 @@ import { reloadShownScreens } from 'quillmark';
 import { watchMarkup } from './markup-reload';
 
 /** Whether this build listens for changed markup. */
-const MARKUP_EVENTS_ENABLED = __DEV__ && process.env.EXPO_PUBLIC_MARKUP_EVENTS === '1';
+export const MARKUP_EVENTS_ENABLED = __DEV__ && process.env.EXPO_PUBLIC_MARKUP_EVENTS === '1';
 
 /** Reloads the screen on show whenever the station at `hostURL` announces changed markup. */
 export function useMarkupReload(hostURL: string, enabled: boolean = MARKUP_EVENTS_ENABLED): void {

@@ -2,6 +2,7 @@
 import { STATION_ELEMENT_MARKUP } from '../../app/elements/markup';
 import type { ElementMarkup } from '../../packages/quillmark/src/core/markup/types';
 import { FRAMEWORK_MARKUP } from '../../packages/quillmark/src/core/markup/framework';
+import { GUIDES } from './guides';
 
 function elementExamples(markup: ElementMarkup): [string, string][] {
   return [
@@ -16,6 +17,7 @@ function elementExamples(markup: ElementMarkup): [string, string][] {
 
 export function referenceExamples(): [string, string][] {
   return [
+    ...GUIDES.map((guide): [string, string] => [`guide ${guide.title}`, guide.example]),
     ...[...FRAMEWORK_MARKUP.elements, ...STATION_ELEMENT_MARKUP].flatMap(elementExamples),
     ...FRAMEWORK_MARKUP.triggers.map((trigger): [string, string] => [
       `trigger ${trigger.name}`,

@@ -23,6 +23,7 @@ import {
 } from '../../packages/quillmark/src/core/markup/framework';
 import { NAMESPACE_PLACEHOLDERS } from '../../station/markup-files';
 import { EXAMPLE_PREFIXES, exampleScreen } from './examples';
+import { GUIDES } from './guides';
 
 const PREFIXES = new Map(EXAMPLE_PREFIXES.map(([prefix, uri]) => [uri, prefix]));
 
@@ -241,6 +242,8 @@ export function renderReference(): string {
     namespaceTable(),
     'The examples that are not whole documents stand in the body of this screen, which declares their prefixes:',
     example(exampleScreen('<!-- the example -->')),
+    '## Guides',
+    ...GUIDES.flatMap((guide) => [`### ${guide.title}`, guide.text, example(guide.example)]),
     `## Element classes\n\nRegistered by default: ${classes.map((markup) => code(markup.className ?? '')).join(', ')}.`,
     '## Document elements',
     ...DOCUMENT_ELEMENT_MARKUP.flatMap((markup) => elementSection(markup, '###')),

@@ -6,3 +6,4 @@ export {
   type ListedFaults,
   type MarkupFaultStore,
 } from './markup-fault-store';
+export { echoMarkupFaults } from '../fault-echo';

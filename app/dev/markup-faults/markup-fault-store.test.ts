@@ -97,3 +97,11 @@ test('dismissing hides what is listed; a fault reported afterwards is listed', (
   expect(messages(store)).toEqual(['b']);
   expect(listener).toHaveBeenCalledTimes(3);
 });
+
+test('every batch is handed on as it comes, for the terminal of the live loop', () => {
+  const onAdd = jest.fn();
+  const store = createMarkupFaultStore(ENTRY, onAdd);
+  const told = loadOf(ENTRY, [fault('a', ENTRY)]);
+  store.add(told);
+  expect(onAdd).toHaveBeenCalledWith(told);
+});

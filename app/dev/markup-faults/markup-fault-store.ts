@@ -64,8 +64,14 @@ function held(fault: MarkupFault): Held {
   return { key, message, rule, url, file, line, column, element, excerpt, screen: screenOf(fault) };
 }
 
-/** A store for one root; route URLs are resolved against its entry URL, as routes resolve them. */
-export function createMarkupFaultStore(entrypointUrl: string): MarkupFaultStore {
+/**
+ * A store for one root; route URLs are resolved against its entry URL, as routes resolve them.
+ * `onAdd` hears every batch too (the live loop's echo to the station's terminal).
+ */
+export function createMarkupFaultStore(
+  entrypointUrl: string,
+  onAdd?: (batch: MarkupFaultBatch) => void,
+): MarkupFaultStore {
   const faults = new Map<string, Held>();
   // Faults left out past the cap, by the document they are in.
   const omitted = new Map<string, { count: number; screen: string | null }>();
@@ -101,6 +107,7 @@ export function createMarkupFaultStore(entrypointUrl: string): MarkupFaultStore 
 
   return {
     add: (batch) => {
+      onAdd?.(batch);
       if (batch.loaded) {
         forget(batch.url);
       }

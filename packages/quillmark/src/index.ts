@@ -10,6 +10,8 @@ export { reloadShownScreens } from './core/shown-screens';
 export { MarkupFault, MarkupLoadError } from './core/errors';
 export type { ExcerptLine, MarkupPlace } from './core/errors';
 export type { MarkupFaultBatch, OnMarkupFault } from './core/markup-faults/batch';
+// A fault as the log and the checker print it: "file:line:column: severity: message (rule)".
+export { formatMarkupFault } from './core/markup-faults/reporter';
 // Every word of the markup, so that host apps name elements, actions and namespaces as we do.
 export * from './core/vocabulary';
 export type {

@@ -38,7 +38,7 @@ const severityOf = (rule: string | null): string =>
   rule && WARNING_RULES.has(rule) ? 'warning' : 'error';
 
 /** One fault as the log prints it, as the markup checker prints its findings. */
-export function formatFault(fault: MarkupFault): string {
+export function formatMarkupFault(fault: MarkupFault): string {
   const position = describePosition(fault);
   const rule = fault.rule ? ` (${fault.rule})` : '';
   const element = fault.element && !position ? ` <${fault.element}>` : '';
@@ -50,7 +50,7 @@ export function logBatch(batch: Pick<MarkupFaultBatch, 'faults' | 'omitted'>): v
   if (batch.faults.length === 0 && batch.omitted === 0) {
     return;
   }
-  const lines = batch.faults.map(formatFault);
+  const lines = batch.faults.map(formatMarkupFault);
   if (batch.omitted > 0) {
     lines.push(`and ${batch.omitted} more`);
   }
