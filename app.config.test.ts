@@ -49,20 +49,31 @@ describe('clear-text traffic', () => {
 });
 
 describe('the build profiles', () => {
-  const profiles = Object.entries(eas.build) as [string, { env: BuildEnvironment }][];
+  type Profile = { environment: string; env: BuildEnvironment };
+  const profiles = Object.entries(eas.build) as [string, Profile][];
 
-  test.each(profiles)('%s names its variant and all four station settings', (name, profile) => {
+  test.each(profiles)('%s names its variant and its EAS environment', (name, profile) => {
     expect(profile.env.APP_VARIANT).toBe(name);
-    for (const setting of STATION_URL_SETTINGS)
-      expect(profile.env[setting]).toMatch(/^https?:\/\//);
+    expect(profile.environment).toBe(name);
   });
 
-  test('only the test builds reach the demo station, over http; production stays on https', () => {
-    const allowed = Object.fromEntries(
-      profiles.map(([name, profile]) => [name, allowsClearText(profile.env)]),
-    );
-    expect(allowed).toEqual({ development: true, preview: true, production: false });
-    const production = eas.build.production.env as BuildEnvironment;
-    for (const setting of STATION_URL_SETTINGS) expect(production[setting]).toMatch(/^https:\/\//);
+  // A debug build is for the developer's own phone, which reaches the demo station on this
+  // machine through `adb reverse`.
+  test('the development build reaches the demo station on loopback, over http', () => {
+    const { env } = eas.build.development as Profile;
+    for (const setting of STATION_URL_SETTINGS)
+      expect(env[setting]).toMatch(/^http:\/\/127\.0\.0\.1:/);
+    expect(allowsClearText(env)).toBe(true);
   });
+
+  // A profile's own env wins over the EAS environment's variables: naming an address here would
+  // hide the station's.
+  test.each(['preview', 'production'])(
+    'a %s build takes every station address from its EAS environment',
+    (name) => {
+      const { env } = eas.build[name as 'preview' | 'production'] as Profile;
+      for (const setting of STATION_URL_SETTINGS) expect(env).not.toHaveProperty(setting);
+      expect(allowsClearText(env)).toBe(false);
+    },
+  );
 });

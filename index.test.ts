@@ -8,6 +8,7 @@ import { keepSplashScreen } from './app/splash';
 
 jest.mock('./app/send-settings-request', () => ({}));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('quillmark', () => ({ setInfoLogging: jest.fn() }));
 jest.mock('./app/App', () => ({ __esModule: true, default: function App() {} }));
 jest.mock('./app/splash', () => ({ keepSplashScreen: jest.fn() }));
 jest.mock('./app/player', () => ({ stationPlayer: { registerPlaybackService: jest.fn() } }));
@@ -26,6 +27,27 @@ test('keeps the splash screen up, then registers the App root and the playback s
   const [serviceRegistered] = registerService.mock.invocationCallOrder;
   expect(kept).toBeLessThan(registered);
   expect(registered).toBeLessThan(serviceRegistered);
+});
+
+test.each([
+  ['a build that does not say', undefined, true],
+  ['the live loop with --no-info', 'off', false],
+])('%s', (_case, setting, shown) => {
+  const before = process.env.EXPO_PUBLIC_LOG_INFO;
+  if (setting === undefined) delete process.env.EXPO_PUBLIC_LOG_INFO;
+  else process.env.EXPO_PUBLIC_LOG_INFO = setting;
+  try {
+    jest.isolateModules(() => {
+      (jest.requireMock('quillmark') as { setInfoLogging: jest.Mock }).setInfoLogging.mockClear();
+      require('./index');
+      expect(
+        (jest.requireMock('quillmark') as { setInfoLogging: jest.Mock }).setInfoLogging.mock.calls,
+      ).toEqual([[shown]]);
+    });
+  } finally {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_LOG_INFO;
+    else process.env.EXPO_PUBLIC_LOG_INFO = before;
+  }
 });
 
 test('sends the settings request before the App root is loaded', () => {

@@ -2,30 +2,10 @@
 // Expo inlines only the literal `process.env.EXPO_PUBLIC_*` form, so each is read as written.
 import { Platform, TurboModuleRegistry } from 'react-native';
 
+import { BUILT_IN_CONFIG, type AppConfig, type ConfigOverrides } from './built-in-config';
 import { httpOrigin } from './http-origin';
 
-/** The configuration of the build. */
-export type AppConfig = {
-  /** the CMS project's query endpoint, without a trailing "/" */
-  cmsURL: string;
-  /** the station web app used when the CMS names none */
-  defaultHostURL: string;
-  /** the live stream used when the CMS names none */
-  defaultRadioAudioURL: string;
-  /** the track's artwork used when the CMS names none */
-  defaultArtworkURL: string;
-};
-
-/** Configuration values as the build gives them; absent or empty means the built-in one. */
-export type ConfigOverrides = { [K in keyof AppConfig]?: string };
-
-export const BUILT_IN_CONFIG: AppConfig = {
-  cmsURL: 'https://q4ostrel.api.cms-ostrel.example',
-  defaultHostURL: 'https://www.ostrelradio.example',
-  defaultRadioAudioURL: 'https://stream.ostrelradio.example/live',
-  defaultArtworkURL:
-    'https://cdn.cms-ostrel.example/images/q4ostrel/production/ostrel-radio-artwork-1000x1000.png?w=420',
-};
+export { BUILT_IN_CONFIG, type AppConfig, type ConfigOverrides } from './built-in-config';
 
 /**
  * Applies the build's values over the built-in ones. An origin-relative value ("/...") is resolved
@@ -73,6 +53,12 @@ export const appConfig: AppConfig = resolveConfig(
   },
   relativeBase(),
 );
+
+/**
+ * Whether the information lines go to the developer log: `npm run dev -- --no-info` turns them
+ * off, so that the live loop's terminal shows the markup's faults. A release build writes none.
+ */
+export const INFO_LOGGING: boolean = process.env.EXPO_PUBLIC_LOG_INFO !== 'off';
 
 /** How the player tries again when the live stream is lost while the listener wants it playing. */
 export type StreamRetryPolicy = {

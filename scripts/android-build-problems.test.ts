@@ -4,6 +4,7 @@ import {
   BLOCKED_PERMISSIONS,
   bundleProblems,
   configProblems,
+  releaseCodeProblems,
   type IntrospectedConfig,
 } from './android-build-problems';
 
@@ -31,7 +32,7 @@ function config(change: (draft: Required<IntrospectedConfig>) => void = () => {}
               ],
               application: [
                 {
-                  $: { 'android:usesCleartextTraffic': 'false' },
+                  $: { 'android:usesCleartextTraffic': 'false', 'android:allowBackup': 'false' },
                   service: [
                     {
                       $: {
@@ -102,9 +103,16 @@ test.each<[string, (draft: Required<IntrospectedConfig>) => void, string | strin
   [
     'clear text is allowed',
     (draft) => {
-      manifestOf(draft).application![0].$ = { 'android:usesCleartextTraffic': 'true' };
+      manifestOf(draft).application![0].$!['android:usesCleartextTraffic'] = 'true';
     },
     'a build without a test profile allows clear-text traffic',
+  ],
+  [
+    'backups are allowed',
+    (draft) => {
+      delete manifestOf(draft).application![0].$!['android:allowBackup'];
+    },
+    "allows backups of the app's data (android.allowBackup)",
   ],
   [
     'there is no icon',
@@ -153,5 +161,27 @@ describe('the phone bundle', () => {
 
   test('a bundle without sources is a problem in itself', () => {
     expect(bundleProblems([])).toEqual(['the bundle names no source files']);
+  });
+});
+
+describe("the release bundle's code", () => {
+  const LIBRARY = 'validAttributes:{javaScriptEnabled:!0,webviewDebuggingEnabled:!0,userAgent:!0}';
+  test.each([
+    [
+      'switched off',
+      `${LIBRARY};f(W,{originWhitelist:B,webviewDebuggingEnabled:!1,onMessage:m})`,
+      false,
+    ],
+    ['switched off in plain words', 'f(W,{webviewDebuggingEnabled:false})', false],
+    [
+      'switched on',
+      `${LIBRARY};f(W,{originWhitelist:B,webviewDebuggingEnabled:!0,onMessage:m})`,
+      true,
+    ],
+    ['left to a variable', 'f(W,{webviewDebuggingEnabled:d})', true],
+    ['the last property, on', 'f(W,{webviewDebuggingEnabled:!0})', true],
+    ["the library's attribute list alone", LIBRARY, false],
+  ])('web-content debugging %s: a problem %s', (_case, code, problem) => {
+    expect(releaseCodeProblems(code)).toHaveLength(problem ? 1 : 0);
   });
 });

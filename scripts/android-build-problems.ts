@@ -12,13 +12,17 @@ export const ALLOWED_PERMISSIONS = [
   'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
 ].map((name) => PERMISSION + name);
 
-/** What the template or a library would ask for and a live-radio app never uses. */
+/**
+ * What the template or a library would ask for and a live-radio app never uses; netinfo asks for
+ * the Wi-Fi state for details (the network's name, its signal) that the app never reads.
+ */
 export const BLOCKED_PERMISSIONS = [
   'RECORD_AUDIO',
   'READ_EXTERNAL_STORAGE',
   'WRITE_EXTERNAL_STORAGE',
   'SYSTEM_ALERT_WINDOW',
   'VIBRATE',
+  'ACCESS_WIFI_STATE',
 ].map((name) => PERMISSION + name);
 
 const PLAYBACK_SERVICE = 'expo.modules.audio.service.AudioControlsService';
@@ -91,6 +95,10 @@ function playbackProblems(config: IntrospectedConfig): string[] {
   if (application?.$?.['android:usesCleartextTraffic'] !== 'false') {
     problems.push('a build without a test profile allows clear-text traffic');
   }
+  // a backup would carry the web view's cookies off the phone
+  if (application?.$?.['android:allowBackup'] !== 'false') {
+    problems.push("allows backups of the app's data (android.allowBackup)");
+  }
   return problems;
 }
 
@@ -139,4 +147,22 @@ export function bundleProblems(sources: string[]): string[] {
       .filter((source) => DEVELOPMENT_ONLY.test(source))
       .map((source) => `the release bundle holds development-only code: ${source}`),
   ];
+}
+
+// Every value the web view's debugging switch is given in the minified bundle. The library's own
+// list of the attributes its native view takes names it too, as `true`, right after
+// `javaScriptEnabled`: that is no value.
+const DEBUGGING_SWITCH = /(javaScriptEnabled:!0,)?webviewDebuggingEnabled:([^,}]+)/g;
+const SWITCHED_OFF = ['!1', 'false'];
+
+/** What is wrong with the minified code of a release bundle. */
+export function releaseCodeProblems(code: string): string[] {
+  const problems: string[] = [];
+  for (const [, attributeList, value] of code.matchAll(DEBUGGING_SWITCH)) {
+    if (attributeList || SWITCHED_OFF.includes(value)) continue;
+    problems.push(
+      `the release bundle gives the web view webviewDebuggingEnabled:${value}: anyone with a cable could inspect and change its pages`,
+    );
+  }
+  return problems;
 }

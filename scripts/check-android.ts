@@ -8,7 +8,12 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { PNG_SIGNATURE } from '../station/png';
-import { bundleProblems, configProblems, type IntrospectedConfig } from './android-build-problems';
+import {
+  bundleProblems,
+  configProblems,
+  releaseCodeProblems,
+  type IntrospectedConfig,
+} from './android-build-problems';
 
 const ROOT = path.join(__dirname, '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
@@ -44,22 +49,44 @@ async function imageProblems(config: IntrospectedConfig): Promise<string[]> {
   return problems;
 }
 
-/** The source files of the exported phone bundle, read from its source map. */
-async function bundleSources(env: NodeJS.ProcessEnv): Promise<string[]> {
+/** A source map, whole or in sections (as Metro writes one beside plain code). */
+type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
+
+function mapSources(map: SourceMap): string[] {
+  return [...(map.sources ?? []), ...(map.sections ?? []).flatMap(({ map }) => mapSources(map))];
+}
+
+/** The exported phone bundle: the source files it was built from (its source map) and its code. */
+type ExportedBundle = { sources: string[]; code: string };
+
+async function exportBundle(env: NodeJS.ProcessEnv): Promise<ExportedBundle> {
   const dir = await mkdtemp(path.join(tmpdir(), 'ostrel-android-'));
   try {
+    // the minified code as Hermes gets it, readable: the byte code is made from the same text
     await run(
       EXPO,
-      ['export', '--platform', 'android', '--output-dir', dir, '--source-maps', 'external'],
+      [
+        'export',
+        '--platform',
+        'android',
+        '--output-dir',
+        dir,
+        '--source-maps',
+        'external',
+        '--no-bytecode',
+      ],
       { cwd: ROOT, env, maxBuffer: 64 * 1024 * 1024 },
     );
     const bundles = path.join(dir, '_expo', 'static', 'js', 'android');
-    const maps = (await readdir(bundles)).filter((file) => file.endsWith('.map'));
+    const files = await readdir(bundles);
     const sources: string[] = [];
-    for (const map of maps) {
-      sources.push(...JSON.parse(await readFile(path.join(bundles, map), 'utf8')).sources);
+    let code = '';
+    for (const file of files) {
+      const text = await readFile(path.join(bundles, file), 'utf8');
+      if (file.endsWith('.map')) sources.push(...mapSources(JSON.parse(text)));
+      else if (file.endsWith('.js')) code += text;
     }
-    return sources;
+    return { sources, code };
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
@@ -67,11 +94,12 @@ async function bundleSources(env: NodeJS.ProcessEnv): Promise<string[]> {
 
 async function main(): Promise<void> {
   const env = await productionEnv();
-  const [config, sources] = await Promise.all([introspect(env), bundleSources(env)]);
+  const [config, { sources, code }] = await Promise.all([introspect(env), exportBundle(env)]);
   const problems = [
     ...configProblems(config),
     ...(await imageProblems(config)),
     ...bundleProblems(sources),
+    ...releaseCodeProblems(code),
   ];
   if (problems.length > 0) {
     console.error(`Android build check: ${problems.length} problem(s)`);

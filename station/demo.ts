@@ -4,7 +4,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { WEB_DIR } from './app-export';
-import { parseStationArguments, startStation } from './main';
+import { parseStationCommandLine } from './arguments';
+import { startStation } from './main';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -57,9 +58,9 @@ export function exportWeb({ quiet = false }: ExportOptions = {}): Promise<void> 
 }
 
 async function demo(argv: string[]): Promise<void> {
-  const options = parseStationArguments(argv);
-  if (!argv.includes('--no-build')) await exportWeb();
-  await startStation(options);
+  const { port, cmsDown, build } = parseStationCommandLine(argv, ['port', 'cms-down', 'no-build']);
+  if (build) await exportWeb();
+  await startStation({ port, cmsDown });
 }
 
 if (require.main === module) {

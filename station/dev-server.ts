@@ -29,8 +29,15 @@ async function answers(origin: string): Promise<boolean> {
   }
 }
 
-/** Starts `expo start` on `port` and resolves once it answers. */
-export async function startDevServer(port: number, quiet = false): Promise<DevServer> {
+/**
+ * Starts `expo start` on `port` and resolves once it answers; `quiet` keeps its output out of this
+ * terminal, and `infoLines` false keeps the app's information lines out of it.
+ */
+export async function startDevServer(
+  port: number,
+  quiet = false,
+  infoLines = true,
+): Promise<DevServer> {
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const child: ChildProcess = spawn(process.execPath, [cli, 'start', '--port', String(port)], {
     cwd: ROOT,
@@ -38,6 +45,7 @@ export async function startDevServer(port: number, quiet = false): Promise<DevSe
       ...process.env,
       ...DEMO_BUILD_ENV,
       EXPO_PUBLIC_MARKUP_EVENTS: '1',
+      ...(infoLines ? {} : { EXPO_PUBLIC_LOG_INFO: 'off' }),
       // the machine may have no network: the server must not wait for Expo's services
       EXPO_OFFLINE: '1',
       BROWSER: 'none',

@@ -1,24 +1,13 @@
 // `npm run dev`: the live loop. Starts Expo's development server and the demo station in front of
 // it, on one origin: a code edit reloads the app, a markup edit reloads the screen on show.
-// `--port N` is the station's port (8080), `--dev-port N` the development server's (8081).
+// `--port N` is the station's port (8080), `--dev-port N` the development server's (8081), and
+// `--no-info` keeps the app's information lines out of this terminal, so that its warnings (the
+// markup's faults among them) stand out.
 import { networkInterfaces } from 'node:os';
 
+import { parseStationCommandLine } from './arguments';
 import { startDevServer } from './dev-server';
 import { buildStation } from './server';
-
-type DevArguments = { port: number; devPort: number };
-
-function parseDevArguments(argv: string[]): DevArguments {
-  const parsed: DevArguments = { port: 8080, devPort: 8081 };
-  for (let i = 0; i < argv.length; i += 1) {
-    const key = argv[i] === '--port' ? 'port' : argv[i] === '--dev-port' ? 'devPort' : null;
-    const value = Number(argv[i + 1]);
-    if (!key || !Number.isInteger(value)) throw new Error(`unknown argument "${argv[i]}"`);
-    parsed[key] = value;
-    i += 1;
-  }
-  return parsed;
-}
 
 /** The machine's addresses on its networks, where a phone finds the station. */
 function networkAddresses(): string[] {
@@ -29,8 +18,8 @@ function networkAddresses(): string[] {
 }
 
 async function dev(argv: string[]): Promise<void> {
-  const { port, devPort } = parseDevArguments(argv);
-  const devServer = await startDevServer(devPort);
+  const { port, devPort, info } = parseStationCommandLine(argv, ['port', 'dev-port', 'no-info']);
+  const devServer = await startDevServer(devPort, false, info);
   const station = await buildStation({ devServer: devServer.origin, markupEvents: true });
   // every address, so that a phone on the same network reaches the station
   await station.listen({ host: '0.0.0.0', port });

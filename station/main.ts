@@ -1,34 +1,17 @@
 // Starts the demo station: `tsx station/main.ts [--port N] [--cms-down]`.
+import { parseStationCommandLine } from './arguments';
 import { CMS_CONTROL_PATH, CONTROL_TOKEN_HEADER } from './cms';
 import { buildStation, createControlToken } from './server';
 
 /** What the command line asks for. */
 export type StationArguments = { port: number; cmsDown: boolean };
 
-const DEFAULT_PORT = 8080;
+export { StationArgumentError } from './arguments';
 
-/** A command line that cannot be understood. */
-export class StationArgumentError extends Error {
-  override name = 'StationArgumentError';
-}
-
+/** The station's own options; `--no-build` is the demo's, which hands its command line on. */
 export function parseStationArguments(argv: string[]): StationArguments {
-  const parsed: StationArguments = { port: DEFAULT_PORT, cmsDown: false };
-  for (let i = 0; i < argv.length; i += 1) {
-    const argument = argv[i];
-    if (argument === '--cms-down') parsed.cmsDown = true;
-    else if (argument === '--port' || argument.startsWith('--port=')) {
-      const text = argument === '--port' ? argv[++i] : argument.slice('--port='.length);
-      const port = Number(text);
-      if (!Number.isInteger(port) || port < 0 || port > 65535) {
-        throw new StationArgumentError(`--port needs a port number, not "${text ?? ''}"`);
-      }
-      parsed.port = port;
-    } else if (argument !== '--no-build') {
-      throw new StationArgumentError(`unknown argument "${argument}"`);
-    }
-  }
-  return parsed;
+  const { port, cmsDown } = parseStationCommandLine(argv, ['port', 'cms-down', 'no-build']);
+  return { port, cmsDown };
 }
 
 /** Starts a station on 127.0.0.1 and prints where it is. */

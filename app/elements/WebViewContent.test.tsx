@@ -76,7 +76,7 @@ function createScreenNavigation() {
 }
 
 describe('what the web view shows', () => {
-  test('loads the site with the app headers, lets every origin in, and allows debugging', async () => {
+  test('loads the site with the app headers and lets every origin in', async () => {
     await show();
     expect(page.props).toMatchObject({
       source: {
@@ -84,12 +84,27 @@ describe('what the web view shows', () => {
         headers: { 'mobile-app': 'true', 'cache-control': 'public, max-age=60' },
       },
       originWhitelist: ['*'],
-      webviewDebuggingEnabled: true,
       style: { backgroundColor: '#474747' },
     });
     expect(screen.root!.props.style).toEqual({
       height: '100%',
       backgroundColor: '#474747',
+    });
+  });
+
+  describe('web-content debugging', () => {
+    const development = __DEV__;
+    afterEach(() => {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = development;
+    });
+
+    test.each([
+      ['a development build', true],
+      ['a release build', false],
+    ])('in %s: %s', async (_build, dev) => {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+      await show();
+      expect(page.props?.webviewDebuggingEnabled).toBe(dev);
     });
   });
 });

@@ -256,7 +256,8 @@ export function WebViewContent(): ReactElement {
         style={styles.page}
         source={source}
         originWhitelist={EVERY_ORIGIN}
-        webviewDebuggingEnabled
+        // a release build's pages must not be open to anyone with a cable and a desktop browser
+        webviewDebuggingEnabled={__DEV__}
         onMessage={onMessage}
         onNavigationStateChange={onNavigationStateChange}
         onLoadEnd={onLoadEnd}

@@ -6,6 +6,7 @@ import { FakeConnection } from '../connection/test-utils/fake-connection';
 import { createFakeAudioBackend, type FakeAudioPlayer } from './test-utils/fake-audio-backend';
 import { getIdleSource } from './idle-source';
 import { createLiveTrack, PLAYER_OPTIONS } from './liveTrack';
+import { mapPlaybackState } from './mapPlaybackState';
 import { PlaybackService } from './PlaybackService';
 import type { PlaybackSnapshot } from './player.types';
 import { StationPlayerError } from './StationPlayerError';
@@ -338,6 +339,72 @@ test('the playback service is registered once', () => {
   player.registerPlaybackService(service);
   expect(service).toHaveBeenCalledTimes(1);
   expect(service).toHaveBeenCalledWith(player);
+});
+
+// Unplugged headphones or a headset gone: the Android library pauses by itself (the audio output
+// "becoming noisy") and reports only that it no longer plays, with no reason, just as after the
+// notification's pause. Playing on would sound from the speaker, so it is a stop the listener did
+// not ask for: shown as stopped, and never tried again.
+describe('the audio output becoming noisy', () => {
+  // what the library reports after its own pause: not playing, its source ready, no reason given
+  const noisyPause: Partial<AudioStatusFields> = {
+    playing: false,
+    isBuffering: false,
+    isLoaded: true,
+    playbackState: 'ready',
+    didJustFinish: false,
+    error: null,
+  };
+  // a stall: the library goes on reporting that it means to play while it waits for data, and its
+  // paused flag (nothing sounds) is set
+  const stalled: Partial<AudioStatusFields> = {
+    playing: true,
+    isBuffering: true,
+    playbackState: 'buffering',
+  };
+
+  test.each<[string, [Partial<AudioStatusFields>, boolean][]]>([
+    ['while the stream sounds', [[sounding(), false]]],
+    // the pause shows only once the library has its data again and still does not play
+    [
+      'while the stream stalls',
+      [
+        [sounding(), false],
+        [stalled, true],
+      ],
+    ],
+  ])('%s stops the stream, shows it stopped and tries nothing again', async (_case, before) => {
+    const backend = createFakeAudioBackend();
+    const connection = new FakeConnection();
+    const player = new ExpoStationPlayer(async () => backend, {
+      policy: STREAM_RETRY_POLICY,
+      connection: createConnectionSignal(connection),
+    });
+    player.registerPlaybackService(PlaybackService);
+    await player.setupPlayer({ autoHandleInterruptions: true });
+    await player.add(createLiveTrack(STREAM, 'https://art.test/a.png'));
+    const audio = backend.player as FakeAudioPlayer;
+    await player.play();
+    for (const [status, paused] of before) audio.report(status, paused);
+    audio.calls.length = 0;
+
+    audio.report(noisyPause, true);
+    expect(player.getPlaybackState()).toEqual({ state: 'stopped', playWhenReady: false });
+    // the page's button and the notification offer play, and nothing shows buffering
+    expect(mapPlaybackState(player.getPlaybackState())).toEqual({
+      isPlaying: false,
+      isBuffering: false,
+    });
+
+    // neither time nor the connection coming back brings the stream back
+    jest.advanceTimersByTime(STREAM_RETRY_POLICY.retryLimitMs + 60_000);
+    connection.set(false);
+    connection.set(true);
+    jest.advanceTimersByTime(60_000);
+    expect(audio.methods()).toEqual(['pause', 'replace']);
+    expect(loads(audio)).toEqual(['idle']);
+    expect(player.getPlaybackState()).toEqual({ state: 'stopped', playWhenReady: false });
+  });
 });
 
 describe("a browser's start that fails", () => {

@@ -12,6 +12,8 @@ export type { ExcerptLine, MarkupPlace } from './core/errors';
 export type { MarkupFaultBatch, OnMarkupFault } from './core/markup-faults/batch';
 // A fault as the log and the checker print it: "file:line:column: severity: message (rule)".
 export { formatMarkupFault } from './core/markup-faults/reporter';
+// A host turns the information lines off (a release build never writes them).
+export { setInfoLogging } from './platform/logger';
 // Every word of the markup, so that host apps name elements, actions and namespaces as we do.
 export * from './core/vocabulary';
 export type {
