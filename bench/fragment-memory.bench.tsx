@@ -1,9 +1,8 @@
 // Heap kept per fragment update over hours of listening: a screen whose now-playing line a named
 // event replaces by a fragment, with a spinner shown and the play button hidden while it loads,
 // 10,000 times; against a bare React tree of the same shape that does the same through its state,
-// in the same run. Each figure is the growth of the heap after garbage collection, per update.
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+// in the same run. Each figure is the growth of the heap after garbage collection, per update,
+// measured as bench/heap-per-update.ts says.
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { Events } from '../packages/quillmark/src/core/events';
 import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
 import { fragmentMarkup, screenMarkup } from '../packages/quillmark/src/testing/markup';
 import { reportFigure } from './figures';
+import { keptPerUpdate } from './heap-per-update';
 
 jest.mock(
   '../packages/quillmark/src/platform/WebView',
@@ -27,43 +27,9 @@ const GOAL_KB = 0.5;
 const ENTRY = 'http://bench/screen';
 const NOW = 'http://bench/now';
 
-const collectGarbage: () => void = (() => {
-  const exposed = (globalThis as { gc?: () => void }).gc;
-  if (exposed) return exposed;
-  // jest's test context does not see the gc that --expose-gc gives the process
-  setFlagsFromString('--expose-gc');
-  return runInNewContext('gc');
-})();
+const RUN = { warmUp: WARM_UP, updates: UPDATES };
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-// What the harness keeps of every update and a phone does not: React Native's jest set-up
-// replaces performance.now, which React calls for every component it draws, by a mock that
-// records each call.
-function forgetHarnessRecords(): void {
-  jest.clearAllMocks();
-}
-
-async function heapAfterCollection(): Promise<number> {
-  await act(nextTurn);
-  forgetHarnessRecords();
-  for (let round = 0; round < 4; round += 1) collectGarbage();
-  return process.memoryUsage().heapUsed;
-}
-
-/** Kilobytes of heap kept per update, over `UPDATES` updates after a warm-up. */
-async function keptPerUpdate(update: (count: number) => Promise<void>): Promise<number> {
-  const run = async (count: number) => {
-    await update(count);
-    forgetHarnessRecords();
-  };
-  let count = 0;
-  for (; count < WARM_UP; count += 1) await run(count);
-  const before = await heapAfterCollection();
-  for (let end = count + UPDATES; count < end; count += 1) await run(count);
-  const after = await heapAfterCollection();
-  return (after - before) / UPDATES / 1024;
-}
 
 const onAir = (count: number) => `On air: show ${count}`;
 const line = (count: number) => `<text id="now">${onAir(count)}</text>`;
@@ -92,7 +58,7 @@ async function frameworkUpdates(): Promise<number> {
     });
     // the fake fetch keeps every request it answered: that is the bench's, not the framework's
     fetch.requests.length = 0;
-  });
+  }, RUN);
   if (!view.queryByText(onAir(count)) || !view.queryByText('Play')) {
     throw new Error('the updates did not land, or left the play button hidden');
   }
@@ -139,7 +105,7 @@ async function bareUpdates(): Promise<number> {
       await startUpdate(next);
       await nextTurn();
     });
-  });
+  }, RUN);
   await view.unmount();
   return kept;
 }

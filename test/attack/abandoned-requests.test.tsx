@@ -65,6 +65,14 @@ test(`${PRESSES} presses of an append keep every request until the time-out abor
   expect(fetch.aborts).toHaveLength(PRESSES);
 });
 
+test('leaving the app while its fragments load aborts every one', async () => {
+  const { fetch, onError } = await pressMany('append');
+  await screen.unmount();
+  expect(fetch.aborts).toHaveLength(PRESSES);
+  await wait(60_000);
+  expect(onError).not.toHaveBeenCalled();
+});
+
 test('leaving the app while its screen loads aborts the load', async () => {
   const { fetch, onError } = await renderQuillmark({ [ENTRY]: never });
   jest.useFakeTimers();

@@ -131,6 +131,8 @@ export type UpdateCallbacks = {
   getOnUpdate: () => UpdateFunction;
   /** the document is to be loaded again from the held url at the next redraw */
   setNeedsLoad: () => void;
+  /** aborted once the screen or route is removed, so that its fragment requests stop */
+  getSignal?: () => AbortSignal | undefined;
 };
 
 /** Options of every update call. */

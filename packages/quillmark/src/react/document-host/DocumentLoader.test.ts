@@ -98,3 +98,13 @@ describe('a removed host aborts its loads', () => {
     expect(signals.map((signal) => signal.aborted)).toEqual([false, true]);
   });
 });
+
+test("the host's signal is aborted on removal and renewed when it is shown again", () => {
+  const loader = new DocumentLoader(() => undefined);
+  loader.show();
+  const first = loader.signal;
+  loader.remove();
+  expect(first.aborted).toBe(true);
+  loader.show();
+  expect(loader.signal.aborted).toBe(false);
+});

@@ -13,6 +13,8 @@ import { toError } from '../qm-root/errors';
 export class DocumentLoader {
   private shown = false;
   private readonly inFlight = new Set<AbortController>();
+  // Aborted when the host is removed; the host's fragment requests follow it.
+  private lifetime = new AbortController();
 
   /**
    * @param getOnError gives the host's failure callback in force, if any
@@ -26,6 +28,13 @@ export class DocumentLoader {
   /** The host is on show: loads from now on count. */
   show(): void {
     this.shown = true;
+    // shown again after a removal, as a development build's strict mode does
+    if (this.lifetime.signal.aborted) this.lifetime = new AbortController();
+  }
+
+  /** Aborted once the host is removed: for the requests of its fragments. */
+  get signal(): AbortSignal {
+    return this.lifetime.signal;
   }
 
   /** The host has been removed: loads still under way are aborted and change nothing. */
@@ -33,6 +42,7 @@ export class DocumentLoader {
     this.shown = false;
     for (const controller of this.inFlight) controller.abort();
     this.inFlight.clear();
+    this.lifetime.abort();
   }
 
   /**

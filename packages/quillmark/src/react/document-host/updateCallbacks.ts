@@ -18,7 +18,10 @@ export type DocumentHost = {
 };
 
 /** The callbacks in which a route and a screen differ. */
-export type OwnCallbacks = Pick<UpdateCallbacks, 'getDoc' | 'setState' | 'clearElementError'>;
+export type OwnCallbacks = Pick<
+  UpdateCallbacks,
+  'getDoc' | 'setState' | 'clearElementError' | 'getSignal'
+>;
 
 /** The host's UpdateCallbacks; each reads the host when called, so it stays valid across redraws. */
 export function createUpdateCallbacks(host: DocumentHost, own: OwnCallbacks): UpdateCallbacks {

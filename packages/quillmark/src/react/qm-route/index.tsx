@@ -54,6 +54,7 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
     getDoc: () => this.state.doc,
     setState: (state) => this.setState(state as State),
     clearElementError: () => {},
+    getSignal: () => this.loader.signal,
   });
   /** Hands an update to the root controller with this route's callbacks. */
   readonly onUpdate = forwardUpdates(() => this.props.onUpdate, this.updateCallbacks);

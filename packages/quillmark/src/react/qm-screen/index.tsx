@@ -68,6 +68,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
         this.setHeldState({ elementError: null });
       }
     },
+    getSignal: () => this.loader.signal,
   });
   /** Hands an update to the root controller with this screen's callbacks. */
   readonly onUpdate = forwardUpdates(() => this.props.onUpdate, this.updateCallbacks);

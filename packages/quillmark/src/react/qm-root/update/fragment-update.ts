@@ -128,7 +128,7 @@ async function fetchAndMerge(update: FragmentUpdate, doc: Document): Promise<voi
   const { request, config, formData } = update;
   const { href, options, callbacks } = request;
   const trigger = options.behaviorElement ?? request.element;
-  const claim = claimRequest(request.action, trigger, options.targetId);
+  const claim = claimRequest(request.action, trigger, options.targetId, callbacks.getSignal?.());
   let newElement: Element | null;
   try {
     newElement = await fetchElement(
@@ -138,13 +138,13 @@ async function fetchAndMerge(update: FragmentUpdate, doc: Document): Promise<voi
       doc,
       formData,
       callbacks,
-      claim?.signal,
+      claim.signal,
     );
   } finally {
-    claim?.release();
+    claim.release();
   }
-  if (claim?.signal.aborted) {
-    endSuperseded(update);
+  if (claim.signal.aborted) {
+    endAborted(update);
     return;
   }
   const target = findTarget(update, findSource(update));
@@ -160,8 +160,9 @@ async function fetchAndMerge(update: FragmentUpdate, doc: Document): Promise<voi
 }
 
 // The newer request of the same trigger shows the same indicators and puts them back when it
-// ends: an aborted one leaves the document alone and only tells its caller that it is over.
-function endSuperseded(update: FragmentUpdate): void {
+// ends, and a removed screen shows none: an aborted request leaves the document alone and only
+// tells its caller that it is over.
+function endAborted(update: FragmentUpdate): void {
   update.ended = true;
   update.request.options.onEnd?.();
 }

@@ -7,12 +7,13 @@ import { byId, createCallbacks, createController, flush, screen } from './testin
 const FRAGMENT_URL = 'http://host/screens/part';
 const part = (text: string) => `<text xmlns="urn:quillmark:core" id="slot">${text}</text>`;
 
-function setUp() {
+function setUp(hostSignal?: AbortSignal) {
   const doc = screen(
     '<view id="button"><behavior id="b" trigger="press" href="part"/></view>' +
       '<view id="spinner" hide="true"/><text id="slot">Slot</text><text id="other">Other</text>',
   );
   const { callbacks } = createCallbacks(doc);
+  if (hostSignal) Object.assign(callbacks, { getSignal: () => hostSignal });
   const fetch = createFakeFetch({ [FRAGMENT_URL]: part('Late') });
   const onError = jest.fn();
   const onEnd = jest.fn();
@@ -96,3 +97,22 @@ test('a replace of the same trigger for another target keeps the first request',
   await flush();
   expect(fetch.aborts).toEqual([]);
 });
+
+test.each(['replace', 'append'])(
+  'a %s whose screen is removed meanwhile is aborted and changes nothing',
+  async (action) => {
+    const host = new AbortController();
+    const { callbacks, fetch, onError, onEnd, fire } = setUp(host.signal);
+    const release = fetch.hold(FRAGMENT_URL);
+    fire(action);
+    await flush();
+    const before = callbacks.getDoc();
+    host.abort();
+    release();
+    await flush();
+    expect(fetch.aborts).toEqual([FRAGMENT_URL]);
+    expect(callbacks.getDoc()).toBe(before);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  },
+);
