@@ -9,7 +9,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'station/.web/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', '**/dist/*', 'station/.web/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

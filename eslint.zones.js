@@ -2,6 +2,18 @@
 // only through the package's entry points. Each zone's message names its rule.
 const PKG = './packages/quillmark/src';
 
+/** The package's entry points, as `except` paths of a zone from the package's source. */
+const ENTRIES = [
+  './index.ts',
+  './core/index.ts',
+  './checker/index.ts',
+  './testing/index.ts',
+  './platform/WebView.tsx',
+  './platform/WebView.web.tsx',
+];
+/** What runs under plain Node may take only the entries that load no React. */
+const NODE_ENTRIES = ['./core/index.ts', './checker/index.ts'];
+
 // Tests and their helpers draw through several layers at once; the rules hold the code they test.
 const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
@@ -53,6 +65,12 @@ const REACT_RULE =
   'layer rule "React layer over the core": the React layer imports the core and the platform, never the element classes (but where the root composes its registry) or the checker';
 const ELEMENTS_RULE =
   'layer rule "element classes over the React layer": element classes import the core, the React layer and the platform, never the checker';
+const APP_RULE =
+  'layer rule "hosts use the entry points": the app and the examples import only the package\'s entry points (quillmark, quillmark/core, quillmark/checker, quillmark/testing, quillmark/web-view)';
+const STATION_RULE =
+  'layer rule "the station stands apart": the station imports neither the app nor framework internals (only quillmark/core and quillmark/checker, which run under plain Node); what both speak lives in protocol/';
+const PROTOCOL_RULE =
+  'layer rule "the protocol stands alone": protocol/ imports nothing of the app, the station or the framework';
 
 const layerZones = [
   { files: ['packages/quillmark/**'], rules: restricted(...STANDALONE) },
@@ -123,6 +141,30 @@ const layerZones = [
       zone(`${PKG}/elements`, `${PKG}/checker`, ELEMENTS_RULE),
       zone(`${PKG}/elements`, `${PKG}/testing`, ELEMENTS_RULE),
       zone(`${PKG}/elements`, `${PKG}/index.ts`, ELEMENTS_RULE),
+    ),
+  },
+  {
+    files: ['app/**', 'examples/**'],
+    rules: restricted(
+      zone('./app', PKG, APP_RULE, ENTRIES),
+      zone('./examples', PKG, APP_RULE, ENTRIES),
+      zone('./examples', './app', APP_RULE),
+      zone('./examples', './station', APP_RULE),
+    ),
+  },
+  {
+    files: ['station/**'],
+    rules: restricted(
+      zone('./station', './app', STATION_RULE),
+      zone('./station', PKG, STATION_RULE, NODE_ENTRIES),
+    ),
+  },
+  {
+    files: ['protocol/**'],
+    rules: restricted(
+      zone('./protocol', './app', PROTOCOL_RULE),
+      zone('./protocol', './station', PROTOCOL_RULE),
+      zone('./protocol', './packages', PROTOCOL_RULE),
     ),
   },
 ];

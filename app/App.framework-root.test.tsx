@@ -13,7 +13,9 @@ import { StationErrorView } from './views/StationErrorView';
 
 const received: QuillmarkProps[] = [];
 
+// Only the root class is stood in for: the app takes its logger and error types from the same entry.
 jest.mock('quillmark', () => ({
+  ...jest.requireActual('quillmark'),
   __esModule: true,
   default: (props: QuillmarkProps) => {
     received.push(props);

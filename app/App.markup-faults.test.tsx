@@ -1,8 +1,7 @@
 // A development build lists the faults of a broken document over the app, with their lines.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
-import { CORE_NAMESPACE, screenMarkup } from '../packages/quillmark/src/testing/markup';
+import { createFakeFetch, CORE_NAMESPACE, screenMarkup } from 'quillmark/testing';
 import App from './App';
 import { createFakePlayer } from './player/test-utils/fake-player';
 import { testConfig } from './test-utils/app-fixtures';

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 
-import { createFakeFetch, type FakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
-import { screenMarkup } from '../packages/quillmark/src/testing/markup';
+import { createFakeFetch, type FakeFetch, screenMarkup } from 'quillmark/testing';
 import App from './App';
 import { createFakePlayer } from './player/test-utils/fake-player';
 import type { SettingsFetch } from './settings';

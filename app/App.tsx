@@ -8,7 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import Quillmark from 'quillmark';
-import type { QmFetch } from '../packages/quillmark/src/core/types';
+import type { QmFetch } from 'quillmark';
 import { appConfig, type AppConfig } from './config';
 import type { MarkupFaultStore } from './dev/markup-faults';
 import { useConnectivityCheck } from './connectivity';

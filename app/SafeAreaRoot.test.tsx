@@ -10,7 +10,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { readMarkup } from '../station/markup-files';
-import { createFakeFetch } from '../packages/quillmark/src/testing/fake-fetch';
+import { createFakeFetch } from 'quillmark/testing';
 import App from './App';
 import { setUpWebViewTests } from './elements/test-utils/fake-web-view';
 import { createFakePlayer } from './player/test-utils/fake-player';
@@ -19,7 +19,7 @@ import { testConfig } from './test-utils/app-fixtures';
 
 jest.mock('expo-splash-screen', () => require('./test-utils/app-fixtures').fakeSplashScreenModule);
 jest.mock(
-  '../packages/quillmark/src/platform/WebView',
+  'quillmark/web-view',
   () => require('./elements/test-utils/fake-web-view').fakeWebViewModule,
 );
 

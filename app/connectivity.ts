@@ -2,8 +2,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
-import { info } from '../packages/quillmark/src/platform/logger';
-import { showAlert } from '../packages/quillmark/src/platform/alert';
+import { info, showAlert } from 'quillmark';
 
 export function reportConnectivity(state: Pick<NetInfoState, 'type' | 'isConnected'>): void {
   info('Connection type', state.type);

@@ -1,4 +1,4 @@
-import type { QmResponse, RequestOptions } from '../packages/quillmark/src/core/types';
+import type { QmResponse, RequestOptions } from 'quillmark';
 import { createAppFetch, type HttpClient } from './fetch';
 
 const response: QmResponse = { status: 200, headers: { get: () => null }, text: async () => '' };

@@ -1,7 +1,7 @@
 // The app's fetch function for the framework root. The station's server wants plain requests,
 // so the framework's own headers are left out; a form post keeps its method and multipart body,
 // and every request its abort signal, so that a given-up load stops loading.
-import type { QmFetch, QmResponse, RequestOptions } from '../packages/quillmark/src/core/types';
+import type { QmFetch, QmResponse, RequestOptions } from 'quillmark';
 
 /** The HTTP client: the platform's fetch or a stand-in. */
 export type HttpClient = (url: string, init: RequestInit) => Promise<QmResponse>;

@@ -1,7 +1,6 @@
 // The three station settings, read once from the CMS with built-in defaults.
-import { info, warn } from '../packages/quillmark/src/platform/logger';
-import { RequestTimeoutError } from '../packages/quillmark/src/core/errors';
-import { withTimeLimit } from '../packages/quillmark/src/core/time-limit';
+import { info, warn, RequestTimeoutError } from 'quillmark';
+import { withTimeLimit } from 'quillmark/core';
 import { appConfig, type AppConfig } from './config';
 import { settingURLProblem, type SettingURLRules } from './setting-url';
 

@@ -2,7 +2,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { info } from '../packages/quillmark/src/platform/logger';
+import { info } from 'quillmark';
 
 const SPLASH_FADE_MS = 400;
 

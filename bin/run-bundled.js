@@ -32,8 +32,10 @@ function build(entry, bundleFile, manifestFile) {
     platform: 'node',
     format: 'cjs',
     target: `node${process.versions.node.split('.')[0]}`,
-    // Packages are loaded from node_modules as they are; only this tree's sources are bundled.
+    // Packages are loaded from node_modules as they are; only this tree's sources are bundled,
+    // the framework's package among them (its entries are TypeScript).
     packages: 'external',
+    alias: { quillmark: './packages/quillmark/src' },
     absWorkingDir: ROOT,
     outfile: bundleFile,
     metafile: true,

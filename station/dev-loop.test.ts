@@ -9,11 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import WebSocket, { WebSocketServer } from 'ws';
 
 import { MARKUP_EVENTS_PATH } from '../protocol/station-protocol';
-import {
-  locateInFile,
-  parseSourceMap,
-  SOURCE_MAP_HEADER,
-} from '../packages/quillmark/src/core/markup-faults/source-map';
+import { locateInFile, parseSourceMap, SOURCE_MAP_HEADER } from 'quillmark/core';
 import { ROUTES_FILE } from './document-routes';
 import { MARKUP_DIR, readMarkup } from './markup-files';
 import { buildStation } from './server';

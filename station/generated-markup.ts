@@ -1,6 +1,6 @@
 // Markup that the station writes on the fly: echoes of what a form sent, the slow answer, a
 // document that is broken on purpose and markup nested as deep as asked.
-import { QUILLMARK } from '../packages/quillmark/src/core/vocabulary';
+import { QUILLMARK } from 'quillmark/core';
 import { escapeXml } from './xml-text';
 
 /** One field as a form sent it. */

@@ -5,8 +5,7 @@ import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { parseXml } from '../packages/quillmark/src/core/dom-parser';
-import { QUILLMARK } from '../packages/quillmark/src/core/vocabulary';
+import { parseXml, QUILLMARK } from 'quillmark/core';
 import { fillIncludes, fillNamespaces, MARKUP_DIR, readMarkup } from './markup-files';
 import { buildStation } from './server';
 

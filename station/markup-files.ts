@@ -8,7 +8,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { STATION_NAMESPACE } from '../protocol/station-protocol';
-import { Namespaces } from '../packages/quillmark/src/core/vocabulary';
+import { Namespaces } from 'quillmark/core';
 
 // Found from this module's folder up, not taken as its neighbour: the checker runs this module
 // from a bundle kept elsewhere in the tree (node_modules/.cache).

@@ -2,11 +2,7 @@
 // endpoints that show the framework's loading, form, error and stale rules.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import {
-  CONTENT_TYPE,
-  HTTP_HEADERS,
-  X_RESPONSE_STALE_REASON,
-} from '../packages/quillmark/src/core/http';
+import { CONTENT_TYPE, HTTP_HEADERS, X_RESPONSE_STALE_REASON, SOURCE_MAP_HEADER } from 'quillmark/core';
 import {
   deepDocument,
   deepFragment,
@@ -17,7 +13,6 @@ import {
   slowFragment,
   type EchoField,
 } from './generated-markup';
-import { SOURCE_MAP_HEADER } from '../packages/quillmark/src/core/markup-faults/source-map';
 import {
   DOCUMENTS,
   MARKUP_PATHS,

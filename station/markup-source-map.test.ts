@@ -2,7 +2,7 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { locateInFile } from '../packages/quillmark/src/core/markup-faults/source-map';
+import { locateInFile } from 'quillmark/core';
 import { expandMarkup, PARTIALS_DIR } from './markup-files';
 import { sourceMapOf } from './markup-source-map';
 

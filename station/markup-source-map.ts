@@ -1,11 +1,8 @@
 // The map that a development station sends beside each markup text: where each run of the served
 // text stands in the station's files, so that the app names the file, line and column of a fault
 // as the markup checker does, through partials and filled placeholders.
-import { lineAndColumn, lineStarts } from '../packages/quillmark/src/checker/source';
-import type {
-  SourceMap,
-  SourceSegment,
-} from '../packages/quillmark/src/core/markup-faults/source-map';
+import { lineAndColumn, lineStarts } from 'quillmark/checker';
+import type { SourceMap, SourceSegment } from 'quillmark/core';
 import type { ExpandedMarkup } from './markup-files';
 
 /** The map of a file as the station serves it. */

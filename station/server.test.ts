@@ -6,14 +6,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
-import { stationElements } from '../app/elements';
+import { getFirstTag, parseXml, Parser, QUILLMARK, type Element } from 'quillmark/core';
+
 import { STATION_NAMESPACE } from '../protocol/station-protocol';
-import { PAGE_FUNCTIONS } from '../app/elements/page-script';
-import { getFirstTag } from '../packages/quillmark/src/core/dom';
-import { parseXml } from '../packages/quillmark/src/core/dom-parser';
-import { Parser } from '../packages/quillmark/src/core/parser';
-import type { Element } from '../packages/quillmark/src/core/types';
-import { Namespaces, QUILLMARK } from '../packages/quillmark/src/core/vocabulary';
 import { CMS_CONTROL_PATH, CMS_QUERY_PATH, CONTROL_TOKEN_HEADER, SETTINGS_QUERY } from './cms';
 import { DOCUMENTS } from './markup-routes';
 import { MARKUP_DIR, readMarkup } from './markup-files';
@@ -29,7 +24,6 @@ const DOCUMENT_TYPE = 'application/vnd.quillmark+xml';
 const FRAGMENT_TYPE = 'application/vnd.quillmark_fragment+xml';
 const ENCODED_QUERY =
   '%20%20*%5B_type%20%3D%3D%20%22appSettings%22%5D%0A%20%20%7B%0A%20%20%20%20hostURL%2C%0A%20%20%20%20radioAudioURL%2C%0A%20%20%20%20defaultArtworkURL%2C%0A%20%20%7D%20%5B0%5D';
-const STATION_ELEMENTS = stationElements.map((elementClass) => elementClass.localName);
 
 let station: FastifyInstance;
 beforeEach(async () => {
@@ -290,27 +284,6 @@ describe('the markup server', () => {
 });
 
 describe('the markup files', () => {
-  test('are XML in the namespaces the app knows, with no placeholder left', async () => {
-    const files = await markupFiles();
-    expect(files).toEqual(expect.arrayContaining(['quillmark.xml', 'frame.xml']));
-    const known = new Set<string>([...Object.values(Namespaces), STATION_NAMESPACE]);
-    for (const file of files) {
-      const text = await readMarkup(file);
-      expect(text).not.toMatch(/\{\{/);
-      const root = parseXml(text).documentElement as Element;
-      expect([file, root.namespaceURI]).toEqual([file, QUILLMARK]);
-      for (const element of elementsOf(root)) {
-        expect([file, element.namespaceURI && known.has(element.namespaceURI)]).toEqual([
-          file,
-          true,
-        ]);
-        if (element.namespaceURI === STATION_NAMESPACE) {
-          expect(STATION_ELEMENTS).toContain(element.localName);
-        }
-      }
-    }
-  });
-
   test('the entry is a stack whose first screen holds the frame around the website', async () => {
     const entry = parseXml(await readMarkup('quillmark.xml'));
     const route = getFirstTag(entry, 'nav-route');
@@ -432,14 +405,6 @@ describe('the website', () => {
     const response = await station.inject({ url: '/news/no-such-story' });
     expect(response.statusCode).toBe(404);
     expect(response.body).toContain('/site/bridge.js');
-  });
-
-  test('the bridge offers every page function', async () => {
-    const response = await station.inject({ url: '/site/bridge.js' });
-    expect(response.headers['content-type']).toBe('text/javascript; charset=utf-8');
-    for (const name of PAGE_FUNCTIONS) {
-      expect(response.body).toMatch(new RegExp(`\\b${name}: function`));
-    }
   });
 });
 

@@ -3,8 +3,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { createProps } from '../../packages/quillmark/src/react/render';
-import type { ElementProps } from '../../packages/quillmark/src/react/types';
+import { createProps } from 'quillmark';
+import type { ElementProps } from 'quillmark';
 import { useStation, useStationSetters } from '../state/use-station';
 import { initialBarItemState, nextBarItemState } from './bar-item-state';
 

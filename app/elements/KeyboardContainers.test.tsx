@@ -8,7 +8,7 @@ import { webViewRecorder as page } from './test-utils/fake-web-view';
 import { renderWithPlayer } from './test-utils/render-with-player';
 
 jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
+  'quillmark/web-view',
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 

@@ -7,7 +7,7 @@ import { setUpWebViewTests, webViewRecorder as page } from './test-utils/fake-we
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
 jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
+  'quillmark/web-view',
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 

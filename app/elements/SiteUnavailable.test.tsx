@@ -10,7 +10,7 @@ import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 import { SITE_LOAD_TIMEOUT_MS, SLOW_FIRST_LOAD_MS } from './use-site-load';
 
 jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
+  'quillmark/web-view',
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 

@@ -12,7 +12,7 @@ import {
 import { Linking } from 'react-native';
 
 jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
+  'quillmark/web-view',
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 

@@ -5,13 +5,14 @@
 import { PureComponent, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import type { ElementProps } from '../../packages/quillmark/src/react/types';
-import { info } from '../../packages/quillmark/src/platform/logger';
 import {
+  info,
   WebView,
+  type ElementProps,
   type WebViewNavigation,
   type WebViewProps,
-} from '../../packages/quillmark/src/platform/WebView';
+} from 'quillmark';
+
 import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
 import { STATION_COLORS } from '../views/theme';

@@ -6,7 +6,7 @@ import { renderWithPlayer } from './test-utils/render-with-player';
 
 // The render services pull in the platform web view, whose native module is absent here.
 jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
+  'quillmark/web-view',
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 

@@ -1,6 +1,6 @@
 // Whether a page URL is of the station website's own origin. The web view may load any site, but
 // only the station's own pages may drive the app through the bridge.
-import { parseUriReference } from '../../packages/quillmark/src/core/url';
+import { parseUriReference } from 'quillmark/core';
 
 /** Scheme, host and port of a URL, normalised for comparison. */
 export type Origin = {

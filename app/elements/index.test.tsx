@@ -3,17 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PureComponent, type ReactElement } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import { renderElement } from '../../packages/quillmark/src/react/render';
-import { getRegistry } from '../../packages/quillmark/src/react/qm-root/registry';
-import type { Element, Stylesheets } from '../../packages/quillmark/src/core/types';
-import type { ElementProps } from '../../packages/quillmark/src/react/types';
+import { renderElement, type Element, type Stylesheets, type ElementProps } from 'quillmark';
+import { getRegistry } from 'quillmark/testing';
 import { stationElements } from './index';
 import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 import { setUpWebViewTests, webViewRecorder as page } from './test-utils/fake-web-view';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
 jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
+  'quillmark/web-view',
   () => require('./test-utils/fake-web-view').fakeWebViewModule,
 );
 

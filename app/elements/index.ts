@@ -1,4 +1,4 @@
-import type { ElementClass } from '../../packages/quillmark/src/react/types';
+import type { ElementClass } from 'quillmark';
 import { KeyboardHiddenClass } from './KeyboardHidden';
 import { KeyboardShownClass } from './KeyboardShown';
 import { NavigateContainerClass } from './NavigateContainer';

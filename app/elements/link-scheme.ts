@@ -1,7 +1,7 @@
 // Which URLs the bridge hands on, by their scheme: a navigation bar URL becomes the page's
 // location, and a page's new window goes to the system, so a `javascript:` or `intent:` URL must
 // reach neither.
-import { warn } from '../../packages/quillmark/src/platform/logger';
+import { warn } from 'quillmark';
 
 // A browser drops the C0 controls and spaces at both ends of a URL, and every tab and line break
 // inside it, before it reads the scheme: " java\tscript:" is a javascript: URL to the page.

@@ -1,4 +1,4 @@
-import type { ElementClass } from '../../packages/quillmark/src/react/types';
+import type { ElementClass } from 'quillmark';
 import { Namespaces } from 'quillmark';
 
 import { STATION_NAMESPACE } from '../../protocol/station-protocol';

@@ -1,11 +1,8 @@
 // The markup of the station's elements, in the order the framework root registers them.
 // Each element class carries its record as `markup`; the markup checker and the reference read
 // this list. Plain data, without React.
-import type {
-  AttributeMarkup,
-  ElementMarkup,
-} from '../../packages/quillmark/src/core/markup/types';
-import { DRAWN_ATTRIBUTES } from '../../packages/quillmark/src/core/markup/common-attributes';
+import type { AttributeMarkup, ElementMarkup } from 'quillmark';
+import { DRAWN_ATTRIBUTES } from 'quillmark/core';
 import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 
 const URL_ATTRIBUTE: AttributeMarkup = {

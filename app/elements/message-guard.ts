@@ -1,5 +1,5 @@
 // Lets through only the messages that a page of the station website sent.
-import { warn } from '../../packages/quillmark/src/platform/logger';
+import { warn } from 'quillmark';
 import { isSameOrigin, originText } from './host-origin';
 
 /** Decides for each message's sender URL whether the bridge may act on it. */

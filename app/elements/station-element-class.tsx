@@ -2,9 +2,7 @@
 // render contract, handed to the element's renderer as its content.
 import { PureComponent, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { renderChildren } from '../../packages/quillmark/src/react/render';
-import type { ElementMarkup } from '../../packages/quillmark/src/core/markup/types';
-import type { ElementClass, ElementProps } from '../../packages/quillmark/src/react/types';
+import { renderChildren, type ElementMarkup, type ElementClass, type ElementProps } from 'quillmark';
 
 /** What every container's renderer takes: the element's children, drawn. */
 export type ContentProps = { children?: ReactNode };

@@ -13,10 +13,7 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import { BackHandler, Platform } from 'react-native';
 
-jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 const harness = setUpWebViewContentTests();
 

@@ -2,9 +2,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { useScreenFocus } from '../../packages/quillmark/src/react/qm-screen/useScreenFocus';
-import { warn } from '../../packages/quillmark/src/platform/logger';
-import { backButton } from '../../packages/quillmark/src/platform/back-button';
+import { useScreenFocus, warn, backButton } from 'quillmark';
 import { useFixedStationFields } from '../state/use-station';
 import { isForeignPage, type CurrentPage } from './current-page';
 import type { PageBridge } from './use-page-bridge';

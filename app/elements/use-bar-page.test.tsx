@@ -5,10 +5,7 @@ import { webViewRecorder as page } from './test-utils/fake-web-view';
 import { HOST_URL } from './test-utils/render-with-player';
 import { setUpWebViewContentTests, showWebViewContent } from './test-utils/web-view-content';
 
-jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 const harness = setUpWebViewContentTests();
 

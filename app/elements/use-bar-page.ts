@@ -2,7 +2,7 @@
 // failed, or one of another site, has no bridge: the section's page is loaded afresh there.
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { info } from '../../packages/quillmark/src/platform/logger';
+import { info } from 'quillmark';
 import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
 import { isForeignPage } from './current-page';
 import { createLinkGuard, isPageUrl } from './link-scheme';

@@ -4,10 +4,7 @@ import { act } from '@testing-library/react-native';
 import { webViewRecorder as page } from './test-utils/fake-web-view';
 import { setUpWebViewContentTests, showWebViewContent } from './test-utils/web-view-content';
 
-jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 setUpWebViewContentTests();
 

@@ -2,7 +2,7 @@
 // page it shows now. Every hook that talks to the page goes through it.
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 
-import type { WebViewHandle } from '../../packages/quillmark/src/platform/WebView';
+import type { WebViewHandle } from 'quillmark';
 import { pageScript, type PageCall } from './page-script';
 
 /** The page as the station's hooks reach it. */

@@ -14,10 +14,7 @@ import {
   type FakePlayer,
 } from '../player/test-utils/fake-player';
 
-jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 const harness = setUpWebViewContentTests();
 

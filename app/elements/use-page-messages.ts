@@ -2,8 +2,7 @@
 // is on air. Messages of a page of another site are not the page's.
 import { useMemo } from 'react';
 
-import type { WebViewMessageEvent } from '../../packages/quillmark/src/platform/WebView';
-import { info } from '../../packages/quillmark/src/platform/logger';
+import { type WebViewMessageEvent, info } from 'quillmark';
 import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
 import { createMessageGuard } from './message-guard';
 import { parsePageMessage, readPageMessage } from './page-message';

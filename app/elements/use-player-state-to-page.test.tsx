@@ -12,10 +12,7 @@ import { createFakePlayer, type FakePlayer } from '../player/test-utils/fake-pla
 import { usePlaybackStateMapping } from '../player/usePlaybackStateMapping';
 import { WebViewContent } from './WebViewContent';
 
-jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 setUpWebViewContentTests();
 

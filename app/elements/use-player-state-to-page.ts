@@ -2,7 +2,7 @@
 // which starts out knowing nothing of the player.
 import { useCallback, useEffect } from 'react';
 
-import { info } from '../../packages/quillmark/src/platform/logger';
+import { info } from 'quillmark';
 import { useStation } from '../state/use-station';
 import type { PageBridge } from './use-page-bridge';
 

@@ -9,10 +9,7 @@ import {
   STATION_PAGE,
 } from './test-utils/web-view-content';
 
-jest.mock(
-  '../../packages/quillmark/src/platform/WebView',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 setUpWebViewContentTests();
 

@@ -1,7 +1,7 @@
 // Pull to refresh: the page is sent to where it is again; a page that failed is loaded afresh.
 import { useEffect, useEffectEvent } from 'react';
 
-import { info } from '../../packages/quillmark/src/platform/logger';
+import { info } from 'quillmark';
 import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
 import { targetUrl } from './target-url';
 import type { PageBridge } from './use-page-bridge';

@@ -11,11 +11,7 @@ import {
   useState,
 } from 'react';
 
-import { info } from '../../packages/quillmark/src/platform/logger';
-import type {
-  WebViewErrorEvent,
-  WebViewHttpErrorEvent,
-} from '../../packages/quillmark/src/platform/WebView';
+import { info, type WebViewErrorEvent, type WebViewHttpErrorEvent } from 'quillmark';
 import { useConnection } from '../connection/use-connection';
 import { useStationSetters } from '../state/use-station';
 import {

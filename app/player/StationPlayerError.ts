@@ -1,5 +1,5 @@
 // A call the player cannot carry out in its present state.
-import { PrototypeSafeError } from '../../packages/quillmark/src/core/errors';
+import { PrototypeSafeError } from 'quillmark';
 
 export class StationPlayerError extends PrototypeSafeError {
   override name = 'StationPlayerError';

@@ -1,7 +1,7 @@
 // Keeps the live stream coming while the listener wants it. It listens for sound; when the stream
 // ends, stalls or fails it tries again, at once and then after growing pauses, at once when the
 // connection comes back, and gives up once the policy's time is out.
-import { info, warn } from '../../packages/quillmark/src/platform/logger';
+import { info, warn } from 'quillmark';
 import type { StreamRetryPolicy } from '../config';
 import type { ConnectionReport, ConnectionSignal } from '../connection/connection-signal';
 

@@ -1,7 +1,7 @@
 // Mirrors the player's state into the station state, at first show and on every change.
 import { useEffect } from 'react';
 
-import { info } from '../../packages/quillmark/src/platform/logger';
+import { info } from 'quillmark';
 import { useFixedStationFields, useStationSetters } from '../state/use-station';
 import { mapPlaybackState } from './mapPlaybackState';
 import type { PlaybackSnapshot } from './player.types';

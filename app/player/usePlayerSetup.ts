@@ -1,7 +1,7 @@
 // Sets the player up once the settings are in: the options, then the live track.
 import { useEffect } from 'react';
 
-import { info } from '../../packages/quillmark/src/platform/logger';
+import { info } from 'quillmark';
 import { useFixedStationFields, useStation, useStationSetters } from '../state/use-station';
 import { createLiveTrack, PLAYER_OPTIONS } from './liveTrack';
 

@@ -1,7 +1,7 @@
 // Helpers for tests that talk to a station without opening a port.
 import type { FastifyInstance } from 'fastify';
 
-import type { QmFetch } from '../../packages/quillmark/src/core/types';
+import type { QmFetch } from 'quillmark/core';
 
 /** The framework's fetch function, answered by `station` in-process, as the app sends requests. */
 export function injectingFetch(station: FastifyInstance): QmFetch {

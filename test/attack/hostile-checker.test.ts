@@ -14,7 +14,7 @@ import path from 'node:path';
 import type { Finding } from '../../packages/quillmark/src/checker/findings';
 import { DEFAULT_DOCUMENT_LIMITS } from '../../packages/quillmark/src/core/document-limits';
 import { QUILLMARK } from '../../packages/quillmark/src/core/vocabulary';
-import { nodeFetch } from '../../tools/markup-check/node-fetch';
+import { nodeFetch } from '../../packages/quillmark/src/checker/command/node-fetch';
 import { runChecker } from '../../tools/markup-check/run';
 
 let dir: string;

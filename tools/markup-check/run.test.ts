@@ -11,7 +11,7 @@ import { QUILLMARK } from '../../packages/quillmark/src/core/vocabulary';
 import { MARKUP_DIR } from '../../station/markup-files';
 import { buildStation } from '../../station/server';
 import { injectingFetch } from '../../station/test-utils/inject';
-import type { CheckerFetch } from './fetch-source';
+import type { CheckerFetch } from '../../packages/quillmark/src/checker/command/fetch-source';
 import { runChecker, type RunEnvironment } from './run';
 
 // light-my-request loads `cookie`, an ES module that jest cannot require; these tests send no

@@ -8,9 +8,9 @@ import { formatJson, formatText } from '../../packages/quillmark/src/checker/for
 import { PARTIALS_DIR } from '../../station/markup-files';
 import { DEFAULT_REQUEST_TIMEOUT } from '../../packages/quillmark/src/core/request-timeout';
 import { checkStation, markupName } from './check-station';
-import { fetchMarkup, type CheckerFetch } from './fetch-source';
+import { fetchMarkup, type CheckerFetch } from '../../packages/quillmark/src/checker/command/fetch-source';
 import { readStationRoutes } from './station-routes';
-import { nodeFetch } from './node-fetch';
+import { nodeFetch } from '../../packages/quillmark/src/checker/command/node-fetch';
 import { fileFindings, readStationMarkup, sizeFinding } from './station-source';
 import { STATION_VOCABULARY } from './vocabulary';
 

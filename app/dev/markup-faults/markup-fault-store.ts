@@ -4,7 +4,7 @@
 // for it, so a fixed fault leaves the panel at the next load. Held outside React and read by
 // subscription.
 import type { ExcerptLine, MarkupFault, MarkupFaultBatch, RouteRecord } from 'quillmark';
-import { getUrlFromHref } from '../../../packages/quillmark/src/core/url';
+import { getUrlFromHref } from 'quillmark/core';
 import { ListenerSet } from '../../events/listener-set';
 
 /** One fault as the panel lists it. */

@@ -4,7 +4,7 @@ import { runInNewContext } from 'node:vm';
 import { useEffect, useImperativeHandle, useLayoutEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 
-import type { WebViewProps } from '../../../packages/quillmark/src/platform/WebView';
+import type { WebViewProps } from 'quillmark';
 import { PAGE_FUNCTIONS } from '../page-script';
 
 /** One call that a script made in the page. */

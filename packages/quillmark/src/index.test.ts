@@ -48,3 +48,54 @@ describe('the framework entry', () => {
     },
   );
 });
+
+// A host may rely on every name the entry offers, so each one is a promise: a name is added here
+// on purpose or not at all.
+describe('the host surface', () => {
+  const HOST_SURFACE = [
+    'DocumentLimitError',
+    'Events',
+    'MarkupFault',
+    'MarkupLoadError',
+    'PrototypeSafeError',
+    'QmBaseError',
+    'QmBehaviorError',
+    'QmNavigatorError',
+    'QmRenderError',
+    'QmRouteError',
+    'Quillmark',
+    'RequestTimeoutError',
+    'ServerError',
+    'WebPageResponseError',
+    'WebView',
+    'XMLParserError',
+    'XMLParserFatalError',
+    'XMLParserWarning',
+    'XMLRequiredElementNotFound',
+    'XMLRestrictedElementFound',
+    'backButton',
+    'createProps',
+    'createStyleProp',
+    'createTestProps',
+    'default',
+    'formatMarkupFault',
+    'getFormData',
+    'getNameValueFormInputValues',
+    'info',
+    'isOfflineError',
+    'logger',
+    'reloadShownScreens',
+    'setInfoLogging',
+    'renderChildren',
+    'renderElement',
+    'showAlert',
+    'useScreenFocus',
+    'warn',
+  ];
+
+  test('is the root, the vocabulary, the render services, the services and the errors, no more', () => {
+    const vocabularyNames = new Set(Object.keys(vocabulary));
+    const offered = Object.keys(entry).filter((name) => !vocabularyNames.has(name));
+    expect(offered.sort()).toEqual([...HOST_SURFACE].sort());
+  });
+});

@@ -1,6 +1,6 @@
 // The behavior engine: from a behavior element to a call of the update function, and the document
 // operations that actions share.
-export { createActionHandler, type ActionHandler } from './action-handler';
+export { createActionHandler } from './action-handler';
 export {
   ON_EVENT_WITH_DISPATCH_EVENT,
   ON_EVENT_WITHOUT_EVENT_NAME,

@@ -39,8 +39,6 @@ import { getVisibilityId } from './visibility-id';
 type State = {
   /** the element is being pressed */
   pressed: boolean;
-  /** the pull-to-refresh spinner shows; nothing turns it on */
-  refreshing: boolean;
 };
 
 const noop = (): void => {};
@@ -74,7 +72,7 @@ function getWrapperStyle(
 }
 
 export class QuillRef extends PureComponent<ElementProps, State> {
-  override state: State = { pressed: false, refreshing: false };
+  override state: State = { pressed: false };
 
   override componentDidMount(): void {
     Events.subscribe(this.onEvent);
@@ -211,7 +209,8 @@ export class QuillRef extends PureComponent<ElementProps, State> {
     return (
       <ScrollView
         style={style}
-        refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={onRefresh} />}
+        // The pull runs the behaviors at once; a fragment's own indicators show its loading.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
         {content}
       </ScrollView>

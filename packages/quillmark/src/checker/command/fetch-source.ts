@@ -1,29 +1,25 @@
 // A URL read as the app reads it: the request that the framework composes, the answers that it
 // refuses (through the same functions), the body read as UTF-8, and a bound on the whole wait.
-import {
-  APP_READS_UTF8,
-  decodeMarkup,
-  invalidUtf8Offset,
-} from '../../packages/quillmark/src/checker/decode-markup';
-import { finding, type Finding } from '../../packages/quillmark/src/checker/findings';
-import { plainSource, type MarkupSource } from '../../packages/quillmark/src/checker/source';
-import type { CheckOptions, MarkupKind } from '../../packages/quillmark/src/checker/check-markup';
+import { APP_READS_UTF8, decodeMarkup, invalidUtf8Offset } from '../decode-markup';
+import { finding, type Finding } from '../findings';
+import { plainSource, type MarkupSource } from '../source';
+import type { CheckOptions, MarkupKind } from '../check-markup';
 import {
   DEFAULT_DOCUMENT_LIMITS,
   DocumentLimitError,
   type DocumentLimits,
-} from '../../packages/quillmark/src/core/document-limits';
-import { ServerError, WebPageResponseError } from '../../packages/quillmark/src/core/errors';
-import { CONTENT_TYPE, HTTP_HEADERS } from '../../packages/quillmark/src/core/http';
+} from '../../core/document-limits';
+import { ServerError, WebPageResponseError } from '../../core/errors';
+import { CONTENT_TYPE, HTTP_HEADERS } from '../../core/http';
 import {
   composeRequest,
   refuseAnswer,
   refuseBeforeBody,
   refuseWebPageTree,
-} from '../../packages/quillmark/src/core/markup-request';
-import { DEFAULT_REQUEST_TIMEOUT } from '../../packages/quillmark/src/core/request-timeout';
-import { withTimeLimit } from '../../packages/quillmark/src/core/time-limit';
-import type { QmResponse, RequestOptions } from '../../packages/quillmark/src/core/types';
+} from '../../core/markup-request';
+import { DEFAULT_REQUEST_TIMEOUT } from '../../core/request-timeout';
+import { withTimeLimit } from '../../core/time-limit';
+import type { QmResponse, RequestOptions } from '../../core/types';
 
 // The window of a common phone; the checker has none of its own.
 const DIMENSIONS = '390w 844h';
