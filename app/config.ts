@@ -1,9 +1,8 @@
 // Build-time configuration: the CMS's query endpoint and the defaults of the three settings.
 // Expo inlines only the literal `process.env.EXPO_PUBLIC_*` form, so each is read as written.
-import { Platform, TurboModuleRegistry } from 'react-native';
-
 import { BUILT_IN_CONFIG, type AppConfig, type ConfigOverrides } from './built-in-config';
 import { httpOrigin } from './http-origin';
+import { relativeBase } from './relative-base';
 
 export { BUILT_IN_CONFIG, type AppConfig, type ConfigOverrides } from './built-in-config';
 
@@ -28,21 +27,6 @@ export function resolveConfig(overrides: ConfigOverrides, origin: string | null)
 }
 
 export { httpOrigin };
-
-type SourceCodeModule = { getConstants(): { scriptURL?: string } };
-
-/**
- * What origin-relative values resolve against: the page's origin in a browser; on a phone, in a
- * development build, the address its bundle came from, which the live loop's station serves, so
- * a phone on the network reaches the station by that address. A release build has none.
- */
-function relativeBase(): string | null {
-  if (Platform.OS === 'web') return typeof window === 'undefined' ? null : window.location.origin;
-  if (!__DEV__) return null;
-  return httpOrigin(
-    TurboModuleRegistry.get<SourceCodeModule>('SourceCode')?.getConstants().scriptURL,
-  );
-}
 
 export const appConfig: AppConfig = resolveConfig(
   {

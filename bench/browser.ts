@@ -13,7 +13,8 @@ import { benchStartUp } from './start-up';
 
 async function main(): Promise<void> {
   const build = !process.argv.includes('--no-build');
-  if (build || !existsSync(path.join(WEB_DIR, 'index.html'))) await exportWeb({ quiet: true });
+  if (build || !existsSync(path.join(WEB_DIR, 'index.html')))
+    await exportWeb({ quiet: true, sourceMaps: true });
   measureBundle(WEB_DIR);
   await benchStartUp();
   await benchPressPaint();

@@ -1,7 +1,7 @@
 // The web bundle's size as a listener's browser downloads it (gzipped), and what it is made of:
 // each byte of the minified bundle is put down to the package of the source that its source map
 // names, and the table shows the largest packages' shares of the gzipped size.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -12,6 +12,8 @@ const GOAL_KB = 300;
 const TOP = 12;
 
 type SourceMap = { sources: string[]; mappings: string };
+// Metro writes an index map: one section per module, at its line of the bundle.
+type IndexMap = { sections: { offset: { line: number; column: number }; map: SourceMap }[] };
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -34,21 +36,28 @@ function decodeSegment(segment: string): number[] {
   return values;
 }
 
-/** Bytes of the generated code put down to each source, by the source's index. */
-function bytesBySource(code: string, map: SourceMap): Map<number, number> {
-  const lines = code.split('\n');
-  const bytes = new Map<number, number>();
+/** Bytes of the generated lines put down to each source of `map`, by the source's name. */
+function bytesBySource(
+  lines: string[],
+  map: SourceMap,
+  offset = { line: 0, column: 0 },
+  bytes = new Map<string, number>(),
+): Map<string, number> {
   let source = 0;
+  const add = (owner: number, count: number) => {
+    const name = map.sources[owner] ?? '';
+    bytes.set(name, (bytes.get(name) ?? 0) + count);
+  };
   map.mappings.split(';').forEach((line, lineIndex) => {
-    const text = lines[lineIndex] ?? '';
-    let column = 0;
+    const text = lines[offset.line + lineIndex] ?? '';
+    let column = lineIndex === 0 ? offset.column : 0;
     let owner = -1;
-    let start = 0;
+    let start = column;
     for (const segment of line.split(',')) {
       if (!segment) continue;
       const [columnDelta, sourceDelta] = decodeSegment(segment);
       column += columnDelta;
-      if (owner >= 0) bytes.set(owner, (bytes.get(owner) ?? 0) + column - start);
+      if (owner >= 0) add(owner, column - start);
       if (sourceDelta !== undefined) {
         source += sourceDelta;
         owner = source;
@@ -57,8 +66,16 @@ function bytesBySource(code: string, map: SourceMap): Map<number, number> {
       }
       start = column;
     }
-    if (owner >= 0) bytes.set(owner, (bytes.get(owner) ?? 0) + text.length - start);
+    if (owner >= 0) add(owner, text.length - start);
   });
+  return bytes;
+}
+
+function bytesOfBundle(code: string, map: SourceMap | IndexMap): Map<string, number> {
+  const lines = code.split('\n');
+  if (!('sections' in map)) return bytesBySource(lines, map);
+  const bytes = new Map<string, number>();
+  for (const section of map.sections) bytesBySource(lines, section.map, section.offset, bytes);
   return bytes;
 }
 
@@ -93,9 +110,12 @@ export function measureBundle(webDir: string): void {
     );
     if (!loaded) continue;
     loadedGzip += gzip;
-    const map = JSON.parse(readFileSync(path.join(dir, `${name}.map`), 'utf8')) as SourceMap;
-    for (const [source, bytes] of bytesBySource(code, map)) {
-      const owner = packageOf(map.sources[source] ?? '');
+    const mapFile = path.join(dir, `${name}.map`);
+    // An export made without source maps gives the size alone.
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap | IndexMap;
+    for (const [source, bytes] of bytesOfBundle(code, map)) {
+      const owner = packageOf(source);
       rawByPackage.set(owner, (rawByPackage.get(owner) ?? 0) + bytes);
       rawTotal += bytes;
     }

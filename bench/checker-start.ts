@@ -1,6 +1,7 @@
 // The markup checker's start-up: `npx quillmark-check` over the station's markup files against a
 // bare parse of the same files with xmldom in a fresh node process. Each runs as a new process,
-// the way a developer runs it, in turns; medians of 5.
+// the way a developer runs it, in turns; medians of 5. `--no`: npx never fetches a package of that
+// name when the tree's own is not linked.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -44,9 +45,9 @@ export function benchCheckerStart(): void {
   const direct: number[] = [];
   const bare: number[] = [];
   // The first run may build the checker's bundle; that is not what a developer waits for daily.
-  timeProcess('npx', ['quillmark-check', MARKUP]);
+  timeProcess('npx', ['--no', 'quillmark-check', MARKUP]);
   for (let run = 0; run < RUNS; run += 1) {
-    checker.push(timeProcess('npx', ['quillmark-check', MARKUP]));
+    checker.push(timeProcess('npx', ['--no', 'quillmark-check', MARKUP]));
     direct.push(timeProcess(process.execPath, ['bin/quillmark-check.js', MARKUP]));
     bare.push(timeProcess(process.execPath, ['-e', BARE_PARSE, MARKUP]));
   }

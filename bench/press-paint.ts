@@ -14,49 +14,52 @@ const TIMEOUT_MS = 20_000;
 
 type PressTimes = { pressToPaint: number; request: number; frame: number };
 
-// Notes, in the page, the click, the frame after the answer's text appears, the fragment
-// request's time and the frame's length.
-const NOTE_PRESS = () => {
-  const notes = window as unknown as { pressed?: number; painted?: number };
-  addEventListener('click', (event) => (notes.pressed = event.timeStamp), { capture: true });
+// Notes, in the page, the click and the frame after the answer's text appears. Scripts as text:
+// the code transform that runs this file would give functions helpers the page does not have.
+const NOTE_PRESS = `
+  addEventListener('click', (event) => (window.pressed = event.timeStamp), { capture: true });
   new MutationObserver(() => {
-    if (notes.painted === undefined && document.getElementById('get-result-method')) {
-      requestAnimationFrame((time) => (notes.painted = time));
+    if (window.painted === undefined && document.getElementById('get-result-method')) {
+      requestAnimationFrame((time) => (window.painted = time));
     }
   }).observe(document.body, { childList: true, subtree: true });
-};
+`;
+
+const RESET = `
+  document.getElementById('get-result-method')?.remove();
+  window.pressed = undefined;
+  window.painted = undefined;
+  performance.clearResourceTimings();
+`;
+
+// The press, the paint and the fragment request's time, once all are in.
+const PRESS_TIMES = `(() => {
+  const request = performance
+    .getEntriesByType('resource')
+    .find((entry) => entry.name.includes('/showcase/echo'));
+  if (window.pressed === undefined || window.painted === undefined || !request) return null;
+  return { pressToPaint: window.painted - window.pressed, request: request.duration };
+})()`;
+
+// The mean length of ten frames.
+const FRAME = `new Promise((resolve) => {
+  const times = [];
+  const tick = (time) => {
+    times.push(time);
+    if (times.length < 11) requestAnimationFrame(tick);
+    else resolve((times[10] - times[0]) / 10);
+  };
+  requestAnimationFrame(tick);
+})`;
 
 async function pressOnce(page: Page): Promise<PressTimes> {
-  await page.evaluate(() => {
-    document.getElementById('get-result-method')?.remove();
-    Object.assign(window, { pressed: undefined, painted: undefined });
-    performance.clearResourceTimings();
-  });
+  await page.evaluate(RESET);
   await page.locator('#get-submit').click();
-  const handle = await page.waitForFunction(
-    () => {
-      const notes = window as unknown as { pressed?: number; painted?: number };
-      const request = performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('/showcase/echo')) as PerformanceResourceTiming;
-      if (notes.pressed === undefined || notes.painted === undefined || !request) return null;
-      return { pressToPaint: notes.painted - notes.pressed, request: request.duration };
-    },
-    undefined,
-    { timeout: TIMEOUT_MS, polling: 10 },
-  );
-  const frame = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const times: number[] = [];
-        const tick = (time: number) => {
-          times.push(time);
-          if (times.length < 11) requestAnimationFrame(tick);
-          else resolve((times[10] - times[0]) / 10);
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
+  const handle = await page.waitForFunction(PRESS_TIMES, undefined, {
+    timeout: TIMEOUT_MS,
+    polling: 10,
+  });
+  const frame = (await page.evaluate(FRAME)) as number;
   return { ...((await handle.jsonValue()) as Omit<PressTimes, 'frame'>), frame };
 }
 

@@ -26,14 +26,20 @@ export class DemoBuildError extends Error {
 export type ExportOptions = {
   /** keep the build's output to itself, and show its end only when it fails */
   quiet?: boolean;
+  /** write the bundles' source maps beside them, for the bench that tells what the bundle holds */
+  sourceMaps?: boolean;
 };
 
 const FAILURE_LINES = 40;
 
 /** Builds the app for the browser into station/.web, pointed at whatever station serves it. */
-export function exportWeb({ quiet = false }: ExportOptions = {}): Promise<void> {
+export function exportWeb({
+  quiet = false,
+  sourceMaps = false,
+}: ExportOptions = {}): Promise<void> {
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const args = ['export', '--platform', 'web', '--output-dir', path.relative(ROOT, WEB_DIR)];
+  if (sourceMaps) args.push('--source-maps');
   console.log(`Building the app for the browser into ${path.relative(ROOT, WEB_DIR)} ...`);
   return new Promise((resolve, reject) => {
     const build = spawn(process.execPath, [cli, ...args], {
