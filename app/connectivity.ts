@@ -1,10 +1,15 @@
-// Warns the listener when the phone is offline; nothing is retried when it comes back.
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+// Warns the listener when the phone is offline. It hears the app's one connection signal, which
+// the stream's and the website's tries share.
 import { useEffect } from 'react';
 
 import { info, showAlert } from 'quillmark';
 
-export function reportConnectivity(state: Pick<NetInfoState, 'type' | 'isConnected'>): void {
+import { connectionSignal } from './connection/app-connection';
+
+/** The network state as the alert reads it: the kind of connection, and whether it is up. */
+export type ConnectivityState = { type: string; isConnected: boolean | null };
+
+export function reportConnectivity(state: ConnectivityState): void {
   info('Connection type', state.type);
   info('Is connected?', state.isConnected);
   // Before the first report the flag is null: only a known disconnection warns.
@@ -15,7 +20,16 @@ export function reportConnectivity(state: Pick<NetInfoState, 'type' | 'isConnect
   }
 }
 
-/** Reports the network state at first show (the service answers a new listener at once) and on every change. */
+/**
+ * Reports the network state at first show (the platform answers the signal's first listener at
+ * once, and the App root's is the first) and on every change.
+ */
 export function useConnectivityCheck(): void {
-  useEffect(() => NetInfo.addEventListener(reportConnectivity), []);
+  useEffect(
+    () =>
+      connectionSignal.onReport(({ type, connected }) =>
+        reportConnectivity({ type, isConnected: connected }),
+      ),
+    [],
+  );
 }

@@ -21,6 +21,10 @@ test('a page change while offline shows the view with the player, and the page c
 }) => {
   await openApp(page, ownStation.origin);
   await page.context().setOffline(true);
+  // the app warns that the phone is offline
+  const warning = page.getByRole('alertdialog', { name: 'No Internet Connection' });
+  await warning.getByRole('button', { name: 'OK' }).click();
+  await expect(warning).toBeHidden();
   // a link of the website itself, then a bar press, both while offline
   await site(page).locator('#all-news').click();
   await expect(fallback(page)).toBeVisible();

@@ -33,8 +33,8 @@ test('every reader hears the same reports over one subscription, released with t
   source.set(false);
   source.set(true);
   expect(second).toEqual([
-    { connected: false, cameBack: false },
-    { connected: true, cameBack: true },
+    { connected: false, cameBack: false, type: 'unknown' },
+    { connected: true, cameBack: true, type: 'unknown' },
   ]);
   expect(subscriptions()).toBe(1);
   expect(signal.current()).toBe(true);

@@ -5,8 +5,11 @@ import { ListenerSet } from '../events/listener-set';
 
 /** Whether the phone is online; null while the platform does not know yet. */
 export type Connection = {
-  /** `listener` hears the state now and on every change; the function returned releases it */
-  subscribe(listener: (connected: boolean | null) => void): () => void;
+  /**
+   * `listener` hears the state now and on every change, with the kind of connection where the
+   * platform names one ("wifi", "cellular", "none"...); the function returned releases it
+   */
+  subscribe(listener: (connected: boolean | null, type?: string) => void): () => void;
 };
 
 /** A report of the connection as the signal gives it out. */
@@ -15,6 +18,8 @@ export type ConnectionReport = {
   connected: boolean | null;
   /** the phone was known to be offline, and is online now */
   cameBack: boolean;
+  /** the kind of connection, as the platform names it; "unknown" where it names none */
+  type: string;
 };
 
 /** The connection shared by the app: one subscription to the platform, any number of readers. */
@@ -36,11 +41,11 @@ export function createConnectionSignal(source: Connection): ConnectionSignal {
   let known: boolean | null = null;
   let release: (() => void) | null = null;
 
-  const onSource = (next: boolean | null): void => {
+  const onSource = (next: boolean | null, type = 'unknown'): void => {
     const cameBack = next === true && known === false;
     connected = next;
     if (next !== null) known = next;
-    listeners.emit({ connected: next, cameBack });
+    listeners.emit({ connected: next, cameBack, type });
   };
 
   const onReport = (listener: (report: ConnectionReport) => void): (() => void) => {

@@ -4,5 +4,6 @@ import NetInfo from '@react-native-community/netinfo';
 import type { PlatformConnection } from './platform-connection.types';
 
 export const platformConnection: PlatformConnection = {
-  subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected)),
+  subscribe: (listener) =>
+    NetInfo.addEventListener((state) => listener(state.isConnected, state.type)),
 };

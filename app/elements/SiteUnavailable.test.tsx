@@ -255,6 +255,18 @@ describe('loads the element did not start', () => {
     expect(fallback()).toBeNull();
   });
 
+  test('one whose page says it has loaded is over, though the web view told no load end', async () => {
+    jest.useFakeTimers();
+    await show();
+    await act(() => page.loadEnd(HOST_URL));
+    await act(() =>
+      page.navigationStateChange({ url: `${HOST_URL}/news`, loading: true, canGoBack: true }),
+    );
+    await act(() => page.post({ loaded: true }, `${HOST_URL}/news`));
+    await act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT_MS));
+    expect(fallback()).toBeNull();
+  });
+
   test.each([
     ['an error', () => page.error(`${HOST_URL}/news`)],
     ['an error status', () => page.httpError(`${HOST_URL}/news`, 503)],

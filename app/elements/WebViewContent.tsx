@@ -57,7 +57,11 @@ export function WebViewContent(): ReactElement {
   useKeyboardToPage(page);
   usePullToRefresh({ page, currentURL, failed, retry: () => site.retry() });
   useBackToPage(page, { url: currentURL, canGoBack }, failed);
-  const onMessage = usePageMessages({ setCurrentURL, resendPlayerState });
+  const onMessage = usePageMessages({
+    setCurrentURL,
+    resendPlayerState,
+    pageLoaded: site.loadEnded,
+  });
 
   useEffect(() => {
     info('currentURL', currentURL);

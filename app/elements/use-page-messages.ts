@@ -14,12 +14,15 @@ export type PageMessagesContext = {
   setCurrentURL: (url: string) => void;
   /** sends the player's state to the page again */
   resendPlayerState: () => void;
+  /** the page says that it has loaded: its load is over, whatever the web view tells */
+  pageLoaded: () => void;
 };
 
 /** Gives the web view's message handler. */
 export function usePageMessages({
   setCurrentURL,
   resendPlayerState,
+  pageLoaded,
 }: PageMessagesContext): (event: WebViewMessageEvent) => void {
   const { audioPlayer, hostURL } = useFixedStationFields();
   const playerReady = useStation((fields) => fields.playerReady);
@@ -46,6 +49,7 @@ export function usePageMessages({
       setPullToRefreshHappening(false);
       // A new page starts out knowing nothing of the player, changed or not.
       resendPlayerState();
+      pageLoaded();
     }
     if (playerReady && message.isPlaying !== undefined) offerPlaying(message.isPlaying);
     // What is on air lives in the station state, where the player element reads it too.
