@@ -25,11 +25,14 @@ test('the 146 KB flood of faults draws and is told as one batch with the count o
   expect(batch.faults).toHaveLength(MAX_FAULTS_PER_DOCUMENT);
   expect(batch.omitted).toBe(faultsOf(FLOOD_146_KB) - MAX_FAULTS_PER_DOCUMENT);
   expect(warn).toHaveBeenCalledTimes(1);
-  expect(warn.mock.calls[0][0]).toMatch(/\nand 5950 more$/);
+  const rest = faultsOf(FLOOD_146_KB) - MAX_FAULTS_PER_DOCUMENT;
+  expect(warn.mock.calls[0][0]).toMatch(new RegExp(`\\nand ${rest} more$`));
 
   const store = createMarkupFaultStore(ENTRY);
   store.add(batch);
   await render(<MarkupFaultOverlay store={store} />);
-  expect(screen.getByText('50 markup faults and 5950 more')).toBeTruthy();
+  expect(
+    screen.getByText(`${MAX_FAULTS_PER_DOCUMENT} markup faults and ${rest} more`),
+  ).toBeTruthy();
   warn.mockRestore();
 });

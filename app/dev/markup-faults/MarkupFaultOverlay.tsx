@@ -2,7 +2,7 @@
 // on show, each with its place in the station's file and the lines around it, until it is
 // dismissed or the document loads again.
 import { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListedFault, MarkupFaultStore } from './markup-fault-store';
 
@@ -34,6 +34,23 @@ function Excerpt({ fault }: { fault: ListedFault }) {
   );
 }
 
+const FAULTS_IN_SIGHT = 4;
+
+const keyOf = (fault: ListedFault): string => fault.key;
+
+function renderFault({ item: fault }: { item: ListedFault }) {
+  return (
+    <View style={styles.fault}>
+      <Text style={styles.message}>
+        {fault.message}
+        {fault.rule ? <Text style={styles.rule}>{` (${fault.rule})`}</Text> : null}
+      </Text>
+      <Text style={styles.place}>{placeOf(fault)}</Text>
+      <Excerpt fault={fault} />
+    </View>
+  );
+}
+
 export function MarkupFaultOverlay({ store }: { store: MarkupFaultStore }) {
   const { faults, omitted } = useSyncExternalStore(store.subscribe, store.getListed);
   if (faults.length === 0 && omitted === 0) {
@@ -52,18 +69,16 @@ export function MarkupFaultOverlay({ store }: { store: MarkupFaultStore }) {
           <Text style={styles.dismiss}>Dismiss</Text>
         </Pressable>
       </View>
-      <ScrollView style={styles.list}>
-        {faults.map((fault) => (
-          <View key={fault.key} style={styles.fault}>
-            <Text style={styles.message}>
-              {fault.message}
-              {fault.rule ? <Text style={styles.rule}>{` (${fault.rule})`}</Text> : null}
-            </Text>
-            <Text style={styles.place}>{placeOf(fault)}</Text>
-            <Excerpt fault={fault} />
-          </View>
-        ))}
-      </ScrollView>
+      {/* The panel shows a few faults at a time: only those in sight are drawn. */}
+      <FlatList
+        style={styles.list}
+        data={faults}
+        keyExtractor={keyOf}
+        renderItem={renderFault}
+        initialNumToRender={FAULTS_IN_SIGHT}
+        maxToRenderPerBatch={FAULTS_IN_SIGHT}
+        windowSize={3}
+      />
     </View>
   );
 }

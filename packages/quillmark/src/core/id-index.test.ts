@@ -1,3 +1,4 @@
+import { prepareForUpdates } from './prepare-for-updates';
 import { cloneDocumentDeep, shallowCloneToRoot } from './clone';
 import { getElementById } from './dom';
 import { parseXml } from './dom-parser';
@@ -104,6 +105,11 @@ const STARTS: Record<string, () => Document> = {
   parsed: () => parseXml(MARKUP),
   'deep-copied for a screen': () =>
     cloneDocumentDeep(parseXml(MARKUP), { prepareForUpdates: true }),
+  'loaded by a screen itself': () => {
+    const doc = parseXml(MARKUP);
+    prepareForUpdates(doc);
+    return doc;
+  },
 };
 const CASES = Object.keys(STARTS).flatMap((start) =>
   Object.keys(CHANGES).map((change) => [start, change]),

@@ -161,6 +161,13 @@ function buildIndex(doc: Document): IdIndex {
   return index;
 }
 
+/** Builds the id index of a current document now, when it has none yet, rather than at its first lookup. */
+export function prepareIdIndex(doc: Document): void {
+  if (!isReplaced(doc) && !indexes.has(doc)) {
+    indexes.set(doc, buildIndex(doc));
+  }
+}
+
 /**
  * Builds the id index of `doc` during a walk that is being made anyway (a deep copy, the check of
  * a loaded tree), so that the first press finds it ready: call the returned function with every

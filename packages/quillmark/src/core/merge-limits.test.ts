@@ -1,3 +1,4 @@
+import { prepareForUpdates } from './prepare-for-updates';
 import { cloneDocumentDeep } from './clone';
 import { DocumentLimitError, type DocumentLimits } from './document-limits';
 import { getElementById } from './dom';
@@ -91,6 +92,11 @@ const WIDE = `<doc><body id="body">${'<text/>'.repeat(40)}</body></doc>`;
 const STARTS: Record<string, () => Document> = {
   parsed: () => parse(WIDE),
   'deep-copied for a screen': () => cloneDocumentDeep(parse(WIDE), { prepareForUpdates: true }),
+  'loaded by a screen itself': () => {
+    const doc = parse(WIDE);
+    prepareForUpdates(doc);
+    return doc;
+  },
 };
 
 test.each(

@@ -56,6 +56,11 @@ export function keepElementCount(node: Node, count: number): void {
   if (count >= KEPT_COUNT) elementCounts.set(node, count);
 }
 
+/** Counts the elements of the document now, keeping the counts of its larger subtrees. */
+export function prepareElementCounts(doc: Document): void {
+  elementsOf(doc);
+}
+
 /** The elements of the subtree at `node`, itself included. The depth is bound by the limits. */
 function elementsOf(node: Node): number {
   const kept = elementCounts.get(node);

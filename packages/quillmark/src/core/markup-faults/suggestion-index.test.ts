@@ -1,5 +1,5 @@
 import { closest } from '../markup/suggest';
-import { SuggestionIndex } from './suggestion-index';
+import { distances, SuggestionIndex } from './suggestion-index';
 
 const NAMES = [
   'title',
@@ -47,4 +47,25 @@ test('a name is looked up once', () => {
   expect(index.didYouMean('ttle')).toBe(' (did you mean "title"?)');
   expect(index.didYouMean('ttle', (found) => `<${found}>`)).toBe(' (did you mean <title>?)');
   expect(index.didYouMean('zzzzzz')).toBe('');
+});
+
+test('the bit-vector distance is the table’s, swaps of neighbours included', () => {
+  // a small alphabet, so that swaps, repeats and shared letters are common
+  let seed = 7;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+  const word = () =>
+    Array.from(
+      { length: 1 + Math.floor(random() * 12) },
+      () => 'abcd'[Math.floor(random() * 4)],
+    ).join('');
+  const differing: string[] = [];
+  for (let round = 0; round < 3000; round += 1) {
+    const [a, b] = [word(), word()];
+    const table = distances.table(a, b, 99);
+    if (distances.word(a, b) !== table) differing.push(`${a} ${b}: ${table}`);
+  }
+  expect(differing).toEqual([]);
 });

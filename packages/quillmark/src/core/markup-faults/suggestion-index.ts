@@ -54,6 +54,51 @@ function boundedDistance(a: string, b: string, bound: number): number {
   return Math.min(previous[b.length], far);
 }
 
+// Names up to this long are compared with one machine word per column (Hyyrö's bit-vector form
+// of the same distance); longer ones with the table above.
+const WORD_LIMIT = 30;
+
+/** The bit masks of each character's places in `name`, for the bit-vector comparison. */
+function placesOf(name: string): Map<number, number> {
+  const places = new Map<number, number>();
+  for (let i = 0; i < name.length; i += 1) {
+    const char = name.charCodeAt(i);
+    places.set(char, (places.get(char) ?? 0) | (1 << i));
+  }
+  return places;
+}
+
+/** The same distance as `boundedDistance`, with `a` given by its places (`a.length` <= 30). */
+function wordDistance(length: number, places: Map<number, number>, b: string): number {
+  const full = (1 << length) - 1;
+  const last = 1 << (length - 1);
+  let positive = full;
+  let negative = 0;
+  let diagonal = 0;
+  let previousMatch = 0;
+  let score = length;
+  for (let j = 0; j < b.length; j += 1) {
+    const match = places.get(b.charCodeAt(j)) ?? 0;
+    const swap = ((~diagonal & match) << 1) & previousMatch & full;
+    diagonal = ((((match & positive) + positive) ^ positive) | match | negative | swap) & full;
+    const horizontalPositive = (negative | ~(diagonal | positive)) & full;
+    const horizontalNegative = diagonal & positive;
+    if (horizontalPositive & last) score += 1;
+    else if (horizontalNegative & last) score -= 1;
+    const shifted = ((horizontalPositive << 1) | 1) & full;
+    negative = shifted & diagonal;
+    positive = ((horizontalNegative << 1) | ~(shifted | diagonal)) & full;
+    previousMatch = match;
+  }
+  return score;
+}
+
+/** Exposed for the table test that holds the two forms together. */
+export const distances = {
+  table: boundedDistance,
+  word: (a: string, b: string): number => wordDistance(a.length, placesOf(a), b),
+};
+
 /** The names a misspelt name is compared with, and the suggestions already made. */
 export class SuggestionIndex {
   private readonly byLength = new Map<number, Entry[]>();
@@ -87,12 +132,17 @@ export class SuggestionIndex {
   private search(name: string): string | undefined {
     const lower = name.toLowerCase();
     const allowed = allowedFor(name);
+    const places = lower.length > 0 && lower.length <= WORD_LIMIT ? placesOf(lower) : null;
+    const distance = (other: string): number => {
+      if (!places) return boundedDistance(lower, other, allowed);
+      return Math.min(wordDistance(lower.length, places, other), allowed + 1);
+    };
     let best: Entry | undefined;
     let bestScore = Infinity;
     // A name whose length differs by more than the allowed edits is never close enough.
     for (let length = lower.length - allowed; length <= lower.length + allowed; length += 1) {
       for (const entry of this.byLength.get(length) ?? []) {
-        const score = entry.lower === lower ? 0.5 : boundedDistance(lower, entry.lower, allowed);
+        const score = entry.lower === lower ? 0.5 : distance(entry.lower);
         if (score < bestScore || (score === bestScore && best && entry.order < best.order)) {
           best = entry;
           bestScore = score;

@@ -4,6 +4,7 @@ import { later } from '../../core/behaviors';
 import { parseLeadingDelay } from '../../core/delay';
 import type { Navigation } from '../../core/navigation/Navigation';
 import type { Parser } from '../../core/parser';
+import { prepareForUpdates } from '../../core/prepare-for-updates';
 import { createStylesheets } from '../render/stylesheets';
 import type { Document, Stylesheets } from '../../core/types';
 import type { ScreenRoute } from './getRoute';
@@ -50,6 +51,8 @@ export async function loadScreenDocument(source: ScreenLoadSource): Promise<Load
   }
   const styles = createStylesheets(doc);
   if (requested) {
+    // A document handed in was made ready while its route copied it.
+    prepareForUpdates(doc);
     source.onRequested?.(doc, url ?? '', styles);
   }
   if (url && route.key) {
