@@ -8,21 +8,6 @@ export const IDLE_SOURCE_SECONDS = 0.5;
 const SAMPLE_RATE = 8_000;
 const BYTES_PER_SAMPLE = 2;
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-// Written out rather than taken from `btoa`, which not every phone's script engine offers.
-function base64(bytes: string): string {
-  let text = '';
-  for (let at = 0; at < bytes.length; at += 3) {
-    const [a, b, c] = [0, 1, 2].map((offset) => bytes.charCodeAt(at + offset) || 0);
-    const chunk = (a << 16) | (b << 8) | c;
-    const digits = [18, 12, 6, 0].map((shift) => BASE64[(chunk >>> shift) & 63]);
-    const kept = Math.min(4, Math.ceil(((bytes.length - at) * 4) / 3));
-    text += digits.slice(0, kept).join('') + '='.repeat(4 - kept);
-  }
-  return text;
-}
-
 function uint16(value: number): string {
   return String.fromCharCode(value & 0xff, (value >>> 8) & 0xff);
 }
@@ -32,7 +17,7 @@ function uint32(value: number): string {
 }
 
 /** A WAV of 16-bit mono silence, as a data URI. */
-function silentWav(seconds: number): string {
+export function silentWav(seconds: number): string {
   const dataBytes = Math.round(seconds * SAMPLE_RATE) * BYTES_PER_SAMPLE;
   const header = [
     'RIFF',
@@ -49,7 +34,8 @@ function silentWav(seconds: number): string {
     'data',
     uint32(dataBytes),
   ].join('');
-  return `data:audio/wav;base64,${base64(header + '\0'.repeat(dataBytes))}`;
+  // every character is one byte (below 256), as `btoa` takes them; Hermes has it
+  return `data:audio/wav;base64,${btoa(header + '\0'.repeat(dataBytes))}`;
 }
 
 let idleSource: { uri: string } | null = null;

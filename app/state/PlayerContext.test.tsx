@@ -67,32 +67,17 @@ test('outside a provider the record has its own defaults and its setters do noth
   expect(probe.renders).toBe(1);
 });
 
-describe('setters', () => {
-  test.each([
-    ['setIsPlaying', 'isPlaying', true],
-    ['setUrlFromWebView', 'urlFromWebView', '/news'],
-    ['setPullToRefreshEnabled', 'pullToRefreshEnabled', false],
-    ['setWebviewIsLoading', 'webviewIsLoading', true],
-  ] as const)('%s changes %s and notifies readers', async (setter, field, value) => {
-    const probe = { renders: 0 } as Probe;
-    await renderProvider(<Reader probe={probe} />);
-    await act(() => (probe.current[setter] as (v: typeof value) => void)(value));
-    expect(probe.current[field]).toBe(value);
-    expect(probe.renders).toBe(2);
-  });
-
-  test.each([
-    ['setIsPlaying', false],
-    ['setUrlFromNavBar', '/'],
-    ['setPullToRefreshEnabled', true],
-  ] as const)('%s with the value already held notifies nobody', async (setter, value) => {
-    const probe = { renders: 0 } as Probe;
-    await renderProvider(<Reader probe={probe} />);
-    const before = probe.current;
-    await act(() => (probe.current[setter] as (v: typeof value) => void)(value));
-    expect(probe.renders).toBe(1);
-    expect(probe.current).toBe(before);
-  });
+// The store's own tests hold each setter's cases; this one shows that the record follows it.
+test('a setter reaches the readers of the record; a value already held redraws nobody', async () => {
+  const probe = { renders: 0 } as Probe;
+  await renderProvider(<Reader probe={probe} />);
+  await act(() => probe.current.setUrlFromWebView('/news'));
+  expect(probe.current.urlFromWebView).toBe('/news');
+  expect(probe.renders).toBe(2);
+  const before = probe.current;
+  await act(() => probe.current.setUrlFromWebView('/news'));
+  expect(probe.renders).toBe(2);
+  expect(probe.current).toBe(before);
 });
 
 describe('every field has its own setter', () => {

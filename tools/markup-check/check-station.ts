@@ -27,10 +27,15 @@ function pathOfHref(href: string, base: string): string | undefined {
   }
 }
 
-function routeFindings(name: string, summary: MarkupSummary, routes: StationRoutes): Finding[] {
-  const base = routes.pathOf(name) ?? '/';
+function routeFindings(
+  summary: MarkupSummary,
+  base: string | undefined,
+  routes: StationRoutes,
+): Finding[] {
   return summary.loads.flatMap((load) => {
-    const pathname = pathOfHref(load.href, base);
+    // Without the path of the document, only an href from the root names a path.
+    if (base === undefined && !load.href.startsWith('/')) return [];
+    const pathname = pathOfHref(load.href, base ?? '/');
     if (pathname === undefined || routes.serves(pathname)) return [];
     return [
       finding(
@@ -58,9 +63,9 @@ export async function checkStation(
   }
   const styleHomes = new Map<string, { name: string; at: string }>();
   const loaders = new Map<string, LoadingDocument[]>();
-  const routeFaults: Finding[] = [];
+  // A fragment's hrefs resolve against the document it goes into.
+  const loaderPaths = new Map<string, Set<string | undefined>>();
   for (const [name, summary] of summaries) {
-    routeFaults.push(...routeFindings(name, summary, routes));
     if (!summary.isDocument) continue;
     for (const [id, where] of summary.styles) {
       if (!styleHomes.has(id)) styleHomes.set(id, { name, at: `${where.file}:${where.line}` });
@@ -78,8 +83,14 @@ export async function checkStation(
       const list = loaders.get(fragment) ?? [];
       if (!list.some((item) => item.file === loading.file)) list.push(loading);
       loaders.set(fragment, list);
+      loaderPaths.set(fragment, (loaderPaths.get(fragment) ?? new Set()).add(routes.pathOf(name)));
     }
   }
+  const routeFaults = [...summaries].flatMap(([name, summary]) =>
+    [
+      ...(summary.isDocument ? [routes.pathOf(name)] : (loaderPaths.get(name) ?? [undefined])),
+    ].flatMap((base) => routeFindings(summary, base, routes)),
+  );
   // Again, with what the other files say: fragments with the documents that load them, and
   // documents whose missing styles another document defines.
   for (const name of names) {

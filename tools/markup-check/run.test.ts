@@ -134,6 +134,18 @@ describe("across the station's files", () => {
     ]);
   });
 
+  test("a fragment's relative href resolves against the screen that loads it", async () => {
+    const dir = await markupDir({
+      'showcase.xml': doc(
+        '<view id="box" action="replace" href="showcase/fragments/more" target="box" />',
+      ),
+      'showcase-forms.xml': doc('<view />'),
+      'fragments/more.xml':
+        '<view xmlns="{{QUILLMARK}}">\n  <view href="showcase/forms" />\n  <view href="showcase/frms" />\n</view>\n',
+    });
+    expect(where(await findingsOf([dir]))).toEqual(['more.xml:3:15 unknown-route']);
+  });
+
   test('a navigator route to a path the station does not serve is named too', async () => {
     const dir = await markupDir({
       'showcase.xml': `<doc xmlns="{{QUILLMARK}}">\n  <navigator id="n" type="stack">\n    <nav-route id="a" href="/showcase/gone" />\n  </navigator>\n</doc>\n`,

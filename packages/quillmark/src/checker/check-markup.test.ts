@@ -3,7 +3,9 @@
  */
 import { FRAMEWORK_MARKUP } from '../core/markup/framework';
 import { QUILLMARK, QUILLMARK_ALERT, QUILLMARK_SCROLL } from '../core/vocabulary';
+import { DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from '../core/document-limits';
 import { checkMarkup, type MarkupKind } from './check-markup';
+import { RULES } from './findings';
 import { plainSource } from './source';
 import { createCheckerVocabulary } from '../core/markup/vocabulary';
 
@@ -12,12 +14,16 @@ const vocabulary = createCheckerVocabulary(FRAMEWORK_MARKUP);
 // "⟨rule⟩" marks where a finding of that rule must stand; the marks are taken out before the check.
 const MARK = /⟨([a-z-]+)⟩/g;
 
+// The rules that the fixtures below mark, so that the last test can tell that each has one.
+const markedRules = new Set<string>();
+
 function expected(marked: string): { text: string; findings: string[] } {
   const findings: string[] = [];
   let text = '';
   let last = 0;
   for (const match of marked.matchAll(MARK)) {
     text += marked.slice(last, match.index);
+    markedRules.add(match[1]);
     const lines = text.split('\n');
     findings.push(`${match[1]} ${lines.length}:${lines[lines.length - 1].length + 1}`);
     last = (match.index ?? 0) + match[0].length;
@@ -25,8 +31,8 @@ function expected(marked: string): { text: string; findings: string[] } {
   return { text: text + marked.slice(last), findings };
 }
 
-const found = (text: string, kind?: MarkupKind): string[] =>
-  checkMarkup(plainSource('test.xml', text), vocabulary, { kind }).map(
+const found = (text: string, kind?: MarkupKind, limits?: DocumentLimits): string[] =>
+  checkMarkup(plainSource('test.xml', text), vocabulary, { kind, limits }).map(
     ({ rule, line, column }) => `${rule} ${line}:${column}`,
   );
 
@@ -356,5 +362,25 @@ describe('positions', () => {
         ),
       ),
     ).toEqual([]);
+  });
+});
+
+describe('the fixtures', () => {
+  test('a text past a document limit is refused at the element past it', () => {
+    const { text, findings } = expected(
+      screen('<view>\n        ⟨document-limit⟩<view><view /></view>\n      </view>'),
+    );
+    expect(found(text, undefined, { ...DEFAULT_DOCUMENT_LIMITS, maxDepth: 4 })).toEqual(findings);
+  });
+
+  // Read before any tree exists: the file's bytes, the station's template, a URL's answer and the
+  // station's routes, each with its fixtures in tools/markup-check.
+  const MARKED_ELSEWHERE = ['encoding', 'template', 'load', 'unknown-route'];
+
+  test('mark a place for every rule', () => {
+    const unmarked = Object.keys(RULES).filter(
+      (rule) => !markedRules.has(rule) && !MARKED_ELSEWHERE.includes(rule),
+    );
+    expect(unmarked).toEqual([]);
   });
 });

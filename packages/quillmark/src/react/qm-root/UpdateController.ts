@@ -3,17 +3,10 @@
 // UpdateCallbacks.
 import { runSafely } from '../../core/behaviors';
 import { warn } from '../../platform/logger';
-import type {
-  Document,
-  Element,
-  UpdateCallbacks,
-  UpdateFunction,
-  UpdateOptions,
-} from '../../core/types';
+import type { Element, UpdateFunction, UpdateOptions } from '../../core/types';
 import { ACTIONS } from '../../core/vocabulary';
 import { customUpdate } from './update/custom-update';
 import { dispatchEvent } from './update/dispatch-event';
-import { fetchElement } from './update/fetch-element';
 import { updateFragment } from './update/fragment-update';
 import { reportMissingIds } from './update/named-ids';
 import { navigate, openDeepLink } from './update/navigate';
@@ -46,12 +39,7 @@ const OPERATIONS: Readonly<Record<string, UpdateOperation>> = Object.freeze({
 
 // Any other action, or none, names a system or host behavior.
 const runCustomBehavior: UpdateOperation = ({ options, callbacks }, config) =>
-  customUpdate(
-    options.behaviorElement,
-    callbacks,
-    config.behaviorRegistry,
-    config.markupFaults,
-  );
+  customUpdate(options.behaviorElement, callbacks, config.behaviorRegistry, config.markupFaults);
 
 function getOperation(action: string): UpdateOperation {
   return Object.prototype.hasOwnProperty.call(OPERATIONS, action)
@@ -68,10 +56,7 @@ export class UpdateController {
 
   /** The update function: dispatches one request; a failure ends that request, never the app. */
   onUpdate: UpdateFunction = (href, action, element, options) => {
-    runSafely(
-      () => this.dispatch(href, action ?? '', element, options),
-      this.config.markupFaults,
-    );
+    runSafely(() => this.dispatch(href, action ?? '', element, options), this.config.markupFaults);
   };
 
   private dispatch(
@@ -94,44 +79,4 @@ export class UpdateController {
   reload = (href: string | null | undefined, options: UpdateOptions): void => {
     reload(href, options);
   };
-
-  /**
-   * The element an href names: a deep copy of the document's element for "#id", else the root of
-   * the fragment loaded from it. A failed load becomes the caller's element error and gives null.
-   */
-  fetchElement = (
-    href: string | null | undefined,
-    method: string | null | undefined,
-    doc: Document,
-    formData: FormData | null | undefined,
-    callbacks: UpdateCallbacks,
-  ): Promise<Element | null> => fetchElement(this.config, href, method, doc, formData, callbacks);
-
-  /** One fragment update: indicators, the load, the merge into the target, indicators again. */
-  onUpdateFragment = (
-    href: string | null | undefined,
-    action: string,
-    element: Element,
-    options: UpdateOptions,
-    callbacks: UpdateCallbacks,
-  ): Promise<void> => updateFragment({ href, action, element, options, callbacks }, this.config);
-
-  /** Puts the new element in the source element's place. */
-  onSwap = (
-    element: Element,
-    newElement: Element | null | undefined,
-    callbacks: UpdateCallbacks,
-  ): void => swap(element, newElement, callbacks);
-
-  /** Runs the system or host behavior registered under the behavior element's action. */
-  onCustomUpdate = (
-    behaviorElement: Element | null | undefined,
-    callbacks: UpdateCallbacks,
-  ): void =>
-    customUpdate(
-      behaviorElement,
-      callbacks,
-      this.config.behaviorRegistry,
-      this.config.markupFaults,
-    );
 }

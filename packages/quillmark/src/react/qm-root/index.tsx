@@ -16,6 +16,7 @@ import { createParser } from '../document-host';
 import { QmRoute } from '../qm-route';
 import { QmScreen } from '../qm-screen';
 import { RootContext } from './RootContext';
+import { rootOperations, type RootOperations } from './root-operations';
 import { UpdateController } from './UpdateController';
 
 export { getElementByTimeoutId, removeTimeoutId, setTimeoutId } from './timeout-registry';
@@ -40,10 +41,10 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
   readonly onUpdate: UpdateController['onUpdate'];
   /** Reloads the calling screen's document, from `href` when one is given. */
   readonly reload: UpdateController['reload'];
-  readonly fetchElement: UpdateController['fetchElement'];
-  readonly onUpdateFragment: UpdateController['onUpdateFragment'];
-  readonly onSwap: UpdateController['onSwap'];
-  readonly onCustomUpdate: UpdateController['onCustomUpdate'];
+  readonly fetchElement: RootOperations['fetchElement'];
+  readonly onUpdateFragment: RootOperations['onUpdateFragment'];
+  readonly onSwap: RootOperations['onSwap'];
+  readonly onCustomUpdate: RootOperations['onCustomUpdate'];
 
   private rootContext: { props: QuillmarkProps; value: Context } | null = null;
   private boundedFetch:
@@ -66,10 +67,11 @@ export class Quillmark extends PureComponent<QuillmarkProps> {
     });
     this.onUpdate = this.updateController.onUpdate;
     this.reload = this.updateController.reload;
-    this.fetchElement = this.updateController.fetchElement;
-    this.onUpdateFragment = this.updateController.onUpdateFragment;
-    this.onSwap = this.updateController.onSwap;
-    this.onCustomUpdate = this.updateController.onCustomUpdate;
+    const operations = rootOperations(this.updateController.config);
+    this.fetchElement = operations.fetchElement;
+    this.onUpdateFragment = operations.onUpdateFragment;
+    this.onSwap = operations.onSwap;
+    this.onCustomUpdate = operations.onCustomUpdate;
   }
 
   /** The host's fetch with the requests' time-out: every parser below loads through it. */

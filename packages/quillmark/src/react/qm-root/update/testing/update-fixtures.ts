@@ -15,6 +15,7 @@ import type {
 import type { ElementClass } from '../../../types';
 import { createFakeFetch, type FakeFetch } from '../../../../testing/fake-fetch';
 import { createMarkupFaultReporter, type OnMarkupFault } from '../../../../core/markup-faults';
+import { rootOperations, type RootOperations } from '../../root-operations';
 import { UpdateController } from '../../UpdateController';
 
 // The controller's imports reach the platform web view; every file that imports these fixtures runs
@@ -71,14 +72,16 @@ export function createController(
   onError?: (error: Error) => void,
   components: ElementClass[] = [],
   onMarkupFault?: OnMarkupFault,
-): UpdateController {
-  return new UpdateController({
+): UpdateController & RootOperations {
+  const controller = new UpdateController({
     parser: new Parser(fetch),
     behaviorRegistry,
     formComponentRegistry: getFormRegistry(components),
     getOnError: () => onError,
     ...(onMarkupFault && { markupFaults: createMarkupFaultReporter(() => onMarkupFault) }),
   });
+  // The update function and reload, with the operations the root offers beside them.
+  return Object.assign(controller, rootOperations(controller.config));
 }
 
 let currentWarnSpy: jest.SpyInstance;
