@@ -108,3 +108,26 @@ test("the host's signal is aborted on removal and renewed when it is shown again
   loader.show();
   expect(loader.signal.aborted).toBe(false);
 });
+
+test('a load aborted by a removal is dropped even when the host is shown again at once', async () => {
+  const onError = jest.fn();
+  const onLoaded = jest.fn();
+  const onFailed = jest.fn();
+  const loader = new DocumentLoader(() => onError);
+  loader.show();
+  const done = loader.run(
+    (signal) =>
+      new Promise<string>((_resolve, reject) =>
+        signal.addEventListener('abort', () => reject(new Error('aborted'))),
+      ),
+    onLoaded,
+    onFailed,
+  );
+  // a development build's strict mode removes and shows a component again right away
+  loader.remove();
+  loader.show();
+  await done;
+  expect(onError).not.toHaveBeenCalled();
+  expect(onFailed).not.toHaveBeenCalled();
+  expect(onLoaded).not.toHaveBeenCalled();
+});

@@ -59,13 +59,14 @@ export class DocumentLoader {
     try {
       const result = await load(controller.signal);
       this.inFlight.delete(controller);
-      if (!this.shown) {
+      // A load aborted by a removal stays dropped, even once the host is shown again.
+      if (!this.shown || controller.signal.aborted) {
         return;
       }
       onLoaded(result);
     } catch (error) {
       this.inFlight.delete(controller);
-      if (!this.shown) {
+      if (!this.shown || controller.signal.aborted) {
         return;
       }
       const failure = toError(error);
