@@ -43,13 +43,16 @@ test.each([
   ['undetermined', 'unknown', null, 0],
   ['connected', 'wifi', true, 0],
   ['disconnected', 'none', false, 1],
-])('%s (%s, %s): logs the type and flag; alerts %d times', async (_case, type, isConnected, alerts) => {
-  const listener = await mountAndCaptureListener();
-  await act(() => listener(state(type, isConnected)));
-  expect(log).toHaveBeenCalledWith('Connection type', type);
-  expect(log).toHaveBeenCalledWith('Is connected?', isConnected);
-  expect(alert).toHaveBeenCalledTimes(alerts);
-});
+])(
+  '%s (%s, %s): logs the type and flag; alerts %d times',
+  async (_case, type, isConnected, alerts) => {
+    const listener = await mountAndCaptureListener();
+    await act(() => listener(state(type, isConnected)));
+    expect(log).toHaveBeenCalledWith('Connection type', type);
+    expect(log).toHaveBeenCalledWith('Is connected?', isConnected);
+    expect(alert).toHaveBeenCalledTimes(alerts);
+  },
+);
 
 test('the alert has its title, message and one OK button', async () => {
   const listener = await mountAndCaptureListener();

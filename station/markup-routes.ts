@@ -2,7 +2,12 @@
 // endpoints that show the framework's loading, form, error and stale rules.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { CONTENT_TYPE, HTTP_HEADERS, X_RESPONSE_STALE_REASON, SOURCE_MAP_HEADER } from 'quillmark/core';
+import {
+  CONTENT_TYPE,
+  HTTP_HEADERS,
+  X_RESPONSE_STALE_REASON,
+  SOURCE_MAP_HEADER,
+} from 'quillmark/core';
 import {
   deepDocument,
   deepFragment,

@@ -9,10 +9,7 @@ import { setUpWebViewTests, webViewRecorder as page } from './test-utils/fake-we
 import { hostParent } from './test-utils/host-parent';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
-jest.mock(
-  'quillmark/web-view',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 setUpWebViewTests();
 

@@ -7,10 +7,7 @@ import { WebViewContent } from './WebViewContent';
 import { webViewRecorder as page } from './test-utils/fake-web-view';
 import { renderWithPlayer } from './test-utils/render-with-player';
 
-jest.mock(
-  'quillmark/web-view',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 let listeners: Map<KeyboardEventName, Set<() => void>>;
 

@@ -6,10 +6,7 @@ import { WebViewContent } from './WebViewContent';
 import { setUpWebViewTests, webViewRecorder as page } from './test-utils/fake-web-view';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
-jest.mock(
-  'quillmark/web-view',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 setUpWebViewTests();
 

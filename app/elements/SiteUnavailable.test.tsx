@@ -9,10 +9,7 @@ import { webViewRecorder as page } from './test-utils/fake-web-view';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 import { SITE_LOAD_TIMEOUT_MS, SLOW_FIRST_LOAD_MS } from './use-site-load';
 
-jest.mock(
-  'quillmark/web-view',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 type NetListener = (state: Pick<NetInfoState, 'isConnected'>) => void;
 let netListeners: Set<NetListener>;

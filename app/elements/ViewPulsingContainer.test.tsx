@@ -6,10 +6,7 @@ import { hostParent } from './test-utils/host-parent';
 import { renderWithPlayer } from './test-utils/render-with-player';
 
 // The render services pull in the platform web view, whose native module is absent here.
-jest.mock(
-  'quillmark/web-view',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,10 +11,7 @@ import {
 } from './test-utils/web-view-content';
 import { Linking } from 'react-native';
 
-jest.mock(
-  'quillmark/web-view',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 const harness = setUpWebViewContentTests();
 

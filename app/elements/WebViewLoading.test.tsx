@@ -5,10 +5,7 @@ import { WebViewLoading } from './WebViewLoading';
 import { renderWithPlayer } from './test-utils/render-with-player';
 
 // The render services pull in the platform web view, whose native module is absent here.
-jest.mock(
-  'quillmark/web-view',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 // The element's own task is its one timer of 500 ms; the renderer keeps timers of its own.
 let timers: { set: jest.SpyInstance; clear: jest.SpyInstance };

@@ -10,10 +10,7 @@ import { STATION_NAMESPACE } from '../../protocol/station-protocol';
 import { setUpWebViewTests, webViewRecorder as page } from './test-utils/fake-web-view';
 import { HOST_URL, renderWithPlayer } from './test-utils/render-with-player';
 
-jest.mock(
-  'quillmark/web-view',
-  () => require('./test-utils/fake-web-view').fakeWebViewModule,
-);
+jest.mock('quillmark/web-view', () => require('./test-utils/fake-web-view').fakeWebViewModule);
 
 const TEST_NAMESPACE = 'urn:test:elements';
 

@@ -2,7 +2,12 @@
 // render contract, handed to the element's renderer as its content.
 import { PureComponent, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { renderChildren, type ElementMarkup, type ElementClass, type ElementProps } from 'quillmark';
+import {
+  renderChildren,
+  type ElementMarkup,
+  type ElementClass,
+  type ElementProps,
+} from 'quillmark';
 
 /** What every container's renderer takes: the element's children, drawn. */
 export type ContentProps = { children?: ReactNode };

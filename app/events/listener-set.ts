@@ -21,4 +21,3 @@ export class ListenerSet<Args extends unknown[] = []> {
     return this.listeners.size;
   }
 }
-

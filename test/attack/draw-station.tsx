@@ -9,7 +9,11 @@ import { stationElements } from '../../app/elements';
 import { createFakePlayer } from '../../app/player/test-utils/fake-player';
 import { PlayerProvider } from '../../app/state/PlayerContext';
 import { Quillmark } from '../../packages/quillmark/src/react/qm-root';
-import { createFakeFetch, type FakeEntry, type FakeFetch } from '../../packages/quillmark/src/testing/fake-fetch';
+import {
+  createFakeFetch,
+  type FakeEntry,
+  type FakeFetch,
+} from '../../packages/quillmark/src/testing/fake-fetch';
 import { HOST } from './station-markup';
 
 function Loading() {

@@ -8,7 +8,10 @@ import { formatJson, formatText } from '../../packages/quillmark/src/checker/for
 import { PARTIALS_DIR } from '../../station/markup-files';
 import { DEFAULT_REQUEST_TIMEOUT } from '../../packages/quillmark/src/core/request-timeout';
 import { checkStation, markupName } from './check-station';
-import { fetchMarkup, type CheckerFetch } from '../../packages/quillmark/src/checker/command/fetch-source';
+import {
+  fetchMarkup,
+  type CheckerFetch,
+} from '../../packages/quillmark/src/checker/command/fetch-source';
 import { readStationRoutes } from './station-routes';
 import { nodeFetch } from '../../packages/quillmark/src/checker/command/node-fetch';
 import { fileFindings, readStationMarkup, sizeFinding } from './station-source';

@@ -63,10 +63,7 @@ export function parseXml(text: string): Document {
   const { doctype } = doc;
   if (doctype?.internalSubset?.includes(ENTITY_DECLARATION)) {
     const locator = doctype as unknown as Locator;
-    throw atPosition(
-      new XMLParserFatalError('entity declarations are not allowed'),
-      locator,
-    );
+    throw atPosition(new XMLParserFatalError('entity declarations are not allowed'), locator);
   }
   return doc;
 }

@@ -26,19 +26,22 @@ test('the first button has the focus', () => {
   expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Stay' }));
 });
 
-test.each(['Stay', 'Leave', 'Later'])('%s runs its own handler alone and closes the dialog', (name) => {
-  const handlers = { Stay: jest.fn(), Leave: jest.fn(), Later: jest.fn() };
-  showAlert(
-    'Leave?',
-    'Sure?',
-    Object.entries(handlers).map(([text, onPress]) => ({ text, onPress })),
-  );
-  fireEvent.click(screen.getByRole('button', { name }));
-  expect(screen.queryByRole('alertdialog')).toBeNull();
-  for (const [text, handler] of Object.entries(handlers)) {
-    expect(handler).toHaveBeenCalledTimes(text === name ? 1 : 0);
-  }
-});
+test.each(['Stay', 'Leave', 'Later'])(
+  '%s runs its own handler alone and closes the dialog',
+  (name) => {
+    const handlers = { Stay: jest.fn(), Leave: jest.fn(), Later: jest.fn() };
+    showAlert(
+      'Leave?',
+      'Sure?',
+      Object.entries(handlers).map(([text, onPress]) => ({ text, onPress })),
+    );
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    for (const [text, handler] of Object.entries(handlers)) {
+      expect(handler).toHaveBeenCalledTimes(text === name ? 1 : 0);
+    }
+  },
+);
 
 test('the dialog is gone when a handler runs, which may open the next one', () => {
   showAlert('First', undefined, [

@@ -2,7 +2,11 @@
 import { isOncePreviouslyApplied, setRanOnce } from '../../../core/behaviors';
 import { getAttribute } from '../../../core/dom';
 import { warn } from '../../../platform/logger';
-import { logMarkupFaults, markupFaultAt, type MarkupFaultReporter } from '../../../core/markup-faults';
+import {
+  logMarkupFaults,
+  markupFaultAt,
+  type MarkupFaultReporter,
+} from '../../../core/markup-faults';
 import { createStylesheets } from '../../render/stylesheets';
 import type {
   BehaviorRegistry,
