@@ -1,7 +1,7 @@
-// The markup checker's parse: a conformant, non-validating XML 1.0 parser (the app keeps its lenient
-// one), building the same kind of tree that the app's rules read, with the offset in the text of
-// every element and attribute, and bounded by the app's document limits. A development build of the
-// app words a text its own parser refuses with these faults, as the checker does.
+// The markup checker's parse: a conformant, non-validating XML 1.0 parser (the app keeps its
+// lenient one), building the same kind of tree that the app's rules read, with the offset in the
+// text of every element and attribute, and bounded by the app's document limits. A development
+// build of the app words a text that its own parser refuses with these faults, as the checker does.
 import { DOMImplementation, type Attr } from '@xmldom/xmldom';
 import { SaxesParser, type SaxesTagNS } from 'saxes';
 
