@@ -1,0 +1,4 @@
+// Part 2 of the seeded mutations' loads (the cases and their check are in markup-fuzz-cases).
+import { testLoads } from './markup-fuzz-cases';
+
+testLoads(2);
