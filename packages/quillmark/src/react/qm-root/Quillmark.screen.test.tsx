@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { fragmentMarkup, navigatorMarkup, screenMarkup } from '../../testing/markup';
 import { advanceInSteps, ENTRY, renderQuillmark, settle } from '../../testing/render-quillmark';
-import type { CustomBehavior, Element, UpdateOptions } from '../../core/types';
+import type { Element, UpdateOptions } from '../../core/types';
 import type { ElementProps } from '../types';
 import { QUILLMARK } from '../../core/vocabulary';
 
@@ -293,19 +293,6 @@ describe('fragment updates', () => {
     expect(fetch.urls()).toEqual([ENTRY, 'http://host/more', 'http://host/more']);
   });
 
-  test('any non-empty once makes the update run once', async () => {
-    const { fetch } = await renderQuillmark({
-      [ENTRY]: screenMarkup(
-        LIST + button('go', behavior('action="append" href="/frag" target="list" once="false"')),
-      ),
-      'http://host/frag': NEW,
-    });
-    await press('go');
-    await press('go');
-    expect(texts(/^New$/)).toHaveLength(1);
-    expect(fetch.urls()).toEqual([ENTRY, 'http://host/frag']);
-  });
-
   test('indicators show while the fragment loads and are forced back after it', async () => {
     const { fetch } = await renderQuillmark({
       [ENTRY]: screenMarkup(
@@ -410,79 +397,6 @@ describe('fragment updates', () => {
     },
   );
 
-  test('of two delayed updates from one element only the later one runs', async () => {
-    const { fetch } = await renderQuillmark({
-      [ENTRY]: screenMarkup(
-        LIST +
-          button(
-            'go',
-            behavior('action="append" href="/first" target="list" delay="100"') +
-              behavior('action="append" href="/second" target="list" delay="200"'),
-          ),
-      ),
-      'http://host/first': fragmentMarkup('<text>First</text>'),
-      'http://host/second': fragmentMarkup('<text>Second</text>'),
-    });
-    jest.useFakeTimers();
-    await fireEvent.press(screen.getByTestId('go'));
-    await advanceInSteps(10);
-    expect(fetch.urls()).toEqual([ENTRY, 'http://host/second']);
-    expect(texts(/^(Old|First|Second)$/)).toEqual(['Old', 'Second']);
-  });
-
-  test('a delayed update whose source was replaced before its time makes no request', async () => {
-    const { fetch } = await renderQuillmark({
-      [ENTRY]: screenMarkup(
-        '<text id="spinner" hide="true">Spinner</text>' +
-          button(
-            'go',
-            behavior('action="replace" href="/later" delay="300" show-during-load="spinner"') +
-              behavior('action="replace" href="/now"'),
-          ),
-      ),
-      'http://host/later': fragmentMarkup('<text>Later</text>'),
-      'http://host/now': fragmentMarkup('<text>Now</text>'),
-    });
-    jest.useFakeTimers();
-    await fireEvent.press(screen.getByTestId('go'));
-    await advanceInSteps(10);
-    expect(screen.getByText('Now')).toBeTruthy();
-    expect(screen.queryByText('Spinner')).toBeNull();
-    expect(fetch.urls()).toEqual([ENTRY, 'http://host/now']);
-  });
-
-  test('a delayed update that a later one took over restores its indicators and ends', async () => {
-    const onEnd = jest.fn();
-    const Later = hostButton('later', 'append', {
-      delay: '100',
-      onEnd,
-      showIndicatorIds: 'spinner',
-      targetId: 'list',
-    });
-    const { fetch } = await renderQuillmark(
-      {
-        [ENTRY]: screenMarkup(
-          `<text id="spinner" hide="true">Spinner</text>${LIST}<later href="/frag"/>`,
-        ),
-        'http://host/frag': NEW,
-      },
-      { components: [Later] },
-    );
-    jest.useFakeTimers();
-    await fireEvent.press(screen.getByTestId('later'));
-    await jest.advanceTimersByTimeAsync(50);
-    await fireEvent.press(screen.getByTestId('later'));
-    await jest.advanceTimersByTimeAsync(60);
-    // The first timer found its mark taken: it ended without a request.
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    expect(fetch.urls()).toEqual([ENTRY]);
-    await advanceInSteps(4);
-    expect(onEnd).toHaveBeenCalledTimes(2);
-    expect(fetch.urls()).toEqual([ENTRY, 'http://host/frag']);
-    expect(texts(/^(Old|New)$/)).toEqual(['Old', 'New']);
-    expect(screen.queryByText('Spinner')).toBeNull();
-  });
-
   test('a fragment whose source left the document meanwhile only restores the indicators', async () => {
     const { fetch } = await renderQuillmark({
       [ENTRY]: screenMarkup(
@@ -563,58 +477,6 @@ describe('reload', () => {
     });
     await press('again');
     expect(screen.getByText('Served stale')).toBeTruthy();
-  });
-});
-
-describe('once-only', () => {
-  test.each([
-    ['once="false"', 1, 'once="false"'],
-    ['no once', 2, ''],
-  ])(
-    'a reload with %s pressed twice while it loads asks %d time(s)',
-    async (_case, reloads, once) => {
-      const { fetch } = await renderQuillmark({
-        [ENTRY]: screenMarkup(button('again', behavior(`action="reload" ${once}`))),
-      });
-      const release = fetch.hold(ENTRY);
-      await press('again');
-      await press('again');
-      release();
-      await settle();
-      expect(fetch.urls()).toHaveLength(1 + reloads);
-    },
-  );
-
-  test.each([
-    ['true', 1],
-    ['false', 2],
-    ['yes', 2],
-  ])('a custom action with once=%p runs %d time(s) for two presses', async (once, runs) => {
-    const count: CustomBehavior = { action: 'count', callback: jest.fn() };
-    await renderQuillmark(
-      { [ENTRY]: screenMarkup(button('go', behavior(`action="count" once="${once}"`))) },
-      { behaviors: [count] },
-    );
-    await press('go');
-    await press('go');
-    expect(count.callback).toHaveBeenCalledTimes(runs);
-  });
-
-  test.each([
-    ['true', 1],
-    ['false', 2],
-    ['yes', 2],
-  ])('a dispatch-event with once=%p dispatches %d time(s) for two presses', async (once, runs) => {
-    await renderQuillmark({
-      [ENTRY]: screenMarkup(
-        '<view id="list"><behavior trigger="on-event" event-name="ping" action="append" href="#pong" target="list"/></view>' +
-          '<text id="pong">Pong</text>' +
-          button('send', behavior(`action="dispatch-event" event-name="ping" once="${once}"`)),
-      ),
-    });
-    await press('send');
-    await press('send');
-    expect(texts(/^Pong$/)).toHaveLength(1 + runs);
   });
 });
 

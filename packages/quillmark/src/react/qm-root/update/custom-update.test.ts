@@ -60,6 +60,24 @@ describe('custom actions', () => {
     expect(warnSpy()).toHaveBeenCalledWith(logged ? logged.replace('%s', message) : message);
   });
 
+  // Only once="true" makes a custom action once-only.
+  test.each([
+    ['true', 1],
+    ['false', 2],
+    ['yes', 2],
+  ])('once=%p runs the action %d time(s) out of two', (once, runs) => {
+    const doc = screen(`<behavior id="b" action="count" once="${once}"/>`);
+    const { callbacks } = createCallbacks(doc);
+    const callback = jest.fn();
+    const controller = createController(createFakeFetch(), {
+      count: { action: 'count', callback },
+    });
+    const options = { onUpdateCallbacks: callbacks, behaviorElement: byId(doc, 'b'), custom: true };
+    controller.onUpdate(undefined, 'count', byId(doc, 'body'), options);
+    controller.onUpdate(undefined, 'count', byId(doc, 'body'), options);
+    expect(callback).toHaveBeenCalledTimes(runs);
+  });
+
   test('an unregistered once-only action is marked as run all the same', () => {
     const doc = screen('<behavior id="b" action="fly" once="true"/>');
     const { callbacks } = createCallbacks(doc);

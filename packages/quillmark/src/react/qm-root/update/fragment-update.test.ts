@@ -156,29 +156,49 @@ describe('onUpdateFragment', () => {
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
-  test('a delayed update whose source is replaced before the timer makes no request', async () => {
-    jest.useFakeTimers();
-    const fetch = createFakeFetch({ 'http://host/screens/part': FRAGMENT });
-    const doc = screen('<view id="spinner" hide="true"/><view id="a"/>');
-    const { callbacks } = createCallbacks(doc);
-    const onEnd = jest.fn();
-    const controller = createController(fetch);
-    const pending = controller.onUpdateFragment(
-      'part',
-      'replace',
-      byId(doc, 'a'),
-      { onUpdateCallbacks: callbacks, delay: '300', showIndicatorIds: 'spinner', onEnd },
-      callbacks,
-    );
-    const current = callbacks.state.doc as Document;
-    const replacement = current.createElementNS('urn:quillmark:core', 'view');
-    controller.onSwap(byId(current, 'a'), replacement, callbacks);
-    jest.advanceTimersByTime(300);
-    await pending;
-    expect(fetch.requests).toHaveLength(0);
-    expect(getAttribute(byId(callbacks.state.doc as Document, 'spinner'), 'hide')).toBe('true');
-    expect(onEnd).toHaveBeenCalledTimes(1);
-  });
+  // Either way the source the timer looks for is gone: it ends without its own request.
+  test.each([
+    ['swapped for another element', [] as string[]],
+    ['replaced by a fragment', ['http://host/screens/now']],
+  ])(
+    'a delayed update whose source is %s before the timer makes no request',
+    async (how, requested) => {
+      jest.useFakeTimers();
+      const fetch = createFakeFetch({
+        'http://host/screens/part': FRAGMENT,
+        'http://host/screens/now': FRAGMENT,
+      });
+      const doc = screen('<view id="spinner" hide="true"/><view id="a"/>');
+      const { callbacks } = createCallbacks(doc);
+      const onEnd = jest.fn();
+      const controller = createController(fetch);
+      const pending = controller.onUpdateFragment(
+        'part',
+        'replace',
+        byId(doc, 'a'),
+        { onUpdateCallbacks: callbacks, delay: '300', showIndicatorIds: 'spinner', onEnd },
+        callbacks,
+      );
+      const current = callbacks.state.doc as Document;
+      if (how === 'replaced by a fragment') {
+        await controller.onUpdateFragment(
+          'now',
+          'replace',
+          byId(current, 'a'),
+          { onUpdateCallbacks: callbacks },
+          callbacks,
+        );
+      } else {
+        const replacement = current.createElementNS('urn:quillmark:core', 'view');
+        controller.onSwap(byId(current, 'a'), replacement, callbacks);
+      }
+      jest.advanceTimersByTime(300);
+      await pending;
+      expect(fetch.urls()).toEqual(requested);
+      expect(getAttribute(byId(callbacks.state.doc as Document, 'spinner'), 'hide')).toBe('true');
+      expect(onEnd).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a delayed update whose source input swapped in a changed copy runs from the copy', async () => {
     jest.useFakeTimers();
@@ -237,7 +257,7 @@ describe('onUpdateFragment', () => {
       'http://host/screens/first': FRAGMENT,
       'http://host/screens/second': FRAGMENT,
     });
-    const doc = screen('<view id="a"/>');
+    const doc = screen('<view id="spinner" hide="true"/><view id="a"/>');
     const { callbacks } = createCallbacks(doc);
     const firstEnd = jest.fn();
     const secondEnd = jest.fn();
@@ -246,14 +266,14 @@ describe('onUpdateFragment', () => {
       'first',
       'append',
       byId(doc, 'a'),
-      { onUpdateCallbacks: callbacks, delay: '100', onEnd: firstEnd },
+      { onUpdateCallbacks: callbacks, delay: '100', showIndicatorIds: 'spinner', onEnd: firstEnd },
       callbacks,
     );
     const second = controller.onUpdateFragment(
       'second',
       'append',
       byId(callbacks.state.doc as Document, 'a'),
-      { onUpdateCallbacks: callbacks, delay: '200', onEnd: secondEnd },
+      { onUpdateCallbacks: callbacks, delay: '200', showIndicatorIds: 'spinner', onEnd: secondEnd },
       callbacks,
     );
     jest.advanceTimersByTime(100);
@@ -268,5 +288,6 @@ describe('onUpdateFragment', () => {
       byId(callbacks.state.doc as Document, 'a'),
     );
     expect(secondEnd).toHaveBeenCalledTimes(1);
+    expect(getAttribute(byId(callbacks.state.doc as Document, 'spinner'), 'hide')).toBe('true');
   });
 });

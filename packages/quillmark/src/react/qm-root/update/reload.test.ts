@@ -36,7 +36,13 @@ describe('reload', () => {
     expect(callbacks.setState).not.toHaveBeenCalled();
   });
 
-  test.each(['true', 'false', 'yes'])('once=%p reloads once and then calls onEnd', (once) => {
+  // Any non-empty once makes the reload once-only; the skipped one only calls onEnd.
+  test.each([
+    ['true', 1],
+    ['false', 1],
+    ['yes', 1],
+    ['', 2],
+  ])('once=%p reloads %d time(s) out of two', (once, reloads) => {
     const doc = screen('<behavior id="b" action="reload"/>');
     const { callbacks } = createCallbacks(doc);
     const onEnd = jest.fn();
@@ -44,7 +50,7 @@ describe('reload', () => {
     const options = { onUpdateCallbacks: callbacks, behaviorElement: byId(doc, 'b'), once, onEnd };
     controller.reload('#', options);
     controller.reload('#', options);
-    expect(callbacks.setNeedsLoad).toHaveBeenCalledTimes(1);
-    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(callbacks.setNeedsLoad).toHaveBeenCalledTimes(reloads);
+    expect(onEnd).toHaveBeenCalledTimes(2 - reloads);
   });
 });
