@@ -39,8 +39,9 @@ test('a document that does not parse: the error view, and the overlay names the 
   await start(`<doc xmlns="${CORE_NAMESPACE}"><screen><body>\n<text>Hi</body></screen></doc>`);
   expect(screen.getByText('An error occurred')).toBeTruthy();
   const overlay = screen.getByTestId('markup-fault-overlay');
-  expect(overlay).toHaveTextContent(/Opening and ending tag mismatch: "text" != "body"/);
-  expect(screen.getByText(`${ENTRY}:2:7`)).toBeTruthy();
+  // in the markup checker's words, at the tag left open
+  expect(overlay).toHaveTextContent(/<text> is not closed before <\/body> \(unclosed-tag\)/);
+  expect(screen.getByText(`${ENTRY}:2:1`)).toBeTruthy();
 });
 
 test('a screen with an unknown element shows, and the overlay lists it until dismissed', async () => {

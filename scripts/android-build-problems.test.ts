@@ -155,6 +155,12 @@ describe('the phone bundle', () => {
     ['/app/dev/useMarkupReload.ts', false],
     ['/app/App.tsx', false],
     ['/node_modules/some-library/app/dev/markup-faults/tool.js', false],
+    ['/packages/quillmark/src/core/strict-parse.ts', true],
+    ['/packages/quillmark/src/core/tag-scan.ts', true],
+    ['/packages/quillmark/src/core/markup-faults/checker-wording.ts', true],
+    ['/packages/quillmark/src/core/markup-faults/parse-faults.ts', false],
+    ['/packages/quillmark/src/core/parser.ts', false],
+    ['/node_modules/saxes/saxes.js', true],
   ])('%s is development-only: %s', (source, developmentOnly) => {
     expect(bundleProblems(['/index.ts', source])).toHaveLength(developmentOnly ? 1 : 0);
   });

@@ -133,8 +133,13 @@ const BROWSER_ONLY = [
   /^(?!.*node_modules).*\.web\.[jt]sx?$/,
 ];
 
-// What only development builds carry: the markup-fault overlay and its store.
-const DEVELOPMENT_ONLY = /^(?!.*node_modules)(.*\/)?app\/dev\/markup-faults\//;
+// What only development builds carry: the markup-fault overlay and its store, and the checker's
+// strict parse that words a text the app's parser refuses.
+const DEVELOPMENT_ONLY = [
+  /^(?!.*node_modules)(.*\/)?app\/dev\/markup-faults\//,
+  /^(?!.*node_modules)(.*\/)?quillmark\/src\/core\/(strict-parse|tag-scan|markup-faults\/checker-wording)\.ts$/,
+  /\/node_modules\/saxes\//,
+];
 
 /** What is wrong with the phone bundle, given the source files that it was built from. */
 export function bundleProblems(sources: string[]): string[] {
@@ -144,7 +149,7 @@ export function bundleProblems(sources: string[]): string[] {
       .filter((source) => BROWSER_ONLY.some((pattern) => pattern.test(source)))
       .map((source) => `the phone bundle holds browser-only code: ${source}`),
     ...sources
-      .filter((source) => DEVELOPMENT_ONLY.test(source))
+      .filter((source) => DEVELOPMENT_ONLY.some((pattern) => pattern.test(source)))
       .map((source) => `the release bundle holds development-only code: ${source}`),
   ];
 }

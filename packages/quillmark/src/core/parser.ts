@@ -11,7 +11,8 @@ import {
   refuseBeforeBody,
   refuseWebPageTree,
 } from './markup-request';
-import { setDocumentSource } from './markup-faults/document-source';
+import { setDocumentSource, type DocumentSource } from './markup-faults/document-source';
+import { setParseFaults } from './markup-faults/parse-faults';
 import { placeFault, placeInSource } from './markup-faults/place';
 import { parseSourceMap, SOURCE_MAP_HEADER, type SourceMap } from './markup-faults/source-map';
 import type { Document, Element, LoadResult, QmFetch } from './types';
@@ -33,6 +34,23 @@ export const RESTRICTED_IN_FRAGMENT = [
 const readsSourceMaps = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 
 /**
+ * In a development build, the faults of a text that does not parse are told in the checker's
+ * wording and rule, at the checker's place. The test is written out (not readsSourceMaps()) so
+ * that the bundler drops the branch, and the strict parser with it, from release builds.
+ */
+function wordAsTheChecker(error: MarkupLoadError, text: string, source: DocumentSource): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && error.status === null) {
+    const { checkerParseFaults } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./markup-faults/checker-wording') as typeof import('./markup-faults/checker-wording');
+    const faults = checkerParseFaults(text, source);
+    if (faults.length > 0) {
+      setParseFaults(error, faults);
+    }
+  }
+}
+
+/**
  * Parses the body of `url`; the document, or the parser's failure, knows where it comes from,
  * in the station's files when `map` says how.
  */
@@ -47,6 +65,7 @@ function parseAt(text: string, url: string, map: SourceMap | null, status: numbe
       placeInSource(error, source, error.line, error.column);
       // A page that is no markup at all, such as a 404 page, is named by its status.
       error.status = status >= 400 ? status : null;
+      wordAsTheChecker(error, text, source);
     }
     throw error;
   }

@@ -5,7 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from '../../core/document-limits';
 import { APP_READS_UTF8, decodeMarkup } from '../decode-markup';
 import { finding, type Finding } from '../findings';
-import { limitFault } from '../parse';
+import { limitFault } from '../../core/strict-parse';
 import { lineAndColumn, lineStarts, type MarkupSource } from '../source';
 
 /**

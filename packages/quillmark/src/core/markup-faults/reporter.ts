@@ -3,6 +3,7 @@
 // loaded document (an action run twice) is told once, and no document tells more than the cap.
 import { MarkupFault, MarkupLoadError } from '../errors';
 import { warn } from '../../platform/logger';
+import { getParseFaults } from './parse-faults';
 import { MAX_FAULTS_PER_DOCUMENT, type MarkupFaultBatch, type OnMarkupFault } from './batch';
 import { describePosition, getFaultScope } from './place';
 
@@ -86,13 +87,20 @@ export function faultOfLoadError(error: MarkupLoadError): MarkupFault {
   return fault;
 }
 
-/** The faults of a load that failed on its markup, as one found batch. */
+/**
+ * The faults of a load that failed on its markup, as one found batch: in a development build, a
+ * text that did not parse has the checker's faults.
+ */
 export function foundInLoadError(error: MarkupLoadError): FoundFaults {
+  const parseFaults = getParseFaults(error);
+  for (const fault of parseFaults ?? []) {
+    fault.screenUrl = error.screenUrl;
+  }
   return {
     scope: undefined,
     url: error.url,
     screenUrl: error.screenUrl,
-    faults: [faultOfLoadError(error)],
+    faults: parseFaults ?? [faultOfLoadError(error)],
     omitted: 0,
   };
 }

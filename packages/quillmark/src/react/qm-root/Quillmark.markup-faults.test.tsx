@@ -47,6 +47,15 @@ const at = (url: string, line: number, column: number, element: string | null) =
   element,
 });
 
+// A development build tells a text that does not parse as the markup checker does.
+const AS_THE_CHECKER: Record<string, object> = {
+  'an unclosed tag': {
+    message: '<text> is not closed before </body>',
+    rule: 'unclosed-tag',
+    ...at(ENTRY, 4, 1, null),
+  },
+};
+
 describe('a document that does not load names the place of its fault', () => {
   test.each([
     [
@@ -77,7 +86,7 @@ describe('a document that does not load names the place of its fault', () => {
       `Required <screen/navigator> tag not found in the response from ${ENTRY}`,
       at(ENTRY, 1, 1, 'doc'),
     ],
-  ])('%s', async (_case, markup, name, message, place) => {
+  ])('%s', async (caseName, markup, name, message, place) => {
     const { onError, onMarkupFault } = await renderQuillmark({ [ENTRY]: markup });
     expect(screen.getByText('An error occurred')).toBeTruthy();
     expect(onError).toHaveBeenCalledTimes(1);
@@ -92,7 +101,7 @@ describe('a document that does not load names the place of its fault', () => {
         {
           url: ENTRY,
           screenUrl: null,
-          faults: [expect.objectContaining({ message, ...place })],
+          faults: [expect.objectContaining(AS_THE_CHECKER[caseName] ?? { message, ...place })],
           omitted: 0,
           loaded: true,
         },
@@ -223,8 +232,9 @@ describe('an action whose markup is at fault reports it when it runs, once', () 
     );
     expect(markupFaults()).toEqual([
       expect.objectContaining({
-        rule: 'xml-syntax',
-        ...at(FRAGMENT, 2, 7, null),
+        message: '<text> is not closed before </view>',
+        rule: 'unclosed-tag',
+        ...at(FRAGMENT, 2, 1, null),
         screenUrl: ENTRY,
       }),
     ]);
@@ -350,11 +360,11 @@ describe("a development station's map places each fault in its file", () => {
     });
     expect(onError.mock.calls[0][0]).toMatchObject({ file: 'screen.xml', line: 9, column: 7 });
     expect(markupFaults()).toEqual([
-      expect.objectContaining({ file: 'screen.xml', line: 9, column: 7, rule: 'xml-syntax' }),
+      expect.objectContaining({ file: 'screen.xml', line: 9, column: 1, rule: 'unclosed-tag' }),
     ]);
     expect(markupFaults()[0].message).not.toMatch(/@#|line:/);
     expect(warn).toHaveBeenCalledWith(
-      expect.stringMatching(/^screen\.xml:9:7: error: .* \(xml-syntax\)$/),
+      expect.stringMatching(/^screen\.xml:9:1: error: .* \(unclosed-tag\)$/),
     );
   });
 
