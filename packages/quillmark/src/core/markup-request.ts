@@ -41,9 +41,17 @@ export function composeRequest(url: string, parts: RequestParts): MarkupRequest 
   return { url: !isPost && parts.formData ? addFormDataToUrl(url, parts.formData) : url, options };
 }
 
-/** Refuses an answer that declares a body over the size limit, before the body is read. */
+/**
+ * Refuses an answer that declares a body over the size limit, before the body is read; the body
+ * of a refused answer is given up.
+ */
 export function refuseBeforeBody(response: QmResponse, url: string, limits: DocumentLimits): void {
-  checkDeclaredSize(response, url, limits);
+  try {
+    checkDeclaredSize(response, url, limits);
+  } catch (error) {
+    response.cancel?.();
+    throw error;
+  }
 }
 
 /**

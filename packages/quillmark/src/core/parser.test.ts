@@ -423,18 +423,21 @@ describe('document limits', () => {
     );
   });
 
-  test('a declared length over the limit fails before the body is read', async () => {
+  test('a declared length over the limit fails before the body is read, and gives it up', async () => {
     const text = jest.fn(async () => SCREEN);
+    const cancel = jest.fn();
     const fetch = async () => ({
       status: 200,
       headers: { get: (name: string) => (name === 'Content-Length' ? '10000000' : null) },
       text,
+      cancel,
     });
     const parser = new Parser(fetch, undefined, undefined, {
       limits: { ...DEFAULT_DOCUMENT_LIMITS, ...limits },
     });
     await expect(parser.loadDocument(URL)).rejects.toMatchObject({ limit: 'maxBytes' });
     expect(text).not.toHaveBeenCalled();
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 
   test('without limits of its own a parser keeps the defaults', () => {

@@ -116,6 +116,21 @@ describe('withRequestTimeout aborts', () => {
     expect(signals[0].aborted).toBe(false);
   });
 
+  test('the request whose body is given up unread: no timer is left behind', async () => {
+    jest.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    const cancel = jest.fn();
+    const fetch: QmFetch = async (_url, options) => {
+      signals.push(options.signal as AbortSignal);
+      return { ...answer(() => never()), cancel };
+    };
+    const response = await withRequestTimeout(fetch, 1000)('http://host/a', OPTIONS);
+    response.cancel?.();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(signals[0].aborted).toBe(true);
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
   test('without a bound the caller’s signal goes to the fetch as it is', () => {
     const { fetch, signals } = recordingFetch();
     const caller = new AbortController();

@@ -1,7 +1,7 @@
 // Every request of every parser goes through the root's fetch; bounding it there bounds the
 // loads of documents, navigators and fragments alike. The bound covers the whole answer: the
 // status and headers, then the body. A request past its time-out is aborted, not only raced, so
-// that it stops spending data; so is one whose caller aborts it.
+// that it stops spending data; so is one whose caller aborts it, and one whose body is given up.
 import { RequestAbortedError, RequestTimeoutError } from './errors';
 import { isTimeLimit } from './time-limit';
 import type { QmFetch, QmResponse } from './types';
@@ -32,6 +32,12 @@ class RequestAbort {
     this.timer = setTimeout(() => this.abort(new RequestTimeoutError(url, timeout)), timeout);
     if (callerSignal?.aborted) this.onCallerAbort();
     else callerSignal?.addEventListener('abort', this.onCallerAbort);
+  }
+
+  /** The body is given up unread: the request stops, its timer goes. */
+  cancel(): void {
+    this.release();
+    this.controller.abort();
   }
 
   private abort(reason: Error): void {
@@ -67,6 +73,10 @@ export function withRequestTimeout(fetch: QmFetch, timeout: number | null | unde
         status: response.status,
         headers: response.headers,
         text: () => abort.race(response.text()).finally(() => abort.release()),
+        cancel: () => {
+          abort.cancel();
+          response.cancel?.();
+        },
       };
       return bounded;
     } catch (error) {

@@ -45,6 +45,8 @@ export type QmResponse = {
   headers: { get(name: string): string | null };
   /** the whole body as text */
   text(): Promise<string>;
+  /** gives the body up unread: the request stops, and whatever waits for the body goes */
+  cancel?(): void;
 };
 
 /** The host's fetch function: performs every request of every parser. */
