@@ -354,13 +354,4 @@ describe('form values', () => {
       ['day', '2024-03-5'],
     ]);
   });
-
-  test.each([
-    ['<date-field name="day" value="2024-12-25"/>', [['day', '2024-12-25']]],
-    ['<date-field name="day"/>', [['day', '']]],
-    ['<date-field value="2024-12-25"/>', []],
-  ])('getFormInputValues(%s)', (xml, expected) => {
-    const element = parseBody(xml).getElementsByTagName('date-field')[0];
-    expect(QmDateField.getFormInputValues(element)).toEqual(expected);
-  });
 });

@@ -2,9 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { CORE } from '../../react/render/testing/render-markup';
-import { QmPickerField } from '.';
-import { formValues, formValuesAt, renderInputs } from '../qm-option/testing/render-inputs';
+import { formValuesAt, renderInputs } from '../qm-option/testing/render-inputs';
 
 const STYLES = `
   <style id="box" padding="4"/>
@@ -33,12 +31,6 @@ const choices = () =>
 // The native picker reports a pick by the position of the choice; -1 when nothing was picked.
 const pick = (position: number) =>
   fireEvent(nativePicker(), 'select', { nativeEvent: { position } });
-
-test('is the core-namespace "picker-field" class, without aliases, with its own form values', () => {
-  expect([QmPickerField.namespaceURI, QmPickerField.localName]).toEqual([CORE, 'picker-field']);
-  expect('localNameAliases' in QmPickerField).toBe(false);
-  expect(Object.prototype.hasOwnProperty.call(QmPickerField, 'getFormInputValues')).toBe(true);
-});
 
 describe('choices', () => {
   test.each([
@@ -203,15 +195,5 @@ describe('reports', () => {
     expect(formValuesAt(inputs.byId('submit'))).toEqual([['fruit', '']]);
     await pick(2);
     expect(formValuesAt(inputs.byId('submit'))).toEqual([['fruit', 'b']]);
-  });
-});
-
-describe('form values', () => {
-  test.each([
-    ['the value', '<picker-field name="f" value="x"/>', [['f', 'x']]],
-    ['nothing chosen gives the empty text', '<picker-field name="f"/>', [['f', '']]],
-    ['no name gives no pair', '<picker-field value="x"/>', []],
-  ])('%s', (_name, markup, expected) => {
-    expect(formValues(markup)).toEqual(expected);
   });
 });

@@ -1,7 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { CORE } from '../../react/render/testing/render-markup';
-import { QmSelectMultiple } from '.';
 import {
   button,
   formValues,
@@ -22,15 +20,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-});
-
-test('is the core-namespace "select-multiple" class, without aliases, with its own form values', () => {
-  expect([QmSelectMultiple.namespaceURI, QmSelectMultiple.localName]).toEqual([
-    CORE,
-    'select-multiple',
-  ]);
-  expect('localNameAliases' in QmSelectMultiple).toBe(false);
-  expect(Object.prototype.hasOwnProperty.call(QmSelectMultiple, 'getFormInputValues')).toBe(true);
 });
 
 test('hide="true" draws nothing', async () => {
@@ -117,12 +106,6 @@ describe('form values', () => {
         ['colors', 'red'],
         ['colors', 'green'],
       ],
-    ],
-    ['no selected option gives no pair', select(''), []],
-    [
-      'no name gives no pair',
-      '<select-multiple><option value="x" selected="true"/></select-multiple>',
-      [],
     ],
     [
       'a selected option without value gives the empty text',

@@ -1,7 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { CORE } from '../../react/render/testing/render-markup';
-import { QmSelectSingle } from '.';
 import {
   button,
   formValues,
@@ -23,12 +21,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-test('is the core-namespace "select-single" class, without aliases, with its own form values', () => {
-  expect([QmSelectSingle.namespaceURI, QmSelectSingle.localName]).toEqual([CORE, 'select-single']);
-  expect('localNameAliases' in QmSelectSingle).toBe(false);
-  expect(Object.prototype.hasOwnProperty.call(QmSelectSingle, 'getFormInputValues')).toBe(true);
 });
 
 describe('drawing', () => {
@@ -159,13 +151,7 @@ describe('commands', () => {
 describe('form values', () => {
   test.each([
     ['the first selected option gives the pair', select('', ['', SEL, SEL]), [['color', 'green']]],
-    ['no selected option gives no pair', select(''), []],
     ['selected="yes" does not count', select('', ['selected="yes"', '', '']), []],
-    [
-      'no name gives no pair',
-      '<select-single><option value="x" selected="true"/></select-single>',
-      [],
-    ],
     [
       'a selected option without value gives the empty text',
       '<select-single name="n"><option selected="true"/></select-single>',

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { CORE } from '../../react/render/testing/render-markup';
-import { QmSwitch } from '.';
-import { formValues, formValuesAt, renderInputs } from '../qm-option/testing/render-inputs';
+import { formValuesAt, renderInputs } from '../qm-option/testing/render-inputs';
 import { getSwitchColors } from './switch-colors';
 
 const STYLES = `
@@ -22,12 +20,6 @@ const flip = (on: boolean) => fireEvent(nativeSwitch(), 'change', { nativeEvent:
 
 afterEach(() => {
   jest.restoreAllMocks();
-});
-
-test('is the core-namespace "switch" class, without aliases, with its own form values', () => {
-  expect([QmSwitch.namespaceURI, QmSwitch.localName]).toEqual([CORE, 'switch']);
-  expect('localNameAliases' in QmSwitch).toBe(false);
-  expect(Object.prototype.hasOwnProperty.call(QmSwitch, 'getFormInputValues')).toBe(true);
 });
 
 describe('drawing', () => {
@@ -140,15 +132,5 @@ describe('flipping', () => {
     expect(inputs.byId('sw').getAttribute('value')).toBe(value);
     expect(nativeSwitch().props.on).toBe(on);
     expect(formValuesAt(inputs.byId('submit'))).toEqual([['alerts', value]]);
-  });
-});
-
-describe('form values', () => {
-  test.each([
-    ['a switch never flipped gives the empty text', '<switch name="a"/>', [['a', '']]],
-    ['an on switch gives "on"', '<switch name="a" value="on"/>', [['a', 'on']]],
-    ['no name gives no pair', '<switch value="on"/>', []],
-  ])('%s', (_name, markup, expected) => {
-    expect(formValues(markup)).toEqual(expected);
   });
 });

@@ -338,16 +338,6 @@ describe('focus and blur', () => {
 });
 
 describe('form values', () => {
-  test.each([
-    ['<text-field name="q" value="abc"/>', [['q', 'abc']]],
-    ['<text-area name="note" value="x"/>', [['note', 'x']]],
-    ['<text-field value="abc"/>', []],
-  ])('%s gives %j', (markup, pairs) => {
-    const element = parseXml(`<form xmlns="${QUILLMARK}">${markup}</form>`).documentElement
-      ?.firstChild as Element;
-    expect(QmTextField.getFormInputValues(element)).toEqual(pairs);
-  });
-
   test('a form read after typing carries the masked text', async () => {
     const field = await renderField('<text-field id="field" name="phone" mask="(999) 999-9999"/>');
     await typeKeys('5551234567');

@@ -10,9 +10,4 @@ export {
   type ErrorViewActions,
 } from './hostViews';
 export { RenderErrorBoundary } from './RenderErrorBoundary';
-export {
-  createUpdateCallbacks,
-  forwardUpdates,
-  type DocumentHost,
-  type OwnCallbacks,
-} from './updateCallbacks';
+export { createUpdateCallbacks, forwardUpdates } from './updateCallbacks';
