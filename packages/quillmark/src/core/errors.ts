@@ -37,38 +37,35 @@ export type MarkupPlace = {
   excerpt: readonly ExcerptLine[] | null;
 };
 
+/** An error that names its place in the markup; faults and failed loads stay apart below it. */
+abstract class PlacedError extends PrototypeSafeError implements MarkupPlace {
+  url: string | null = null;
+  file: string | null = null;
+  line: number | null = null;
+  column: number | null = null;
+  element: string | null = null;
+  screenUrl: string | null = null;
+  excerpt: readonly ExcerptLine[] | null = null;
+}
+
 /**
  * A fault of the markup, with its place: an element, attribute or trigger that nothing knows, a
  * style or an id that the document lacks, misused behavior markup, or the fault of a text that
  * did not load. It goes to the host's onMarkupFault, never to onError by itself: a load that
  * failed reaches onError with its own failure.
  */
-export class MarkupFault extends PrototypeSafeError implements MarkupPlace {
+export class MarkupFault extends PlacedError {
   override name = 'MarkupFault';
-  url: string | null = null;
-  file: string | null = null;
-  line: number | null = null;
-  column: number | null = null;
-  element: string | null = null;
-  screenUrl: string | null = null;
   /** the markup checker's rule that finds the same fault, such as "unknown-element" */
   rule: string | null = null;
-  excerpt: readonly ExcerptLine[] | null = null;
 }
 
 /**
  * A load that failed on its markup: the text does not parse, or the tree lacks the shape of a
  * document or a fragment. It reaches onError, and its place reaches onMarkupFault as a fault.
  */
-export class MarkupLoadError extends PrototypeSafeError implements MarkupPlace {
+export class MarkupLoadError extends PlacedError {
   override name = 'MarkupLoadError';
-  url: string | null = null;
-  file: string | null = null;
-  line: number | null = null;
-  column: number | null = null;
-  element: string | null = null;
-  screenUrl: string | null = null;
-  excerpt: readonly ExcerptLine[] | null = null;
   /** the HTTP status of the answer whose body did not parse, when it was 400 or more */
   status: number | null = null;
   /** the markup checker's rule that finds the same fault */
