@@ -4,6 +4,7 @@
 // The package's command: files, folders and the host's own element records, and its bin built to
 // JavaScript that plain Node runs, with no TypeScript runner in reach.
 import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -52,13 +53,15 @@ test.each([
 });
 
 test('the bin runs on plain Node from the built package', () => {
-  execFileSync(
-    process.execPath,
-    [require.resolve('typescript/bin/tsc'), '-p', 'tsconfig.build.json'],
-    {
-      cwd: PACKAGE,
-    },
-  );
+  // npm ci and npm test build the package first; building it again here would rewrite files that
+  // other test files are loading at the same moment, so build only where nothing is built yet.
+  if (!existsSync(path.join(PACKAGE, 'dist'))) {
+    execFileSync(
+      process.execPath,
+      [require.resolve('typescript/bin/tsc'), '-p', 'tsconfig.build.json'],
+      { cwd: PACKAGE },
+    );
+  }
   const run = spawnSync(
     process.execPath,
     [path.join(PACKAGE, 'bin/quillmark-check.js'), 'typo.xml'],
