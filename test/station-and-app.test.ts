@@ -12,7 +12,8 @@ import { getRegistry } from 'quillmark/testing';
 
 import { stationElements } from '../app/elements';
 import { PAGE_FUNCTIONS } from '../app/elements/page-script';
-import { auditMarkup, styleIdsOfDocument } from '../packages/quillmark/src/core/markup-faults';
+import { styleIdsOfDocument } from '../packages/quillmark/src/core/markup-faults';
+import { auditMarkup } from '../packages/quillmark/src/core/markup-faults/audit';
 import { STATION_NAMESPACE } from '../protocol/station-protocol';
 import { MARKUP_DIR, readMarkup } from '../station/markup-files';
 import { DOCUMENTS } from '../station/markup-routes';
