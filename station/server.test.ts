@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { getFirstTag, parseXml, Parser, QUILLMARK, type Element } from 'quillmark/core';
 
-import { STATION_NAMESPACE } from '../protocol/station-protocol';
+import { PAGE_REQUESTS_GLOBAL, STATION_NAMESPACE } from '../protocol/station-protocol';
 import { CMS_CONTROL_PATH, CMS_QUERY_PATH, CONTROL_TOKEN_HEADER, SETTINGS_QUERY } from './cms';
 import { DOCUMENTS } from './markup-routes';
 import { MARKUP_DIR, readMarkup } from './markup-files';
@@ -460,6 +460,28 @@ describe('the app export', () => {
       );
       // the website keeps the root
       expect((await served.inject({ url: '/' })).body).toContain('/site/bridge.js');
+    } finally {
+      await served.close();
+    }
+  });
+
+  test("the app page sends the app's first requests at once and holds its bundle", async () => {
+    const webDir = await mkdtemp(path.join(tmpdir(), 'station-web-'));
+    await mkdir(path.join(webDir, '_expo/static/js/web'), { recursive: true });
+    const bundleTag = '<script src="/_expo/static/js/web/index-1.js" defer></script>';
+    await writeFile(
+      path.join(webDir, 'index.html'),
+      `<html><head><meta charset="utf-8" /></head><body>${bundleTag}</body></html>`,
+    );
+    await writeFile(path.join(webDir, '_expo/static/js/web/index-1.js'), 'run();');
+    const served = await buildStation({ webDir });
+    try {
+      const page = await served.inject({ url: '/app', headers: { host: 'station.test' } });
+      expect(page.headers['cache-control']).toBe('no-store');
+      expect(page.body).toContain(PAGE_REQUESTS_GLOBAL);
+      expect(page.body).toContain('"http://station.test/quillmark/frame"');
+      expect(page.body).toContain('<script>run();</script></body>');
+      expect(page.body).not.toContain(bundleTag);
     } finally {
       await served.close();
     }
