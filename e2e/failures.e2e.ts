@@ -88,11 +88,16 @@ test('the release build shows no markup-fault overlay and carries none of its co
   await expect(page.getByText('An error occurred', { exact: true })).toBeVisible();
   await expect(byId(page, OVERLAY_ID)).toHaveCount(0);
 
+  // The page holds the bundle's text itself or loads it by its address.
   const scripts = await page
-    .locator('script[src]')
-    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLScriptElement).src));
+    .locator('script')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => ({ src: (node as HTMLScriptElement).src, text: node.textContent ?? '' })),
+    );
   const code = (
-    await Promise.all(scripts.map(async (src) => (await page.request.get(src)).text()))
+    await Promise.all(
+      scripts.map(async ({ src, text }) => (src ? (await page.request.get(src)).text() : text)),
+    )
   ).join('\n');
   // The framework's own texts of faults are there: this is the app's real code.
   expect(code).toContain('No behavior registered for action');

@@ -5,6 +5,7 @@ import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { PAGE_REQUESTS_GLOBAL } from '../protocol/station-protocol';
 import { fileBelow } from './app-export';
 import { withStation } from './test-utils/station';
 
@@ -51,6 +52,25 @@ describe('the app export', () => {
       );
       // the website keeps the root
       expect((await served.inject({ url: '/' })).body).toContain('/site/bridge.js');
+    });
+  });
+
+  test("the app page sends the app's first requests at once and holds its bundle", async () => {
+    const webDir = await mkdtemp(path.join(tmpdir(), 'station-web-'));
+    await mkdir(path.join(webDir, '_expo/static/js/web'), { recursive: true });
+    const bundleTag = '<script src="/_expo/static/js/web/index-1.js" defer></script>';
+    await writeFile(
+      path.join(webDir, 'index.html'),
+      `<html><head><meta charset="utf-8" /></head><body>${bundleTag}</body></html>`,
+    );
+    await writeFile(path.join(webDir, '_expo/static/js/web/index-1.js'), 'run();');
+    await withStation({ webDir }, async (served) => {
+      const page = await served.inject({ url: '/app', headers: { host: 'station.test' } });
+      expect(page.headers['cache-control']).toBe('no-store');
+      expect(page.body).toContain(PAGE_REQUESTS_GLOBAL);
+      expect(page.body).toContain('"http://station.test/quillmark/frame"');
+      expect(page.body).toContain('<script>run();</script></body>');
+      expect(page.body).not.toContain(bundleTag);
     });
   });
 });
