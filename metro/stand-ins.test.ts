@@ -22,6 +22,25 @@ describe('which requests a stand-in answers', () => {
     ['node_modules/@react-navigation/elements/lib/module/Badge.js', 'color', 'web', 'color.js'],
     [STACK_CARD, 'color', 'android', null],
     ['app/App.tsx', 'color', 'web', null],
+    [
+      'node_modules/@react-navigation/stack/lib/module/views/Screens.js',
+      'react-native-screens',
+      'web',
+      'screens.js',
+    ],
+    [
+      'node_modules/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+      'react-native-screens',
+      'web',
+      'screens.js',
+    ],
+    [
+      'node_modules/@react-navigation/stack/lib/module/views/Screens.js',
+      'react-native-screens',
+      'android',
+      null,
+    ],
+    ['app/App.tsx', 'react-native-screens', 'web', null],
   ])('%s asking for %s on %s gets %s', (origin, moduleName, platform, file) => {
     expect(standInFor(inTree(origin), moduleName, platform)).toBe(
       file && path.join(__dirname, file),
