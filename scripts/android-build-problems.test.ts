@@ -153,6 +153,8 @@ describe('the phone bundle', () => {
     ['/app/dev/markup-faults/MarkupFaultOverlay.tsx', true],
     ['../../app/dev/markup-faults/index.ts', true],
     ['/app/dev/useMarkupReload.ts', false],
+    ['/app/dev/markup-reload.ts', true],
+    ['/app/dev/fault-echo.ts', true],
     ['/app/App.tsx', false],
     ['/node_modules/some-library/app/dev/markup-faults/tool.js', false],
     ['/packages/quillmark/src/core/strict-parse.ts', true],
