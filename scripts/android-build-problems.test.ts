@@ -155,6 +155,8 @@ describe('the phone bundle', () => {
     ['/app/dev/useMarkupReload.ts', false],
     ['/app/dev/markup-reload.ts', true],
     ['/app/dev/fault-echo.ts', true],
+    ['/app/elements/markup.ts', true],
+    ['/app/elements/NowPlaying.tsx', false],
     ['/app/App.tsx', false],
     ['/node_modules/some-library/app/dev/markup-faults/tool.js', false],
     ['/packages/quillmark/src/core/strict-parse.ts', true],
