@@ -34,6 +34,13 @@ const STAND_INS = [
     platforms: ['web'],
     file: 'screens.js',
   },
+  // the header's search bar, which no screen of the framework asks for
+  {
+    moduleName: './HeaderSearchBar.js',
+    origin: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    platforms: ['web'],
+    file: 'header-search-bar.js',
+  },
 ];
 
 /** The stand-in file for `moduleName` asked for by `originModulePath` on `platform`, or null. */
