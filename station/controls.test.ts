@@ -1,10 +1,35 @@
 /**
  * @jest-environment node
  */
+import type { FastifyInstance } from 'fastify';
+
 import { CONTROLS_PATH } from './controls';
 import { withStation } from './test-utils/station';
 
-const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Runs `run` on a station built with the switches, under jest's clock, so that the seconds a
+ * switch holds pass when the test says and not with a busy machine's pace.
+ */
+async function onTheTestClock(run: (station: FastifyInstance) => Promise<void>): Promise<void> {
+  await withStation({ controls: true }, async (station) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await run(station);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+}
+
+/** Tells, when asked, whether `promise` has settled yet. */
+function settled(promise: Promise<unknown>): () => boolean {
+  let done = false;
+  const settle = (): void => {
+    done = true;
+  };
+  promise.then(settle, settle);
+  return () => done;
+}
 
 describe('the journeys’ switches', () => {
   test('exist only on a station built with them', async () => {
@@ -15,12 +40,14 @@ describe('the journeys’ switches', () => {
   });
 
   test('refuse the stream with a 500 for the given seconds, then let it through', async () => {
-    await withStation({ controls: true }, async (station) => {
+    await onTheTestClock(async (station) => {
       await station.inject({ method: 'POST', url: `${CONTROLS_PATH}/stream/refuse?seconds=0.2` });
       expect((await station.inject({ url: '/stream' })).statusCode).toBe(500);
       const stats = await station.inject({ url: `${CONTROLS_PATH}/stream/stats` });
       expect(stats.json()).toMatchObject({ connections: 0, refused: 1 });
-      await sleep(250);
+      await jest.advanceTimersByTimeAsync(199);
+      expect((await station.inject({ url: '/stream' })).statusCode).toBe(500);
+      await jest.advanceTimersByTimeAsync(1);
       const response = await station.inject({ url: '/stream', payloadAsStream: true });
       expect(response.statusCode).toBe(200);
       response.stream().destroy();
@@ -29,27 +56,32 @@ describe('the journeys’ switches', () => {
   });
 
   test('make the website answer 502 for the given seconds, and leave the markup alone', async () => {
-    await withStation({ controls: true }, async (station) => {
+    await onTheTestClock(async (station) => {
       await station.inject({ method: 'POST', url: `${CONTROLS_PATH}/site/fail?seconds=0.2` });
       expect((await station.inject({ url: '/news' })).statusCode).toBe(502);
       expect((await station.inject({ url: '/quillmark' })).statusCode).toBe(200);
-      await sleep(250);
+      await jest.advanceTimersByTimeAsync(199);
+      expect((await station.inject({ url: '/news' })).statusCode).toBe(502);
+      await jest.advanceTimersByTimeAsync(1);
       expect((await station.inject({ url: '/news' })).statusCode).toBe(200);
     });
   });
 
   test('make the website answer late for the given seconds, and leave the markup alone', async () => {
-    await withStation({ controls: true }, async (station) => {
+    await onTheTestClock(async (station) => {
       await station.inject({
         method: 'POST',
         url: `${CONTROLS_PATH}/site/slow?seconds=10&delay=0.3`,
       });
-      const started = Date.now();
-      expect((await station.inject({ url: '/news' })).statusCode).toBe(200);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(250);
-      const markupStarted = Date.now();
-      await station.inject({ url: '/quillmark' });
-      expect(Date.now() - markupStarted).toBeLessThan(250);
+      const page = station.inject({ url: '/news' });
+      const answered = settled(page);
+      // the markup answers while the page still waits, with no time passing at all
+      expect((await station.inject({ url: '/quillmark' })).statusCode).toBe(200);
+      expect(answered()).toBe(false);
+      await jest.advanceTimersByTimeAsync(299);
+      expect(answered()).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await page).statusCode).toBe(200);
     });
   });
 
