@@ -19,6 +19,13 @@ const STAND_INS = [
     platforms: ['web'],
     file: 'stack-interaction-manager.js',
   },
+  // the colour package, of which the navigators use a few calls in the browser
+  {
+    moduleName: 'color',
+    origin: /[\\/]@react-navigation[\\/](elements|stack|bottom-tabs)[\\/]lib[\\/]/,
+    platforms: ['web'],
+    file: 'color.js',
+  },
 ];
 
 /** The stand-in file for `moduleName` asked for by `originModulePath` on `platform`, or null. */

@@ -18,6 +18,10 @@ describe('which requests a stand-in answers', () => {
     ['app/App.tsx', './entities', 'web', null],
     ['app/views/Stack/Card.tsx', '../InteractionManager', 'web', null],
     [XMLDOM_DOM, './conventions', 'web', null],
+    [STACK_CARD, 'color', 'web', 'color.js'],
+    ['node_modules/@react-navigation/elements/lib/module/Badge.js', 'color', 'web', 'color.js'],
+    [STACK_CARD, 'color', 'android', null],
+    ['app/App.tsx', 'color', 'web', null],
   ])('%s asking for %s on %s gets %s', (origin, moduleName, platform, file) => {
     expect(standInFor(inTree(origin), moduleName, platform)).toBe(
       file && path.join(__dirname, file),
