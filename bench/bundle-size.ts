@@ -79,6 +79,9 @@ function bytesOfBundle(code: string, map: SourceMap | IndexMap): Map<string, num
   return bytes;
 }
 
+// The tree's own folders that the app's bundles take code from (metro/: the libraries' stand-ins).
+const OWN_FOLDERS = ['app', 'packages', 'protocol', 'metro', 'index.ts'];
+
 /** The package a source belongs to: its node_modules package, or the tree's own folder. */
 export function packageOf(source: string): string {
   const parts = source.split('/');
@@ -87,7 +90,7 @@ export function packageOf(source: string): string {
     const name = parts[at + 1] ?? '';
     return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
   }
-  const own = parts.findIndex((part) => ['app', 'packages', 'index.ts'].includes(part));
+  const own = parts.findIndex((part) => OWN_FOLDERS.includes(part));
   if (own < 0) return '(other)';
   return parts[own] === 'packages' ? `packages/${parts[own + 1]}` : `(this tree) ${parts[own]}`;
 }
