@@ -106,6 +106,8 @@ export function measureBundle(webDir: string): void {
   for (const name of files) {
     const code = readFileSync(path.join(dir, name), 'utf8');
     const gzip = gzipSync(code, { level: 9 }).length;
+    // The export's page names the bundle it loads; the station serves that file's text inside the
+    // page (station/app-page.ts), which is the same bytes a listener downloads.
     const loaded = html.includes(name);
     console.log(
       `  ${name}: ${(code.length / 1024).toFixed(0)} KB, ${(gzip / 1024).toFixed(1)} KB gzipped` +
