@@ -116,6 +116,13 @@ export async function benchStartUp(): Promise<void> {
   const { station, origin } = await startLocalStation();
   const browser = await chromium.launch(launchOptions());
   try {
+    // The station puts the bundle's text in the page unless that text could end a script element.
+    const appPage = await (await fetch(`${origin}/app`)).text();
+    console.log(
+      /<script src="[^"]*\/_expo\/static\/js\/web\//.test(appPage)
+        ? "the app's page loads its bundle by a request of its own"
+        : "the app's page holds its bundle",
+    );
     const times = await timeAll(browser, origin);
     console.log(
       `website painted: in the app's frame ${times.app.toFixed(0)} ms, alone ` +
