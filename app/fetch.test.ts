@@ -1,5 +1,5 @@
 import type { QmResponse, RequestOptions } from 'quillmark';
-import { createAppFetch, type HttpClient } from './fetch';
+import { createAppFetch, withPageRequests, type HttpClient } from './fetch';
 
 const response: QmResponse = { status: 200, headers: { get: () => null }, text: async () => '' };
 
@@ -45,4 +45,49 @@ test.each([
   const { signal } = new AbortController();
   await createAppFetch(client)('https://host.test/quillmark', { ...options, signal });
   expect(client.mock.calls[0][1].signal).toBe(signal);
+});
+
+describe('a request the app page sent already', () => {
+  const early: QmResponse = { ...response, status: 201 };
+
+  function pageSent(url: string) {
+    const taken: [string, AbortSignal | null | undefined][] = [];
+    const take = (asked: string, signal?: AbortSignal | null) => {
+      if (asked !== url || taken.length > 0) return null;
+      taken.push([asked, signal]);
+      return Promise.resolve(early as unknown as Response);
+    };
+    return { take, taken };
+  }
+
+  test('answers the first GET of its URL, with the signal handed over; the next sends its own', async () => {
+    const client = recordingClient();
+    const page = pageSent('https://host.test/quillmark');
+    const appFetch = createAppFetch(withPageRequests(client, page.take));
+    const { signal } = new AbortController();
+    await expect(
+      appFetch('https://host.test/quillmark', { method: 'get', headers: {}, signal }),
+    ).resolves.toBe(early);
+    expect(client).not.toHaveBeenCalled();
+    expect(page.taken).toEqual([['https://host.test/quillmark', signal]]);
+    await expect(
+      appFetch('https://host.test/quillmark', { method: 'get', headers: {} }),
+    ).resolves.toBe(response);
+    expect(client).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a POST of its URL', 'https://host.test/quillmark', 'post' as const],
+    ['a GET of another URL', 'https://host.test/quillmark/frame', 'get' as const],
+  ])('is not taken by %s', async (_case, url, method) => {
+    const client = recordingClient();
+    const page = pageSent('https://host.test/quillmark');
+    await createAppFetch(withPageRequests(client, page.take))(url, {
+      method,
+      headers: {},
+      ...(method === 'post' && { body: new FormData() }),
+    });
+    expect(client).toHaveBeenCalledTimes(1);
+    expect(page.taken).toEqual([]);
+  });
 });

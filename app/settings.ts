@@ -2,7 +2,10 @@
 import { info, warn, RequestTimeoutError } from 'quillmark';
 import { withTimeLimit } from 'quillmark/core';
 import { appConfig, type AppConfig } from './config';
+import { settingsRequestURL } from './settings-query';
 import { settingURLProblem, type SettingURLRules } from './setting-url';
+
+export { settingsRequestURL } from './settings-query';
 
 /** The station settings. */
 export type StationSettings = {
@@ -20,14 +23,6 @@ export const EMPTY_SETTINGS: StationSettings = {
   radioAudioURL: '',
   defaultArtworkURL: '',
 };
-
-// The first "appSettings" document's three fields, as a URL-encoded GROQ query.
-const SETTINGS_QUERY =
-  '%20%20*%5B_type%20%3D%3D%20%22appSettings%22%5D%0A%20%20%7B%0A%20%20%20%20hostURL%2C%0A%20%20%20%20radioAudioURL%2C%0A%20%20%20%20defaultArtworkURL%2C%0A%20%20%7D%20%5B0%5D';
-
-export function settingsRequestURL(cmsURL: string): string {
-  return `${cmsURL}/v2021-10-21/data/query/production?query=${SETTINGS_QUERY}`;
-}
 
 export function defaultSettings(config: AppConfig): StationSettings {
   return {

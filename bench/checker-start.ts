@@ -1,7 +1,8 @@
 // The markup checker's start-up: `npx quillmark-check` over the station's markup files against a
 // bare parse of the same files with xmldom in a fresh node process. Each runs as a new process,
 // the way a developer runs it, in turns; medians of 5. `--no`: npx never fetches a package of that
-// name when the tree's own is not linked.
+// name when the tree's own is not linked. npm's exec of plain `node -e 0` is measured beside them:
+// what npx costs before any command of ours runs.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -40,32 +41,56 @@ function timeProcess(command: string, args: string[]): number {
 const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const RUNNERS = {
+  npx: ['npx', ['--no', 'quillmark-check', MARKUP]],
+  station: [process.execPath, ['bin/quillmark-check.js', MARKUP]],
+  package: [process.execPath, ['packages/quillmark/bin/quillmark-check.js', MARKUP]],
+  npxAlone: ['npx', ['--no', '--', 'node', '-e', '0']],
+  bare: [process.execPath, ['-e', BARE_PARSE, MARKUP]],
+} as const satisfies Record<string, readonly [string, readonly string[]]>;
+
 export function benchCheckerStart(): void {
-  const checker: number[] = [];
-  const direct: number[] = [];
-  const bare: number[] = [];
+  const times = Object.fromEntries(
+    Object.keys(RUNNERS).map((name) => [name, [] as number[]]),
+  ) as Record<keyof typeof RUNNERS, number[]>;
   // The first run may build the checker's bundle; that is not what a developer waits for daily.
   timeProcess('npx', ['--no', 'quillmark-check', MARKUP]);
+  timeProcess(process.execPath, ['bin/quillmark-check.js', MARKUP]);
   for (let run = 0; run < RUNS; run += 1) {
-    checker.push(timeProcess('npx', ['--no', 'quillmark-check', MARKUP]));
-    direct.push(timeProcess(process.execPath, ['bin/quillmark-check.js', MARKUP]));
-    bare.push(timeProcess(process.execPath, ['-e', BARE_PARSE, MARKUP]));
+    for (const [name, [command, args]] of Object.entries(RUNNERS)) {
+      times[name as keyof typeof RUNNERS].push(timeProcess(command, [...args]));
+    }
   }
+  const ms = (name: keyof typeof RUNNERS): number => median(times[name]);
   console.log(
-    `checker over ${MARKUP}: npx ${median(checker).toFixed(0)} ms, node directly ` +
-      `${median(direct).toFixed(0)} ms; a bare parse ${median(bare).toFixed(0)} ms (medians of ${RUNS})`,
+    `checker over ${MARKUP}: npx ${ms('npx').toFixed(0)} ms, the station's through node ` +
+      `${ms('station').toFixed(0)} ms, the package's through node ${ms('package').toFixed(0)} ms; ` +
+      `npx running node -e 0 ${ms('npxAlone').toFixed(0)} ms; a bare parse ` +
+      `${ms('bare').toFixed(0)} ms (medians of ${RUNS})`,
   );
   reportFigure({
     id: 'checker-through-node-over-bare-parse',
     label: 'node bin/quillmark-check.js over the station markup / a bare parse',
-    value: median(direct) / median(bare),
+    value: ms('station') / ms('bare'),
+    atMost: 2,
+  });
+  reportFigure({
+    id: 'checker-package-bin-over-bare-parse',
+    label: "the package's bin through node over the station markup / a bare parse",
+    value: ms('package') / ms('bare'),
     atMost: 2,
   });
   reportFigure({
     id: 'checker-through-npx-over-bare-parse',
     label: 'npx quillmark-check over the station markup / a bare parse',
-    value: median(checker) / median(bare),
+    value: ms('npx') / ms('bare'),
     atMost: 2,
+  });
+  // No goal: npm's exec is npm's own. It shows how much of the figure above is left to us.
+  reportFigure({
+    id: 'npx-alone-over-bare-parse',
+    label: 'npx running node -e 0 (npm exec alone) / a bare parse',
+    value: ms('npxAlone') / ms('bare'),
   });
 }
 

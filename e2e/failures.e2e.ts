@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CONTENT_TYPE } from '../packages/quillmark/src/core/http';
+import { FRAMEWORK_MARKUP } from '../packages/quillmark/src/core/markup/framework';
 import { QUILLMARK } from '../packages/quillmark/src/core/vocabulary';
 import {
   barLabel,
@@ -80,7 +81,7 @@ test('a screen and a fragment nested 1,000 views deep are refused: the error vie
 // drops the branch that loads it.
 const OVERLAY_ID = 'markup-fault-overlay';
 
-test('the release build shows no markup-fault overlay and carries none of its code', async ({
+test('the release build shows no markup-fault overlay and carries none of its code, nor the audit of loaded markup', async ({
   page,
 }) => {
   await openErrors(page);
@@ -88,15 +89,25 @@ test('the release build shows no markup-fault overlay and carries none of its co
   await expect(page.getByText('An error occurred', { exact: true })).toBeVisible();
   await expect(byId(page, OVERLAY_ID)).toHaveCount(0);
 
+  // The page holds the bundle's text itself or loads it by its address.
   const scripts = await page
-    .locator('script[src]')
-    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLScriptElement).src));
+    .locator('script')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => ({ src: (node as HTMLScriptElement).src, text: node.textContent ?? '' })),
+    );
   const code = (
-    await Promise.all(scripts.map(async (src) => (await page.request.get(src)).text()))
+    await Promise.all(
+      scripts.map(async ({ src, text }) => (src ? (await page.request.get(src)).text() : text)),
+    )
   ).join('\n');
   // The framework's own texts of faults are there: this is the app's real code.
   expect(code).toContain('No behavior registered for action');
   expect(code).not.toContain(OVERLAY_ID);
+  // Nor the audit that a development build runs over each loaded text, nor the records of the
+  // markup that it reads.
+  expect(code).not.toContain('is not a style property');
+  const described = FRAMEWORK_MARKUP.elements.map((element) => element.description);
+  expect(described.filter((description) => code.includes(description))).toEqual([]);
 });
 
 test('a fragment that fails leaves its target as it was and a banner whose Reload reloads the screen', async ({

@@ -1,4 +1,4 @@
-// Stands in for @xmldom/xmldom's lib/entities.js in the app's bundles (see metro.config.js). The
+// Stands in for @xmldom/xmldom's lib/entities.js in the app's bundles (see stand-ins.js). The
 // framework parses XML only, which knows the five predefined entities; the parser's HTML mode,
 // the only user of its 36 KB table of HTML entity names, is never asked for.
 'use strict';

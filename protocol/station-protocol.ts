@@ -14,3 +14,17 @@ export type MarkupFaultsMessage = {
   /** each fault as the markup checker prints its findings, then "and N more" past the cap */
   lines: string[];
 };
+
+/**
+ * Name of the global in which the app's page, as the station serves it, keeps the requests its
+ * first script sent before the bundle arrived: the request's URL to what it sent.
+ */
+export const PAGE_REQUESTS_GLOBAL = '__ostrelPageRequests';
+
+/** A request the app's page sent early: a GET in the "cors" mode without headers of its own. */
+export type PageRequest = {
+  /** the response, as `fetch` gives it */
+  response: Promise<Response>;
+  /** stops the request */
+  abort: () => void;
+};

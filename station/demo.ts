@@ -17,6 +17,16 @@ export const DEMO_BUILD_ENV: Record<string, string> = {
   EXPO_PUBLIC_DEFAULT_ARTWORK_URL: '/artwork/default.png',
 };
 
+/**
+ * The bundler's switches for the browser build: the production graph is optimised and keeps only
+ * the exports that something imports (Expo's tree shaking), so a library's unused parts stay out.
+ * Development bundles ignore them.
+ */
+export const WEB_BUNDLER_ENV: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The web export did not finish. */
 export class DemoBuildError extends Error {
   override name = 'DemoBuildError';
@@ -45,7 +55,7 @@ export function exportWeb({
     const build = spawn(process.execPath, [cli, ...args], {
       cwd: ROOT,
       // CI keeps the build from asking questions
-      env: { ...process.env, ...DEMO_BUILD_ENV, CI: '1' },
+      env: { ...process.env, ...DEMO_BUILD_ENV, ...WEB_BUNDLER_ENV, CI: '1' },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';

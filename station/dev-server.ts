@@ -3,7 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-import { DEMO_BUILD_ENV } from './demo';
+import { DEMO_BUILD_ENV, WEB_BUNDLER_ENV } from './demo';
 
 const ROOT = path.resolve(__dirname, '..');
 const READY_TIMEOUT_MS = 120_000;
@@ -44,6 +44,8 @@ export async function startDevServer(
     env: {
       ...process.env,
       ...DEMO_BUILD_ENV,
+      // a production bundle asked of this server is built as the export builds it
+      ...WEB_BUNDLER_ENV,
       EXPO_PUBLIC_MARKUP_EVENTS: '1',
       ...(infoLines ? {} : { EXPO_PUBLIC_LOG_INFO: 'off' }),
       // the machine may have no network: the server must not wait for Expo's services

@@ -5,13 +5,10 @@ import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { parseXml, QUILLMARK } from 'quillmark/core';
+import { getFirstTag, parseXml, QUILLMARK, type Element } from 'quillmark/core';
+import { STATION_NAMESPACE } from '../protocol/station-protocol';
 import { fillIncludes, fillNamespaces, MARKUP_DIR, readMarkup } from './markup-files';
-import { buildStation } from './server';
-
-// light-my-request loads `cookie`, an ES module that jest cannot require; these tests send no
-// cookies, so the one function it takes from there is never called.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
+import { withStation } from './test-utils/station';
 
 const made: string[] = [];
 afterAll(() => Promise.all(made.map((dir) => rm(dir, { recursive: true, force: true }))));
@@ -67,8 +64,7 @@ describe('includes', () => {
 describe('a changed markup file', () => {
   test('is served as changed at the next request', async () => {
     const markupDir = await markupCopy();
-    const station = await buildStation({ markupDir });
-    try {
+    await withStation({ markupDir }, async (station) => {
       const before = await station.inject({ url: '/showcase/modal' });
       expect(before.body).toContain('This screen slid up as a modal.');
 
@@ -80,15 +76,12 @@ describe('a changed markup file', () => {
       await writeFile(file, edited);
       const after = await station.inject({ url: '/showcase/modal' });
       expect(after.body).toContain('Edited while the station runs.');
-    } finally {
-      await station.close();
-    }
+    });
   });
 
   test('a changed partial shows in every file that includes it', async () => {
     const markupDir = await markupCopy();
-    const station = await buildStation({ markupDir });
-    try {
+    await withStation({ markupDir }, async (station) => {
       const partial = path.join(markupDir, 'partials', 'showcase-styles.xml');
       await writeFile(
         partial,
@@ -101,8 +94,35 @@ describe('a changed markup file', () => {
           '#102030',
         ]);
       }
-    } finally {
-      await station.close();
-    }
+    });
+  });
+});
+
+describe('the markup files', () => {
+  test('the entry is a stack whose first screen holds the frame around the website', async () => {
+    const entry = parseXml(await readMarkup('quillmark.xml'));
+    const route = getFirstTag(entry, 'nav-route');
+    expect(getFirstTag(entry, 'navigator')?.getAttribute('type')).toBe('stack');
+    expect(route?.getAttribute('href')).toBe('/quillmark/frame');
+
+    const frame = parseXml(await readMarkup('frame.xml'));
+    const inStation = (name: string) => getFirstTag(frame, name, STATION_NAMESPACE);
+    expect(
+      inStation('web-view-pull-to-refresh')?.getElementsByTagNameNS(
+        STATION_NAMESPACE,
+        'web-view-content',
+      ),
+    ).toHaveLength(1);
+    expect(
+      inStation('web-view-loading')?.getElementsByTagNameNS(STATION_NAMESPACE, 'view-pulsing'),
+    ).toHaveLength(1);
+    const bar = inStation('keyboard-hidden') as Element;
+    const urls = (name: string) =>
+      Array.from(bar.getElementsByTagNameNS(STATION_NAMESPACE, name)).map((item) =>
+        item.getAttribute('url'),
+      );
+    expect(urls('navigate')).toEqual(['/', '/news', '/schedule', '/search']);
+    expect(urls('navigate-active')).toEqual(urls('navigate'));
+    expect(inStation('keyboard-shown')).toBeTruthy();
   });
 });

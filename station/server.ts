@@ -7,11 +7,13 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAppExport } from './app-export';
+import { earlyRequestURLs } from './app-page';
 import { registerArtwork } from './artwork';
 import { registerCms } from './cms';
 import { registerControls, SiteOutage } from './controls';
 import { proxyUpgrade, registerDevProxy } from './dev-proxy';
 import { MarkupEvents } from './markup-events';
+import { requestOrigin } from './origin';
 import { MARKUP_DIR } from './markup-files';
 import { registerMarkup } from './markup-routes';
 import { DEFAULT_SITE_OPTIONS } from './site-pages';
@@ -66,7 +68,11 @@ export async function buildStation(options: StationOptions = {}): Promise<Fastif
   registerSite(app, { onAirMs: options.onAirMs ?? DEFAULT_SITE_OPTIONS.onAirMs }, outage);
   if (outage) registerControls(app, hub, outage);
   if (options.devServer) await registerDevProxy(app, options.devServer);
-  else registerAppExport(app, options.webDir);
+  else
+    registerAppExport(app, options.webDir, {
+      earlyRequests: (request) => earlyRequestURLs(requestOrigin(request), options.markupDir),
+      inlineBundle: true,
+    });
   registerUpgrades(app, options);
   return app;
 }

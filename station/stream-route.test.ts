@@ -2,14 +2,10 @@
  * @jest-environment node
  */
 import type { Readable } from 'node:stream';
-import type { FastifyInstance } from 'fastify';
 
-import { CONTROLS_PATH } from './controls';
-import { buildStation } from './server';
 import { BURST_SECONDS, liveStream, StreamHub } from './stream-route';
-
-// light-my-request loads `cookie`, an ES module that jest cannot require; no cookies are sent.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
+import { stationForEachTest } from './test-utils/station';
+import { ENDLESS_DATA_SIZE } from './wav';
 
 const FORMAT = { sampleRate: 8_000, channels: 1 };
 const BYTES_PER_SECOND = FORMAT.sampleRate * 2;
@@ -37,17 +33,27 @@ describe('a listener of the live stream', () => {
     expect(hub.listeners).toBe(0);
   });
 
+  // No bound on how long the test takes, which a busy machine stretches: the audio after the burst
+  // is compared, at every chunk, with the clock since the stream began.
   test('that reads is kept, and gets audio at real-time pace after the burst', async () => {
+    const began = Date.now();
     const hub = new StreamHub();
     const stream = liveStream(hub, FORMAT, 1);
-    let bytes = 0;
-    stream.on('data', (chunk: Buffer) => (bytes += chunk.length));
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(stream.destroyed).toBe(false);
-    const audio = bytes - HEADER_BYTES - BURST_SECONDS * BYTES_PER_SECOND;
-    expect(audio).toBeGreaterThan(0.3 * BYTES_PER_SECOND);
-    expect(audio).toBeLessThan(1.2 * BYTES_PER_SECOND);
+    let audio = -HEADER_BYTES - BURST_SECONDS * BYTES_PER_SECOND;
+    const ahead: string[] = [];
+    await new Promise<void>((resolve) =>
+      stream.on('data', (chunk: Buffer) => {
+        audio += chunk.length;
+        const elapsedMs = Date.now() - began;
+        const due = (elapsedMs * BYTES_PER_SECOND) / 1000;
+        if (audio > due) ahead.push(`${audio} bytes past the burst after ${elapsedMs} ms`);
+        if (audio >= 0.3 * BYTES_PER_SECOND) resolve();
+      }),
+    );
+    const kept = !stream.destroyed;
     stream.destroy();
+    expect(ahead).toEqual([]);
+    expect(kept).toBe(true);
   });
 
   test('is cut when the hub cuts every stream', async () => {
@@ -59,57 +65,24 @@ describe('a listener of the live stream', () => {
   });
 });
 
-describe('the journeys’ switches', () => {
-  let station: FastifyInstance;
-  afterEach(async () => {
-    await station.close();
-  });
+describe('the stream', () => {
+  const station = stationForEachTest();
 
-  test('exist only on a station built with them', async () => {
-    station = await buildStation();
-    const response = await station.inject({ method: 'POST', url: `${CONTROLS_PATH}/stream/cut` });
-    expect(response.statusCode).toBe(404);
-  });
-
-  test('refuse the stream with a 500 for the given seconds, then let it through', async () => {
-    station = await buildStation({ controls: true });
-    await station.inject({ method: 'POST', url: `${CONTROLS_PATH}/stream/refuse?seconds=0.2` });
-    expect((await station.inject({ url: '/stream' })).statusCode).toBe(500);
-    const stats = await station.inject({ url: `${CONTROLS_PATH}/stream/stats` });
-    expect(stats.json()).toMatchObject({ connections: 0, refused: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    const response = await station.inject({ url: '/stream', payloadAsStream: true });
-    expect(response.statusCode).toBe(200);
-    response.stream().destroy();
+  test('starts with a WAV header of 16-bit mono PCM and the largest data size', async () => {
+    const response = await station().inject({ url: '/stream', payloadAsStream: true });
+    expect(response.headers['content-type']).toBe('audio/wav');
+    const stream = response.stream();
+    const first: Buffer = await new Promise((resolve) => stream.once('data', resolve));
+    // the listener hangs up, which stops the station's clock
+    stream.destroy();
     response.raw.res.destroy();
-  });
-
-  test('make the website answer 502 for the given seconds, and leave the markup alone', async () => {
-    station = await buildStation({ controls: true });
-    await station.inject({ method: 'POST', url: `${CONTROLS_PATH}/site/fail?seconds=0.2` });
-    expect((await station.inject({ url: '/news' })).statusCode).toBe(502);
-    expect((await station.inject({ url: '/quillmark' })).statusCode).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect((await station.inject({ url: '/news' })).statusCode).toBe(200);
-  });
-
-  test('make the website answer late for the given seconds, and leave the markup alone', async () => {
-    station = await buildStation({ controls: true });
-    await station.inject({
-      method: 'POST',
-      url: `${CONTROLS_PATH}/site/slow?seconds=10&delay=0.3`,
-    });
-    const started = Date.now();
-    expect((await station.inject({ url: '/news' })).statusCode).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
-    const markupStarted = Date.now();
-    await station.inject({ url: '/quillmark' });
-    expect(Date.now() - markupStarted).toBeLessThan(250);
-  });
-
-  test('report no stream bytes while nobody listens', async () => {
-    station = await buildStation({ controls: true });
-    const stats = await station.inject({ url: `${CONTROLS_PATH}/stream/stats` });
-    expect(stats.json()).toEqual({ listeners: 0, connections: 0, bytesSent: 0, refused: 0 });
+    expect(first.toString('ascii', 0, 4)).toBe('RIFF');
+    expect(first.toString('ascii', 8, 16)).toBe('WAVEfmt ');
+    expect(first.readUInt16LE(20)).toBe(1);
+    expect(first.readUInt16LE(22)).toBe(1);
+    expect(first.readUInt16LE(34)).toBe(16);
+    expect(first.toString('ascii', 36, 40)).toBe('data');
+    expect(first.readUInt32LE(40)).toBe(ENDLESS_DATA_SIZE);
+    expect(first.readUInt32LE(4)).toBe(0xffffffff);
   });
 });

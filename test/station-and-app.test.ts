@@ -10,10 +10,15 @@ import type { FastifyInstance } from 'fastify';
 import { Namespaces, parseXml, QUILLMARK, type Element } from 'quillmark/core';
 import { getRegistry } from 'quillmark/testing';
 
+import { resolveConfig } from '../app/config';
 import { stationElements } from '../app/elements';
 import { PAGE_FUNCTIONS } from '../app/elements/page-script';
-import { auditMarkup, styleIdsOfDocument } from '../packages/quillmark/src/core/markup-faults';
+import { settingsRequestURL } from '../app/settings-query';
+import { styleIdsOfDocument } from '../packages/quillmark/src/core/markup-faults';
+import { auditMarkup } from '../packages/quillmark/src/core/markup-faults/audit';
 import { STATION_NAMESPACE } from '../protocol/station-protocol';
+import { settingsQueryURL } from '../station/app-page';
+import { DEMO_BUILD_ENV } from '../station/demo';
 import { MARKUP_DIR, readMarkup } from '../station/markup-files';
 import { DOCUMENTS } from '../station/markup-routes';
 import { buildStation } from '../station/server';
@@ -81,4 +86,10 @@ describe('the website', () => {
       expect(response.body).toMatch(new RegExp(`\\b${name}: function`));
     }
   });
+});
+
+test("the app page's early settings request is the very one the demo build sends", () => {
+  const origin = 'http://127.0.0.1:8080';
+  const { cmsURL } = resolveConfig({ cmsURL: DEMO_BUILD_ENV.EXPO_PUBLIC_CMS_URL }, origin);
+  expect(settingsQueryURL(origin)).toBe(settingsRequestURL(cmsURL));
 });

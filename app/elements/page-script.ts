@@ -26,14 +26,15 @@ export type PageCall =
  * and U+2029 are escaped too, since older script engines end a string literal at them. "</"
  * becomes "<\/" and "<!--" becomes "<\!--" so that a web view that hands the script to the page
  * inside a script tag sees neither the tag end nor its content switch to the escaped state (where
- * a later "<script" swallows the real end tag) in the middle of the literal.
+ * a later "<script" swallows the real end tag) in the middle of the literal. The pattern spells
+ * the comment start "<!-{2}" so that the bundle's own text holds none and can stand in a page.
  */
 function literal(value: string | boolean): string {
   return JSON.stringify(value)
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029')
     .replace(/<\//g, '<\\/')
-    .replace(/<!--/g, '<\\!--');
+    .replace(/<!-{2}/g, '<\\!--');
 }
 
 /**

@@ -13,7 +13,7 @@ import {
   type CheckerFetch,
 } from '../../packages/quillmark/src/checker/command/fetch-source';
 import { readStationRoutes } from './station-routes';
-import { nodeFetch } from '../../packages/quillmark/src/checker/command/node-fetch';
+import { nodeFetchOnDemand } from '../../packages/quillmark/src/checker/command/node-fetch-on-demand';
 import { fileFindings, readStationMarkup, sizeFinding } from './station-source';
 import { STATION_VOCABULARY } from './vocabulary';
 
@@ -157,7 +157,7 @@ async function checkTarget(
 
 export async function runChecker(
   args: readonly string[],
-  environment: RunEnvironment = { fetch: nodeFetch },
+  environment: RunEnvironment = { fetch: nodeFetchOnDemand },
 ): Promise<RunResult> {
   const options = parseArguments(args);
   if (typeof options === 'string') {

@@ -46,8 +46,15 @@ export async function readStationMarkup(
     pieces[0] = { ...first, text: first.text.slice(1), offset: first.offset + 1 };
   }
   const starts = new Map([...files].map(([file, text]) => [file, lineStarts(text)]));
+  // Every id and style id of a file is placed, so each file's shown name is made once.
+  const shown = new Map<string, string>();
+  const shownName = (file: string): string => {
+    let name = shown.get(file);
+    if (name === undefined) shown.set(file, (name = show(path.join(dir, file))));
+    return name;
+  };
   const at = (file: string, offset: number): SourcePosition => ({
-    file: show(path.join(dir, file)),
+    file: shownName(file),
     ...lineAndColumn(starts.get(file) ?? [0], offset),
   });
   const pieceStarts: number[] = [];

@@ -1,3 +1,5 @@
 #!/usr/bin/env node
-// The markup checker, built to JavaScript with the package (npm run build): plain Node runs it.
-require('../dist/checker/command/main.js');
+// The markup checker, bundled into one file with the package (npm run build): plain Node runs it.
+// V8 keeps its compiled code between runs in a cache of its own on this machine.
+require('node:module').enableCompileCache?.();
+require('../dist/quillmark-check.js');

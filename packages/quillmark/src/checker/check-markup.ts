@@ -10,8 +10,7 @@ import {
   type MarkupSummary,
 } from './context';
 import { finding, sortFindings, type Finding } from './findings';
-import { parseStrict } from '../core/strict-parse';
-import { appParserFault } from './parse';
+import { parseMarkup } from './parse';
 import type { RuleContext, TreeVisitor } from './rule';
 import { TREE_RULES } from './rules';
 import type { MarkupSource } from './source';
@@ -46,11 +45,10 @@ export function checkMarkup(
   options: CheckOptions = {},
 ): Finding[] {
   const { kind = 'auto', limits = DEFAULT_DOCUMENT_LIMITS, refuseTree } = options;
-  const parsed = parseStrict(source.text, limits);
-  const faults = parsed.faults ?? [appParserFault(source.text)].filter((fault) => !!fault);
-  if (faults.length > 0 || !parsed.doc) {
+  const parsed = parseMarkup(source.text, limits);
+  if (parsed.faults) {
     return sortFindings(
-      faults.map((fault) => finding(fault.rule, source.locate(fault.offset), fault.message)),
+      parsed.faults.map((fault) => finding(fault.rule, source.locate(fault.offset), fault.message)),
     );
   }
   try {

@@ -6,7 +6,7 @@ import { getDescendantElements } from '../core/dom';
 import type { Document, Element, Node } from '../core/types';
 import { NODE_TYPE } from '../core/vocabulary';
 import type { SourcePosition } from './findings';
-import type { NodeOffsets } from '../core/strict-parse';
+import type { NodeOffsets } from './strict-tree';
 import type { MarkupSource } from './source';
 import type { CheckerVocabulary } from '../core/markup/vocabulary';
 import { createReadings, type Readings } from './readings';

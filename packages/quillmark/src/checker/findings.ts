@@ -32,16 +32,20 @@ export const finding = (rule: RuleId, position: SourcePosition, message: string)
   rule,
 });
 
+// The first localeCompare loads the locale's collation, which costs a run over one file more than
+// its checks; equal texts need none.
+const compareTexts = (a: string, b: string): number => (a === b ? 0 : a.localeCompare(b));
+
 /** Findings in file, line and column order; one per place, rule and message. */
 export function sortFindings(findings: readonly Finding[]): Finding[] {
   const seen = new Set<string>();
   return [...findings]
     .sort(
       (a, b) =>
-        a.file.localeCompare(b.file) ||
+        compareTexts(a.file, b.file) ||
         a.line - b.line ||
         a.column - b.column ||
-        a.rule.localeCompare(b.rule),
+        compareTexts(a.rule, b.rule),
     )
     .filter((item) => {
       const key = [item.file, item.line, item.column, item.rule, item.message].join('\u0000');

@@ -16,6 +16,7 @@ export {
   isElement,
 } from './dom';
 export { getUrlFromHref, parseUriReference, type UriReference } from './url';
+export { getFirstRouteUrls } from './navigation/firstRouteUrl';
 export { withTimeLimit } from './time-limit';
 export {
   DEFAULT_DOCUMENT_LIMITS,

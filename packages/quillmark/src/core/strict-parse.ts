@@ -1,12 +1,11 @@
 // The markup checker's parse: a conformant, non-validating XML 1.0 parser (the app keeps its
-// lenient one), building the same kind of tree that the app's rules read, with the offset in the
-// text of every element and attribute, and bounded by the app's document limits. A development
-// build of the app words a text that its own parser refuses with these faults, as the checker does.
-import { DOMImplementation, type Attr } from '@xmldom/xmldom';
-import { SaxesParser, type SaxesTagNS } from 'saxes';
+// lenient one), bounded by the app's document limits, that notes where each node of the text
+// stands. A development build of the app words a text that its own parser refuses with these
+// faults, as the checker does.
+import type { SaxesTagNS } from 'saxes';
+import { SaxesParser } from 'saxes';
 
 import { DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from './document-limits';
-import type { Document, Element, Node } from './types';
 import {
   findBareAmpersand,
   findUnclosedMarkup,
@@ -20,20 +19,35 @@ export type TextRule = 'xml-syntax' | 'unclosed-tag' | 'no-namespace' | 'documen
 /** A fault of the text, at an offset of it. */
 export type TextFault = { rule: TextRule; offset: number; message: string };
 
-/** Where the nodes of a parsed tree stand in its text. */
-export type NodeOffsets = {
-  /** offset of an element's "<", of a text's first character, of a CDATA section's "<" */
-  node(node: Node): number;
-  /** offset of the quote that opens an attribute's value */
-  attribute(attribute: Attr): number;
-};
+/** An element or a text inside the root element, as the strict parse met it. */
+export type StrictNode =
+  | {
+      kind: 'element';
+      /** the element's name, namespace and attributes */
+      tag: SaxesTagNS;
+      /** offset of its "<" */
+      at: number;
+      /** offset of the quote that opens each attribute's value, by the attribute's name */
+      quotes: ReadonlyMap<string, number>;
+      /** 1 for the root element, one more for each element around it */
+      depth: number;
+    }
+  | {
+      kind: 'text';
+      /** the text as the tree holds it */
+      data: string;
+      /** offset of its first character, or of a CDATA section's "<" */
+      at: number;
+      /** a CDATA section */
+      cdata: boolean;
+      /** 1 + the number of elements around it */
+      depth: number;
+    };
 
-/** The parsed document, or the faults that stopped the parse. */
-export type ParseResult =
-  | { doc: Document; offsets: NodeOffsets; faults?: undefined }
-  | { doc?: undefined; faults: TextFault[] };
+/** The nodes of the text in document order, or the faults that stopped the parse. */
+export type StrictReading =
+  { nodes: readonly StrictNode[]; faults?: undefined } | { nodes?: undefined; faults: TextFault[] };
 
-const XMLNS_NAMESPACE = 'http://www.w3.org/2000/xmlns/';
 const ENTITY_DECLARATION = '<!ENTITY';
 
 const LIMIT_MESSAGES: Record<keyof DocumentLimits, (maximum: number) => string> = {
@@ -107,57 +121,25 @@ function refine(text: string, fault: TextFault): TextFault[] {
   return [fault];
 }
 
-type Builder = {
-  doc: Document;
-  offsets: WeakMap<object, number>;
-  open: (Document | Element)[];
-};
-
-function appendElement(
-  builder: Builder,
-  tag: SaxesTagNS,
-  at: number,
-  quotes: Map<string, number>,
-): void {
-  const { doc, offsets, open } = builder;
-  const element = doc.createElementNS(tag.uri || null, tag.name);
-  offsets.set(element, at);
-  for (const attribute of Object.values(tag.attributes)) {
-    const namespace =
-      attribute.name === 'xmlns' || attribute.prefix === 'xmlns'
-        ? XMLNS_NAMESPACE
-        : attribute.uri || null;
-    element.setAttributeNS(namespace, attribute.name, attribute.value);
-    const node = element.getAttributeNode(attribute.name);
-    if (node) offsets.set(node, quotes.get(attribute.name) ?? at);
-  }
-  open[open.length - 1].appendChild(element);
-  open.push(element);
-}
-
-function appendText(builder: Builder, data: string, at: number, cdata: boolean): void {
-  const { doc, offsets, open } = builder;
-  // Text outside the root element is white space, which the tree does not keep.
-  if (open.length === 1) return;
-  const node = cdata ? doc.createCDATASection(data) : doc.createTextNode(data);
-  offsets.set(node, at);
-  open[open.length - 1].appendChild(node);
-}
-
 /** Parses the text as the checker does: the first fault ends the parse, as in the app. */
 export function parseStrict(
   text: string,
   limits: Readonly<DocumentLimits> = DEFAULT_DOCUMENT_LIMITS,
-): ParseResult {
-  const doc = new DOMImplementation().createDocument(null, '');
-  const builder: Builder = { doc, offsets: new WeakMap(), open: [doc] };
+): StrictReading {
+  const nodes: StrictNode[] = [];
   const parser = new SaxesParser({ xmlns: true, position: true });
+  // 1 + the number of elements open at the parser's position
+  let depth = 1;
   let markupEnd = 0;
   let tagStart = 0;
   let elements = 0;
   let quotes = new Map<string, number>();
   const stopAt = (fault: TextFault): never => {
     throw new Stop(fault);
+  };
+  // Text outside the root element is white space, which the tree does not keep.
+  const addText = (data: string, at: number, cdata: boolean): void => {
+    if (depth > 1) nodes.push({ kind: 'text', data, at, cdata, depth });
   };
   parser.on('error', (error) =>
     stopAt({
@@ -178,21 +160,20 @@ export function parseStrict(
   });
   parser.on('opentag', (tag) => {
     elements += 1;
-    if (builder.open.length > limits.maxDepth)
-      stopAt(limitFault('maxDepth', limits.maxDepth, tagStart));
+    if (depth > limits.maxDepth) stopAt(limitFault('maxDepth', limits.maxDepth, tagStart));
     if (elements > limits.maxElements)
       stopAt(limitFault('maxElements', limits.maxElements, tagStart));
-    appendElement(builder, tag, tagStart, quotes);
+    nodes.push({ kind: 'element', tag, at: tagStart, quotes, depth });
     markupEnd = parser.position;
-    if (tag.isSelfClosing) builder.open.pop();
+    if (!tag.isSelfClosing) depth += 1;
   });
   parser.on('closetag', (tag) => {
-    if (!tag.isSelfClosing) builder.open.pop();
+    if (!tag.isSelfClosing) depth -= 1;
     markupEnd = parser.position;
   });
-  parser.on('text', (data) => appendText(builder, data, markupEnd, false));
+  parser.on('text', (data) => addText(data, markupEnd, false));
   parser.on('cdata', (data) => {
-    appendText(builder, data, text.lastIndexOf('<![CDATA[', parser.position), true);
+    addText(data, text.lastIndexOf('<![CDATA[', parser.position), true);
     markupEnd = parser.position;
   });
   parser.on('doctype', (doctype) => {
@@ -217,12 +198,5 @@ export function parseStrict(
     if (!(stop instanceof Stop)) throw stop;
     return { faults: stop.fault.rule === 'xml-syntax' ? refine(text, stop.fault) : [stop.fault] };
   }
-  const { offsets } = builder;
-  return {
-    doc,
-    offsets: {
-      node: (node) => offsets.get(node) ?? 0,
-      attribute: (attribute) => offsets.get(attribute) ?? 0,
-    },
-  };
+  return { nodes };
 }

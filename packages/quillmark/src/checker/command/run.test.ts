@@ -55,12 +55,13 @@ test.each([
 test('the bin runs on plain Node from the built package', () => {
   // npm ci and npm test build the package first; building it again here would rewrite files that
   // other test files are loading at the same moment, so build only where nothing is built yet.
-  if (!existsSync(path.join(PACKAGE, 'dist'))) {
+  if (!existsSync(path.join(PACKAGE, 'dist', 'quillmark-check.js'))) {
     execFileSync(
       process.execPath,
       [require.resolve('typescript/bin/tsc'), '-p', 'tsconfig.build.json'],
       { cwd: PACKAGE },
     );
+    execFileSync(process.execPath, ['build/bundle-checker.js'], { cwd: PACKAGE });
   }
   const run = spawnSync(
     process.execPath,

@@ -15,7 +15,7 @@ import { formatJson, formatText } from '../format';
 import { plainSource } from '../source';
 import { fetchMarkup, type CheckerFetch } from './fetch-source';
 import { fileFindings, sizeFinding } from './file-source';
-import { nodeFetch } from './node-fetch';
+import { nodeFetchOnDemand } from './node-fetch-on-demand';
 
 const USAGE = `Usage: quillmark-check [--format text|json] [--fragment] [--timeout seconds]
                        [--elements records.json] <file | directory | URL>...
@@ -102,7 +102,7 @@ async function filesOf(target: string): Promise<string[]> {
 /** Runs the command over its arguments; the fetch function is Node's own unless given. */
 export async function runCommand(
   args: readonly string[],
-  environment: CommandEnvironment = { fetch: nodeFetch },
+  environment: CommandEnvironment = { fetch: nodeFetchOnDemand },
 ): Promise<CommandResult> {
   let settings: Settings | string;
   try {

@@ -16,7 +16,7 @@ import { STYLE_PROPERTIES } from '../style-properties';
 import type { Document, Element } from '../types';
 import { ACTIONS, BEHAVIOR_ATTRIBUTES, LOCAL_NAME, Namespaces, QUILLMARK } from '../vocabulary';
 import { FaultCollector } from './batch';
-import { getNodeSource } from './document-source';
+import { foundIn } from './found-faults';
 import { getMarkupVocabulary, type MarkupRegistry } from './markup-vocabulary';
 import { SuggestionIndex } from './suggestion-index';
 import { markupFaultAt } from './place';
@@ -225,12 +225,5 @@ export function auditMarkup(root: Document | Element, options: AuditOptions): Fo
   for (const element of elements) {
     auditElement(audit, element);
   }
-  const source = getNodeSource(root);
-  return {
-    scope: source ?? (isElement(root) ? root.ownerDocument : root) ?? undefined,
-    url: source?.url ?? null,
-    screenUrl: options.screenUrl ?? null,
-    faults: audit.collector.faults,
-    omitted: audit.collector.omitted,
-  };
+  return foundIn(root, options.screenUrl, audit.collector.faults, audit.collector.omitted);
 }

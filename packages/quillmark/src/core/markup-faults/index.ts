@@ -1,5 +1,5 @@
 // Markup faults: where each is, how they are reported, and the faults a loaded text shows by itself.
-export { auditMarkup } from './audit';
+export { findLoadedFaults } from './loaded-faults';
 export { MAX_FAULTS_PER_DOCUMENT, type MarkupFaultBatch, type OnMarkupFault } from './batch';
 export { markupFaultAt, placeFault } from './place';
 export {

@@ -1,5 +1,8 @@
 // Attributes that many elements read, each written once.
+import { ACCESSIBILITY_ROLES } from '../element-vocabulary';
 import type { AttributeMarkup } from './types';
+
+export { ACCESSIBILITY_ROLES };
 
 export const ID_ATTRIBUTE: AttributeMarkup = {
   name: 'id',
@@ -40,9 +43,6 @@ export const DRAWN_ATTRIBUTES: readonly AttributeMarkup[] = [ID_ATTRIBUTE, HIDE_
 
 /** What an element drawn with its styles reads: `id`, `hide` and `style`. */
 export const STYLED_ATTRIBUTES: readonly AttributeMarkup[] = [...DRAWN_ATTRIBUTES, STYLE_ATTRIBUTE];
-
-/** The roles that markup may give an element, as the platform's screen readers name them. */
-export const ACCESSIBILITY_ROLES = ['alert', 'button', 'header', 'image', 'link', 'none'] as const;
 
 export const ACCESSIBILITY_LABEL_ATTRIBUTE: AttributeMarkup = {
   name: 'accessibility-label',

@@ -1,11 +1,8 @@
-// The triggers that the form inputs start their behaviors with, beside the markup's fixed set.
+// The markup of the triggers that the form inputs start their behaviors with.
+import { INPUT_TRIGGERS } from '../element-vocabulary';
 import type { TriggerMarkup } from './types';
 
-export const INPUT_TRIGGERS = {
-  BLUR: 'blur',
-  CHANGE: 'change',
-  FOCUS: 'focus',
-} as const;
+export { INPUT_TRIGGERS };
 
 /** What starts each input trigger, for the markup reference and the checker. */
 export const INPUT_TRIGGER_MARKUP: readonly TriggerMarkup[] = [

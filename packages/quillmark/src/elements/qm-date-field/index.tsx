@@ -14,7 +14,7 @@ import type { Element, FormInputValues } from '../../core/types';
 import type { ElementProps } from '../../react/types';
 import { ACTIONS, LOCAL_NAME, Namespaces } from '../../core/vocabulary';
 import { DatePicker, type DatePickerEvent } from '../../platform/DatePicker';
-import { INPUT_TRIGGERS } from '../../core/markup/input-triggers';
+import { INPUT_TRIGGERS } from '../../core/element-vocabulary';
 import { createDateFromString, createStringFromDate, today } from './date-text';
 import { Field } from './field';
 import { DATE_FIELD_MARKUP } from '../../core/markup/elements/date-field';
@@ -24,7 +24,8 @@ type PickerChange = (event: DatePickerEvent, date?: Date) => void;
 export class QmDateField extends PureComponent<ElementProps> {
   static namespaceURI: string = Namespaces.QUILLMARK;
   static localName: string = LOCAL_NAME.DATE_FIELD;
-  static markup = DATE_FIELD_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? DATE_FIELD_MARKUP : undefined;
 
   // Its own member (not inherited) so the class enters the form registry; it delegates at call
   // time because the render services and the element classes import one another.

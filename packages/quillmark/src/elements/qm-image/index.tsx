@@ -13,7 +13,8 @@ import { IMAGE_MARKUP } from '../../core/markup/elements/image';
 export class QmImage extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.IMAGE;
-  static markup = IMAGE_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? IMAGE_MARKUP : undefined;
 
   override render(): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;

@@ -25,7 +25,8 @@ export { MISSING_SCROLL_TARGET } from './scroll-behavior';
 export class QmList extends ScrollingList<FlatList<Element>, ScrollToIndexRequest> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.LIST;
-  static markup = LIST_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? LIST_MARKUP : undefined;
 
   handleScrollBehavior(behaviorElement: Element): void {
     const { element } = this.props;

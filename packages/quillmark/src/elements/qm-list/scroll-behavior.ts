@@ -8,7 +8,7 @@ import type { Document, Element } from '../../core/types';
 import { BEHAVIOR_ATTRIBUTES, LOCAL_NAME, QUILLMARK_SCROLL } from '../../core/vocabulary';
 
 /** The action that the lists carry out themselves. */
-export { SCROLL_ACTION } from '../../core/markup/elements/list';
+export { SCROLL_ACTION } from '../../core/element-vocabulary';
 
 export const MISSING_SCROLL_TARGET = '[behaviors/scroll]: missing "target" attribute';
 

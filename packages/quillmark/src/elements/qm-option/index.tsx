@@ -20,7 +20,8 @@ type State = {
 export class QmOption extends PureComponent<ElementProps, State> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.OPTION;
-  static markup = OPTION_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? OPTION_MARKUP : undefined;
 
   override state: State = { pressed: false };
 

@@ -11,7 +11,7 @@ import type { Element, FormInputValues, StyleRule } from '../../core/types';
 import type { ElementProps } from '../../react/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { Picker, type PickerChoice } from '../../platform/Picker';
-import { INPUT_TRIGGERS } from '../../core/markup/input-triggers';
+import { INPUT_TRIGGERS } from '../../core/element-vocabulary';
 import { PICKER_FIELD_MARKUP } from '../../core/markup/elements/picker-field';
 
 // Each choice is keyed by its label followed by its value; the empty choice by this.
@@ -25,7 +25,8 @@ const isEnabled = (item: Element): boolean => {
 export class QmPickerField extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.PICKER_FIELD;
-  static markup = PICKER_FIELD_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? PICKER_FIELD_MARKUP : undefined;
 
   // Its own member (not inherited) so the class enters the form registry; it delegates at call
   // time because the render services and the element classes import one another.

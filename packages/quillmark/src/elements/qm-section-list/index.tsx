@@ -32,7 +32,8 @@ export class QmSectionList extends ScrollingList<
 > {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SECTION_LIST;
-  static markup = SECTION_LIST_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? SECTION_LIST_MARKUP : undefined;
 
   handleScrollBehavior(behaviorElement: Element): void {
     const { element } = this.props;

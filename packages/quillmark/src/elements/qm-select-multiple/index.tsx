@@ -14,7 +14,8 @@ import { SELECT_MULTIPLE_MARKUP } from '../../core/markup/elements/select-multip
 export class QmSelectMultiple extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SELECT_MULTIPLE;
-  static markup = SELECT_MULTIPLE_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? SELECT_MULTIPLE_MARKUP : undefined;
 
   static getFormInputValues(element: Element): FormInputValues {
     const name = getAttribute(element, 'name');

@@ -14,7 +14,8 @@ import { SELECT_SINGLE_MARKUP } from '../../core/markup/elements/select-single';
 export class QmSelectSingle extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SELECT_SINGLE;
-  static markup = SELECT_SINGLE_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? SELECT_SINGLE_MARKUP : undefined;
 
   static getFormInputValues(element: Element): FormInputValues {
     const name = getAttribute(element, 'name');

@@ -5,16 +5,14 @@ import { ActivityIndicator } from 'react-native';
 import { getAttribute } from '../../core/dom';
 import type { ElementProps } from '../../react/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
-import {
-  SPINNER_DEFAULT_COLOR,
-  SPINNER_DEFAULT_LABEL,
-  SPINNER_MARKUP,
-} from '../../core/markup/elements/spinner';
+import { SPINNER_DEFAULT_COLOR, SPINNER_DEFAULT_LABEL } from '../../core/element-vocabulary';
+import { SPINNER_MARKUP } from '../../core/markup/elements/spinner';
 
 export class QmSpinner extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SPINNER;
-  static markup = SPINNER_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? SPINNER_MARKUP : undefined;
 
   override render(): ReactNode {
     const { element } = this.props;

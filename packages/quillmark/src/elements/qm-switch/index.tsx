@@ -10,7 +10,7 @@ import type { Element, FormInputValues, StyleRule } from '../../core/types';
 import type { ElementProps } from '../../react/types';
 import { ACTIONS, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { Switch, type SwitchChange, type SwitchProps } from '../../platform/Switch';
-import { INPUT_TRIGGERS } from '../../core/markup/input-triggers';
+import { INPUT_TRIGGERS } from '../../core/element-vocabulary';
 import { getSwitchColors, type SwitchColors } from './switch-colors';
 import { SWITCH_MARKUP } from '../../core/markup/elements/switch';
 
@@ -26,7 +26,8 @@ function trackColorOf({ trackOff, trackOn }: SwitchColors): SwitchProps['trackCo
 export class QmSwitch extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.SWITCH;
-  static markup = SWITCH_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? SWITCH_MARKUP : undefined;
 
   // Its own member (not inherited) so the class enters the form registry; it delegates at call
   // time because the render services and the element classes import one another.

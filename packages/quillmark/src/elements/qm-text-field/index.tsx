@@ -12,7 +12,7 @@ import { createProps, createTestProps, getNameValueFormInputValues } from '../..
 import type { Element, FormInputValues, UpdateFunction } from '../../core/types';
 import type { ElementProps } from '../../react/types';
 import { ACTIONS, LOCAL_NAME, Namespaces } from '../../core/vocabulary';
-import { INPUT_TRIGGERS } from '../../core/markup/input-triggers';
+import { INPUT_TRIGGERS } from '../../core/element-vocabulary';
 import { getFormattedValue } from './get-formatted-value';
 import { TEXT_AREA_DEPRECATION_NOTICE } from './text-area-deprecation';
 import { readTextFieldAttributes } from './text-field-attributes';
@@ -24,7 +24,8 @@ export class QmTextField extends PureComponent<ElementProps> {
   static namespaceURI: string = Namespaces.QUILLMARK;
   static localName: string = LOCAL_NAME.TEXT_FIELD;
   static localNameAliases: readonly string[] = [LOCAL_NAME.TEXT_AREA];
-  static markup = TEXT_FIELD_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? TEXT_FIELD_MARKUP : undefined;
 
   // Its own member (not inherited) so the class enters the form registry; it delegates at call
   // time because the render services and the element classes import one another.

@@ -12,7 +12,8 @@ import { TEXT_MARKUP } from '../../core/markup/elements/text';
 export class QmText extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.TEXT;
-  static markup = TEXT_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? TEXT_MARKUP : undefined;
 
   override render(): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;

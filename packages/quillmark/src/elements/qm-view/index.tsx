@@ -18,7 +18,8 @@ export class QmView extends PureComponent<ElementProps> {
     LOCAL_NAME.SECTION_TITLE,
     LOCAL_NAME.FORM,
   ];
-  static markup = VIEW_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? VIEW_MARKUP : undefined;
 
   override render(): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;

@@ -8,7 +8,7 @@ import { createProps } from '../../react/render';
 import type { ElementProps } from '../../react/types';
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { WebView, type WebViewMessageEvent, type WebViewSource } from '../../platform/WebView';
-import { SPINNER_DEFAULT_COLOR } from '../../core/markup/elements/spinner';
+import { SPINNER_DEFAULT_COLOR } from '../../core/element-vocabulary';
 import { getEventName } from './page-message';
 import { WEB_VIEW_MARKUP } from '../../core/markup/elements/web-view';
 
@@ -23,7 +23,8 @@ const onMessage = (event: WebViewMessageEvent): void =>
 export class QmWebView extends PureComponent<ElementProps> {
   static namespaceURI = QUILLMARK;
   static localName = LOCAL_NAME.WEB_VIEW;
-  static markup = WEB_VIEW_MARKUP;
+  // Only the development audit reads the record; release bundles leave it out.
+  static markup = typeof __DEV__ === 'undefined' || __DEV__ ? WEB_VIEW_MARKUP : undefined;
 
   override render(): ReactNode {
     const { element, stylesheets, options } = this.props;

@@ -315,11 +315,30 @@ describe('in a release build, misused markup shows no banner and reaches onMarku
 
   test("a station's map of its files is not read: the served URL's place is kept", async () => {
     const { markupFaults } = await renderQuillmark({
-      [ENTRY]: { body: page('<txt/>'), headers: { [SOURCE_MAP_HEADER]: MAP } },
+      [ENTRY]: {
+        body: page(go('action="append" href="/fragment" target="nowhere"')),
+        headers: { [SOURCE_MAP_HEADER]: MAP },
+      },
+      [FRAGMENT]: fragment(['<view id="new">', '<text>New</text></view>']),
     });
+    await fireEvent.press(screen.getByTestId('go'));
+    await settle();
     expect(markupFaults()).toEqual([
-      expect.objectContaining({ ...at(ENTRY, 4, 1, 'txt'), file: null, excerpt: null }),
+      expect.objectContaining({ ...at(ENTRY, 4, 15, 'behavior'), file: null, excerpt: null }),
     ]);
+  });
+
+  // The audit of a loaded text is for the developer; the listener's phone does not walk for it.
+  test('the faults a loaded document shows by itself are not looked for, and its load is told', async () => {
+    const { onError, markupFaults, onMarkupFault } = await renderQuillmark({
+      [ENTRY]: page('<txt/><text colour="red">Hi</text>'),
+    });
+    expect(screen.getByText('Shown')).toBeTruthy();
+    expect(markupFaults()).toEqual([]);
+    expect(onMarkupFault).toHaveBeenCalledWith(
+      expect.objectContaining({ url: ENTRY, faults: [], omitted: 0, loaded: true }),
+    );
+    expect(onError).not.toHaveBeenCalled();
   });
 });
 

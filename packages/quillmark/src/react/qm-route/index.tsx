@@ -6,7 +6,7 @@ import { DateFormatContext } from '../contexts/date-format';
 import { DocContext } from '../contexts/doc';
 import { NavigatorMapContext } from '../contexts/navigator-map';
 import { QmRenderError, QmRouteError } from '../../core/navigation/errors';
-import { auditMarkup, logMarkupFaults, styleIdsOfDocument } from '../../core/markup-faults';
+import { findLoadedFaults, logMarkupFaults, styleIdsOfDocument } from '../../core/markup-faults';
 import { Navigation } from '../../core/navigation/Navigation';
 import { Navigator } from '../navigation/Navigator';
 import { getFirstRouteUrls } from '../../core/navigation/firstRouteUrl';
@@ -150,7 +150,7 @@ export class QmRouteInner extends Component<QmRouteInnerProps, State> {
 
   /** Reports the faults that the loaded document shows by itself. */
   private audit(doc: Document, url: string): void {
-    const found = auditMarkup(doc, {
+    const found = findLoadedFaults(doc, {
       registry: this.componentRegistry,
       screenUrl: url,
       styleIds: styleIdsOfDocument(doc),

@@ -6,7 +6,7 @@ import { DateFormatContext, formatDateDefault } from '../contexts/date-format';
 import { DocContext, type DocContextValue } from '../contexts/doc';
 import { getFirstTag } from '../../core/dom';
 import { Events } from '../../core/events';
-import { auditMarkup, logMarkupFaults, styleIdsOf } from '../../core/markup-faults';
+import { findLoadedFaults, logMarkupFaults, styleIdsOf } from '../../core/markup-faults';
 import { Navigation } from '../../core/navigation/Navigation';
 import type { NavigationFunctions } from '../../core/navigation/types';
 import { addShownScreen } from '../../core/shown-screens';
@@ -145,7 +145,7 @@ export class QmScreen extends Component<QmScreenProps, State> {
 
   /** Reports the faults that a loaded document shows by itself. */
   private audit(doc: Document, url: string, styles: Stylesheets): void {
-    const found = auditMarkup(doc, {
+    const found = findLoadedFaults(doc, {
       registry: this.componentRegistry,
       screenUrl: url,
       styleIds: styleIdsOf(styles),

@@ -4,7 +4,7 @@
 // the one the reader reaches and presses, and the element inside it stays silent.
 import { behaviorElementsOf } from '../../core/behavior-elements';
 import { getAttribute } from '../../core/dom';
-import { ACCESSIBILITY_ROLES } from '../../core/markup/common-attributes';
+import { ACCESSIBILITY_ROLES } from '../../core/element-vocabulary';
 import type { Element } from '../../core/types';
 import type { RenderOptions } from '../types';
 import { getPressTrigger } from './press-trigger';

@@ -11,7 +11,10 @@ import {
   QUILLMARK_SCROLL,
   TRIGGERS,
 } from '../../vocabulary';
+import { SCROLL_ACTION } from '../../element-vocabulary';
 import { KEYBOARD_DISMISS_MODES } from '../../keyboard-dismiss-mode';
+
+export { SCROLL_ACTION };
 
 export const KEYBOARD_DISMISS_MODE_ATTRIBUTE: AttributeMarkup = {
   name: 'keyboard-dismiss-mode',
@@ -76,9 +79,6 @@ const inScroll = (record: Omit<AttributeMarkup, 'namespaceURI'>): AttributeMarku
   ...record,
   namespaceURI: QUILLMARK_SCROLL,
 });
-
-/** The action of the scroll namespace that brings a list's row into view. */
-export const SCROLL_ACTION = 'scroll';
 
 export const SCROLL_ACTION_MARKUP: ActionMarkup = {
   name: SCROLL_ACTION,

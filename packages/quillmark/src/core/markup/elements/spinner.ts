@@ -1,13 +1,10 @@
 // The markup of the spinner element.
 import { ACCESSIBILITY_LABEL_ATTRIBUTE, DRAWN_ATTRIBUTES } from '../common-attributes';
+import { SPINNER_DEFAULT_COLOR, SPINNER_DEFAULT_LABEL } from '../../element-vocabulary';
 import type { ElementMarkup } from '../types';
 import { LOCAL_NAME, QUILLMARK } from '../../vocabulary';
 
-/** The busy indicators' colour when the markup gives none; the web view's loading one too. */
-export const SPINNER_DEFAULT_COLOR = '#8d9494';
-
-/** What a screen reader says for a busy indicator when the markup gives no label. */
-export const SPINNER_DEFAULT_LABEL = 'Loading';
+export { SPINNER_DEFAULT_COLOR, SPINNER_DEFAULT_LABEL };
 
 export const SPINNER_MARKUP: ElementMarkup = {
   namespaceURI: QUILLMARK,

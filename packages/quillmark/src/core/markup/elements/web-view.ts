@@ -2,7 +2,7 @@
 import { DRAWN_ATTRIBUTES } from '../common-attributes';
 import type { ElementMarkup } from '../types';
 import { LOCAL_NAME, QUILLMARK } from '../../vocabulary';
-import { SPINNER_DEFAULT_COLOR } from './spinner';
+import { SPINNER_DEFAULT_COLOR } from '../../element-vocabulary';
 
 export const WEB_VIEW_MARKUP: ElementMarkup = {
   namespaceURI: QUILLMARK,

@@ -4,7 +4,7 @@ import { MarkupLoadError } from '../../../core/errors';
 import { HTTP_METHODS } from '../../../core/http';
 import { findElementById } from '../../../core/id-index';
 import {
-  auditMarkup,
+  findLoadedFaults,
   foundInLoadError,
   logMarkupFaults,
   styleIdsOf,
@@ -83,7 +83,7 @@ function auditFragment(
   if (componentRegistry && markupFaults) {
     const { url: screenUrl, styles } = callbacks.getState();
     markupFaults.loaded(
-      auditMarkup(fragment, {
+      findLoadedFaults(fragment, {
         registry: componentRegistry,
         screenUrl,
         styleIds: styleIdsOf(styles),

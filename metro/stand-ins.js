@@ -1,0 +1,42 @@
+// Modules of libraries that the app's bundles take from this folder instead: each keeps what the
+// app uses of the module it replaces and leaves the rest out of the bundle.
+/**
+ * Each stand-in: the request it answers, the modules that make that request (by path), the
+ * platforms it applies to (all when absent) and its file in this folder.
+ */
+const STAND_INS = [
+  // xmldom's table of HTML entity names, which an XML parser never reads
+  {
+    moduleName: './entities',
+    origin: /[\\/]@xmldom[\\/]xmldom[\\/]lib[\\/][^\\/]+$/,
+    file: 'xml-entities.js',
+  },
+  // the stack navigator's InteractionManager, which in the browser imports the whole of
+  // react-native-web for one member (the phone keeps the library's own file)
+  {
+    moduleName: '../InteractionManager',
+    origin: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/][^\\/]+$/,
+    platforms: ['web'],
+    file: 'stack-interaction-manager.js',
+  },
+  // the colour package, of which the navigators use a few calls in the browser
+  {
+    moduleName: 'color',
+    origin: /[\\/]@react-navigation[\\/](elements|stack|bottom-tabs)[\\/]lib[\\/]/,
+    platforms: ['web'],
+    file: 'color.js',
+  },
+];
+
+/** The stand-in file for `moduleName` asked for by `originModulePath` on `platform`, or null. */
+function standInFor(originModulePath, moduleName, platform) {
+  const standIn = STAND_INS.find(
+    (entry) =>
+      entry.moduleName === moduleName &&
+      entry.origin.test(originModulePath) &&
+      (!entry.platforms || entry.platforms.includes(platform)),
+  );
+  return standIn ? require.resolve(`./${standIn.file}`) : null;
+}
+
+module.exports = { STAND_INS, standInFor };
