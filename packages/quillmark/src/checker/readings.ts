@@ -82,6 +82,8 @@ export type StyleProperty = { attribute: Attr; parser?: StyleParserName };
 
 /** What the rules read of one element, read once. */
 export type ElementFacts = {
+  /** its local name when it is one of the framework's elements */
+  core?: string;
   /** the element's record, or undefined when none draws or reads it */
   entry?: ElementEntry;
   /** its attributes, namespace declarations left out */
@@ -131,10 +133,15 @@ export const parentElement = (node: Node): Element | null => {
 };
 
 /** The attributes of an element, namespace declarations left out. */
-export const attributesOf = (element: Element): Attr[] =>
-  Array.from(element.attributes as ArrayLike<Attr>).filter(
-    (attribute) => attribute.name !== 'xmlns' && attribute.prefix !== 'xmlns',
-  );
+export function attributesOf(element: Element): Attr[] {
+  const all = element.attributes as ArrayLike<Attr>;
+  const attributes: Attr[] = [];
+  for (let index = 0; index < all.length; index += 1) {
+    const attribute = all[index];
+    if (attribute.name !== 'xmlns' && attribute.prefix !== 'xmlns') attributes.push(attribute);
+  }
+  return attributes;
+}
 
 // A modifier is matched on its tag name, as the style sheets match it.
 export const isModifier = (element: Element | null): element is Element =>
@@ -185,22 +192,24 @@ function readBehavior(
   };
 }
 
-function ownReadings(element: Element, attributes: readonly AttributeFact[]): ValueReading[] {
-  const readings: ValueReading[] = [];
+function addOwnReadings(
+  element: Element,
+  attributes: readonly AttributeFact[],
+  readings: ValueReading[],
+): void {
   for (const { attribute, record } of attributes) {
     if (record && attribute.value !== '')
       readings.push({ element, attribute, value: record.value, own: true });
   }
-  return readings;
 }
 
 // A behavior's attributes that its trigger or action reads; the source's own are read by its record.
-function behaviorReadings(
+function addBehaviorReadings(
   reading: BehaviorReading,
   attributes: readonly AttributeFact[],
-): ValueReading[] {
+  readings: ValueReading[],
+): void {
   const { source, behavior, action } = reading;
-  const readings: ValueReading[] = [];
   for (const { attribute, key, record: own } of attributes) {
     if ((behavior === source && own) || BASE_KEYS.has(key)) continue;
     const record = reading.read.get(key);
@@ -213,14 +222,13 @@ function behaviorReadings(
       action: action?.kind === 'update' ? action.name : undefined,
     });
   }
-  return readings;
 }
 
 function stylePropertiesOf(
-  element: Element,
+  core: string | undefined,
   attributes: readonly AttributeFact[],
 ): StyleProperty[] {
-  if (!isCore(element, LOCAL_NAME.STYLE)) return [];
+  if (core !== LOCAL_NAME.STYLE) return [];
   return attributes
     .filter(({ attribute }) => !attribute.namespaceURI && attribute.name !== 'id')
     .map(({ attribute }) => ({ attribute, parser: STYLE_PROPERTY_PARSERS.get(attribute.name) }));
@@ -266,20 +274,18 @@ export function createReadings(
             readBehavior(vocabulary, element, entry, behavior),
           )
         : [];
-    const readings = entry
-      ? [
-          ...ownReadings(element, attributes),
-          ...behaviors.flatMap((reading) =>
-            behaviorReadings(reading, ownOf(reading.behavior).attributes),
-          ),
-        ]
-      : [];
+    const readings: ValueReading[] = [];
+    if (entry) addOwnReadings(element, attributes, readings);
+    for (const reading of behaviors)
+      addBehaviorReadings(reading, ownOf(reading.behavior).attributes, readings);
+    const core = element.namespaceURI === QUILLMARK ? (element.localName ?? undefined) : undefined;
     return {
+      core,
       entry,
       attributes,
       behaviors,
       readings,
-      styleProperties: stylePropertiesOf(element, attributes),
+      styleProperties: stylePropertiesOf(core, attributes),
     };
   });
   const entryOf = (element: Element): ElementEntry | undefined => ownOf(element).entry;

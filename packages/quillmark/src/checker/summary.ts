@@ -2,7 +2,7 @@
 // across the station's files: its ids, its styles, and the hrefs of its behaviors and routes.
 import { BEHAVIOR_ATTRIBUTES as ATTR, LOCAL_NAME } from '../core/vocabulary';
 import type { CheckContext, LoadReference, MarkupSummary } from './context';
-import { documentRoot, isCore } from './readings';
+import { documentRoot } from './readings';
 import type { TreeVisitor } from './rule';
 
 const LOADING_KINDS = new Set(['update', 'reload', 'navigation']);
@@ -19,7 +19,7 @@ export function summarize(context: CheckContext): { visitor: TreeVisitor; summar
       const id = element.getAttribute('id');
       if (id) summary.ids.add(id);
       const route =
-        routes && isCore(element, LOCAL_NAME.NAV_ROUTE) && element !== context.doc.documentElement;
+        routes && facts.core === LOCAL_NAME.NAV_ROUTE && element !== context.doc.documentElement;
       const href = route ? element.getAttributeNode('href') : null;
       // A route loads its href as a document, as a navigation does.
       if (href?.value && !href.value.startsWith('#')) {

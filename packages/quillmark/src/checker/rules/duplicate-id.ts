@@ -5,7 +5,6 @@ import type { Attr } from '@xmldom/xmldom';
 import type { Element } from '../../core/types';
 import { LOCAL_NAME } from '../../core/vocabulary';
 import { tagOf } from '../context';
-import { isCore } from '../readings';
 import { defineRule, type RuleContext } from '../rule';
 
 /** "line 12", or "file:12" when the element stands in another file than `from`. */
@@ -26,7 +25,7 @@ export const duplicateId = defineRule({
       element(element, facts) {
         const id = element.getAttribute('id');
         // A style's id names the style; the style sheets read it, and so does the end of the walk.
-        if (!id || isCore(element, LOCAL_NAME.STYLE)) return;
+        if (!id || facts.core === LOCAL_NAME.STYLE) return;
         const earlier = given.get(id);
         if (!earlier) {
           given.set(id, element);

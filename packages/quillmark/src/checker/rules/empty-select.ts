@@ -1,7 +1,6 @@
 // A select without options draws an empty group and sends no value.
 import { LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { tagOf } from '../context';
-import { isCore } from '../readings';
 import { defineRule } from '../rule';
 
 export const emptySelect = defineRule({
@@ -10,10 +9,7 @@ export const emptySelect = defineRule({
   finds: 'a `select-single` or `select-multiple` without options: an empty group',
   check: (context) => ({
     element(element, facts) {
-      if (
-        !isCore(element, LOCAL_NAME.SELECT_SINGLE) &&
-        !isCore(element, LOCAL_NAME.SELECT_MULTIPLE)
-      )
+      if (facts.core !== LOCAL_NAME.SELECT_SINGLE && facts.core !== LOCAL_NAME.SELECT_MULTIPLE)
         return;
       if (!facts.entry) return;
       if (element.getElementsByTagNameNS(QUILLMARK, LOCAL_NAME.OPTION).length > 0) return;

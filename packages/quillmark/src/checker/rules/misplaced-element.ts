@@ -6,7 +6,7 @@ import type { ElementEntry } from '../../core/markup/vocabulary';
 import type { Element } from '../../core/types';
 import { BEHAVIOR_ATTRIBUTES as ATTR, LOCAL_NAME, QUILLMARK } from '../../core/vocabulary';
 import { tagOf } from '../context';
-import { isBehaviorTag, isCore, isOwnBehavior, parentElement, takesBehaviors } from '../readings';
+import { isBehaviorTag, isOwnBehavior, parentElement, takesBehaviors } from '../readings';
 import { defineRule, type RuleContext } from '../rule';
 
 function checkPlace(context: RuleContext, element: Element, within: readonly string[]): void {
@@ -60,7 +60,7 @@ export const misplacedElement = defineRule({
         if (entry?.within) checkPlace(context, element, entry.within);
         if (isBehaviorTag(element)) checkBehaviorPlace(context, element);
         if (entry?.partOf) checkPart(context, element, entry.partOf);
-        if (!isCore(element, LOCAL_NAME.STYLES)) return;
+        if (facts.core !== LOCAL_NAME.STYLES) return;
         if (stylesSeen) {
           context.report(
             context.elementOffset(element),

@@ -60,8 +60,7 @@ export const missingTarget = defineRule({
       element(element, facts) {
         const id = element.getAttribute('id');
         if (id && !ids.first.has(id)) ids.first.set(id, element);
-        if (id && !isCore(element, LOCAL_NAME.STYLE) && !ids.given.has(id))
-          ids.given.set(id, element);
+        if (id && facts.core !== LOCAL_NAME.STYLE && !ids.given.has(id)) ids.given.set(id, element);
         for (const reading of facts.readings) addIdReferences(context, reading, references);
       },
       end() {

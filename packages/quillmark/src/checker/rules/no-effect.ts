@@ -3,7 +3,7 @@
 import type { Element, Node } from '../../core/types';
 import { LOCAL_NAME, NODE_TYPE, QUILLMARK } from '../../core/vocabulary';
 import { tagOf } from '../context';
-import { isCore, isModifier, parentElement, type BehaviorReading } from '../readings';
+import { isModifier, parentElement, type BehaviorReading } from '../readings';
 import { defineRule, type RuleContext } from '../rule';
 
 function insideList(element: Element): boolean {
@@ -79,7 +79,7 @@ export const noEffect = defineRule({
           }
         }
         for (const reading of facts.behaviors) checkAction(context, reading);
-        if (isCore(element, LOCAL_NAME.STYLE) && context.inFirstStyles(element))
+        if (facts.core === LOCAL_NAME.STYLE && context.inFirstStyles(element))
           checkStyle(context, element, modifiers);
       },
     };

@@ -40,7 +40,7 @@ export const requiredAttribute = defineRule({
     const routes = !!documentRoot(context);
     return {
       element(element, facts) {
-        if (routes && isCore(element, LOCAL_NAME.NAV_ROUTE)) checkRoute(context, element);
+        if (routes && facts.core === LOCAL_NAME.NAV_ROUTE) checkRoute(context, element);
         const entry = facts.entry;
         if (!entry) return;
         for (const record of entry.attributes.values()) {

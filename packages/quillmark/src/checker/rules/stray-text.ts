@@ -2,7 +2,6 @@
 import type { Node } from '../../core/types';
 import { LOCAL_NAME, NODE_TYPE } from '../../core/vocabulary';
 import { tagOf } from '../context';
-import { isCore } from '../readings';
 import { defineRule } from '../rule';
 
 const isText = (node: Node): boolean =>
@@ -15,7 +14,7 @@ export const strayText = defineRule({
   check: (context) => ({
     element(element, facts) {
       // An element in no namespace, or one nothing reads, is reported as such.
-      if (!facts.entry || isCore(element, LOCAL_NAME.TEXT)) return;
+      if (!facts.entry || facts.core === LOCAL_NAME.TEXT) return;
       for (let child = element.firstChild; child; child = child.nextSibling) {
         const data = isText(child) ? ((child as unknown as { data: string }).data ?? '') : '';
         const start = data.search(/\S/);
