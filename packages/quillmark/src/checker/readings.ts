@@ -82,6 +82,8 @@ export type StyleProperty = { attribute: Attr; parser?: StyleParserName };
 
 /** What the rules read of one element, read once. */
 export type ElementFacts = {
+  /** its `id`, empty when it has none */
+  id: string;
   /** its local name when it is one of the framework's elements */
   core?: string;
   /** the element's record, or undefined when none draws or reads it */
@@ -95,6 +97,9 @@ export type ElementFacts = {
   /** its style properties when it is a `style` (in any `styles`), else none */
   styleProperties: readonly StyleProperty[];
 };
+
+/** What is read of an element alone, before its behaviors. */
+type OwnFacts = Pick<ElementFacts, 'id' | 'core' | 'entry' | 'attributes'>;
 
 export type Readings = {
   /** what the rules read of an element */
@@ -234,18 +239,6 @@ function stylePropertiesOf(
     .map(({ attribute }) => ({ attribute, parser: STYLE_PROPERTY_PARSERS.get(attribute.name) }));
 }
 
-const memo = <T>(read: (element: Element) => T): ((element: Element) => T) => {
-  const cache = new Map<Element, T>();
-  return (element) => {
-    let value = cache.get(element);
-    if (value === undefined) {
-      value = read(element);
-      cache.set(element, value);
-    }
-    return value;
-  };
-};
-
 const once = <T>(read: () => T): (() => T) => {
   let value: { read: T } | undefined;
   return () => (value ??= { read: read() }).read;
@@ -255,31 +248,34 @@ export function createReadings(
   elements: readonly Element[],
   vocabulary: CheckerVocabulary,
 ): Readings {
-  // The record of each attribute comes with the element's; a behavior child's are read by its source.
-  const ownOf = memo((element) => {
+  // What is read of an element alone; its behaviors are read from its own and its children's.
+  const readOwn = (element: Element): OwnFacts => {
     const entry = element.namespaceURI
       ? vocabulary.element(element.namespaceURI, element.localName ?? '')
       : undefined;
-    const attributes = attributesOf(element).map((attribute): AttributeFact => {
+    let id = '';
+    const attributes: AttributeFact[] = [];
+    for (const attribute of attributesOf(element)) {
+      if (attribute.name === 'id') id = attribute.value;
       const key = attributeNodeKey(attribute);
-      return { attribute, key, record: entry?.attributes.get(key) };
-    });
-    return { entry, attributes };
-  });
-  const factsOf = memo((element): ElementFacts => {
-    const { entry, attributes } = ownOf(element);
-    const behaviors =
-      entry && takesBehaviors(entry)
-        ? getBehaviorElements(element).map((behavior) =>
-            readBehavior(vocabulary, element, entry, behavior),
-          )
-        : [];
+      attributes.push({ attribute, key, record: entry?.attributes.get(key) });
+    }
+    const core = element.namespaceURI === QUILLMARK ? (element.localName ?? undefined) : undefined;
+    return { core, entry, attributes, id };
+  };
+  const readFacts = (element: Element, own: OwnFacts): ElementFacts => {
+    const { entry, attributes, core } = own;
+    const behaviors: BehaviorReading[] = [];
+    if (entry && takesBehaviors(entry)) {
+      for (const behavior of getBehaviorElements(element))
+        behaviors.push(readBehavior(vocabulary, element, entry, behavior));
+    }
     const readings: ValueReading[] = [];
     if (entry) addOwnReadings(element, attributes, readings);
     for (const reading of behaviors)
-      addBehaviorReadings(reading, ownOf(reading.behavior).attributes, readings);
-    const core = element.namespaceURI === QUILLMARK ? (element.localName ?? undefined) : undefined;
+      addBehaviorReadings(reading, keptOf(reading.behavior).own.attributes, readings);
     return {
+      id: own.id,
       core,
       entry,
       attributes,
@@ -287,8 +283,21 @@ export function createReadings(
       readings,
       styleProperties: stylePropertiesOf(core, attributes),
     };
-  });
-  const entryOf = (element: Element): ElementEntry | undefined => ownOf(element).entry;
+  };
+  const kept = new Map<Element, { own: OwnFacts; facts?: ElementFacts }>();
+  const keptOf = (element: Element): { own: OwnFacts; facts?: ElementFacts } => {
+    let found = kept.get(element);
+    if (!found) {
+      found = { own: readOwn(element) };
+      kept.set(element, found);
+    }
+    return found;
+  };
+  const factsOf = (element: Element): ElementFacts => {
+    const found = keptOf(element);
+    return (found.facts ??= readFacts(element, found.own));
+  };
+  const entryOf = (element: Element): ElementEntry | undefined => keptOf(element).own.entry;
   const firstStyles = once(() => {
     const styles = elements.find((element) => isCore(element, LOCAL_NAME.STYLES));
     return new Set(styles ? [styles, ...getDescendantElements(styles)] : []);

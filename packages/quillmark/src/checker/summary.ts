@@ -16,7 +16,7 @@ export function summarize(context: CheckContext): { visitor: TreeVisitor; summar
   const behaviorLoads: LoadReference[] = [];
   const visitor: TreeVisitor = {
     element(element, facts) {
-      const id = element.getAttribute('id');
+      const { id } = facts;
       if (id) summary.ids.add(id);
       const route =
         routes && facts.core === LOCAL_NAME.NAV_ROUTE && element !== context.doc.documentElement;

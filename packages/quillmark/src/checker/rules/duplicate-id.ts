@@ -23,7 +23,7 @@ export const duplicateId = defineRule({
     const given = new Map<string, Element>();
     return {
       element(element, facts) {
-        const id = element.getAttribute('id');
+        const { id } = facts;
         // A style's id names the style; the style sheets read it, and so does the end of the walk.
         if (!id || facts.core === LOCAL_NAME.STYLE) return;
         const earlier = given.get(id);

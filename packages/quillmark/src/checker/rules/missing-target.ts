@@ -58,7 +58,7 @@ export const missingTarget = defineRule({
     const references: Reference[] = [];
     return {
       element(element, facts) {
-        const id = element.getAttribute('id');
+        const { id } = facts;
         if (id && !ids.first.has(id)) ids.first.set(id, element);
         if (id && facts.core !== LOCAL_NAME.STYLE && !ids.given.has(id)) ids.given.set(id, element);
         for (const reading of facts.readings) addIdReferences(context, reading, references);
