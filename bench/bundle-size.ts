@@ -79,6 +79,9 @@ function bytesOfBundle(code: string, map: SourceMap | IndexMap): Map<string, num
   return bytes;
 }
 
+// The tree's own folders that the app's bundles take code from (metro/: the libraries' stand-ins).
+const OWN_FOLDERS = ['app', 'packages', 'protocol', 'metro', 'index.ts'];
+
 /** The package a source belongs to: its node_modules package, or the tree's own folder. */
 export function packageOf(source: string): string {
   const parts = source.split('/');
@@ -87,7 +90,7 @@ export function packageOf(source: string): string {
     const name = parts[at + 1] ?? '';
     return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
   }
-  const own = parts.findIndex((part) => ['app', 'packages', 'index.ts'].includes(part));
+  const own = parts.findIndex((part) => OWN_FOLDERS.includes(part));
   if (own < 0) return '(other)';
   return parts[own] === 'packages' ? `packages/${parts[own + 1]}` : `(this tree) ${parts[own]}`;
 }
@@ -103,6 +106,8 @@ export function measureBundle(webDir: string): void {
   for (const name of files) {
     const code = readFileSync(path.join(dir, name), 'utf8');
     const gzip = gzipSync(code, { level: 9 }).length;
+    // The export's page names the bundle it loads; the station serves that file's text inside the
+    // page (station/app-page.ts), which is the same bytes a listener downloads.
     const loaded = html.includes(name);
     console.log(
       `  ${name}: ${(code.length / 1024).toFixed(0)} KB, ${(gzip / 1024).toFixed(1)} KB gzipped` +

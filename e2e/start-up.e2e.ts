@@ -66,3 +66,20 @@ test('the app shows grey, then the pulsing placeholder, then the station on its 
   );
   await expectActiveSection(page, 'Home');
 });
+
+test('the app asks once each for its settings, its entry and its first screen, and its page holds its bundle', async ({
+  page,
+}) => {
+  const origin = stationOrigin();
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto(`${origin}/app`);
+  await expectWebsiteLoaded(page, `${origin}/`);
+
+  // Sent by the page before its script ran and taken by the app: never sent twice.
+  const times = (pathname: string) => asked.filter((asked) => asked === pathname).length;
+  expect([CMS_QUERY_PATH, '/quillmark', '/quillmark/frame'].map(times)).toEqual([1, 1, 1]);
+  // The bundle comes inside the page, not by a request of its own after it.
+  const appPage = await (await page.request.get(`${origin}/app`)).text();
+  expect(appPage).not.toMatch(/<script[^>]*\ssrc=/);
+});

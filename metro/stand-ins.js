@@ -26,6 +26,21 @@ const STAND_INS = [
     platforms: ['web'],
     file: 'color.js',
   },
+  // react-native-screens, of which the navigators take three members in the browser
+  {
+    moduleName: 'react-native-screens',
+    origin:
+      /[\\/]@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/][^\\/]+$/,
+    platforms: ['web'],
+    file: 'screens.js',
+  },
+  // the header's search bar, which no screen of the framework asks for
+  {
+    moduleName: './HeaderSearchBar.js',
+    origin: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    platforms: ['web'],
+    file: 'header-search-bar.js',
+  },
 ];
 
 /** The stand-in file for `moduleName` asked for by `originModulePath` on `platform`, or null. */

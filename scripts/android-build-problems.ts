@@ -133,11 +133,14 @@ const BROWSER_ONLY = [
   /^(?!.*node_modules).*\.web\.[jt]sx?$/,
 ];
 
-// What only development builds carry: the markup-fault overlay and its store, the checker's
-// strict parse that words a text the app's parser refuses, and the audit of a loaded document
-// with the vocabulary and suggestions it reads.
+// What only development builds carry: the markup-fault overlay and its store, the live loop's
+// watcher of changed markup, the checker's strict parse that words a text the app's parser
+// refuses, and the audit of a loaded document with the vocabulary, the station's records and the
+// suggestions it reads.
 const DEVELOPMENT_ONLY = [
   /^(?!.*node_modules)(.*\/)?app\/dev\/markup-faults\//,
+  /^(?!.*node_modules)(.*\/)?app\/dev\/(markup-reload|fault-echo)\.ts$/,
+  /^(?!.*node_modules)(.*\/)?app\/elements\/markup\.ts$/,
   /^(?!.*node_modules)(.*\/)?quillmark\/src\/core\/(strict-parse|tag-scan|markup-faults\/checker-wording)\.ts$/,
   /^(?!.*node_modules)(.*\/)?quillmark\/src\/core\/markup-faults\/(audit|suggestion-index|markup-vocabulary)\.ts$/,
   /^(?!.*node_modules)(.*\/)?quillmark\/src\/core\/markup\/(vocabulary|suggest)\.ts$/,

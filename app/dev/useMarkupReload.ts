@@ -3,7 +3,6 @@
 import { useEffect } from 'react';
 
 import { reloadShownScreens } from 'quillmark';
-import { watchMarkup } from './markup-reload';
 
 /** Whether this build listens for changed markup. */
 export const MARKUP_EVENTS_ENABLED = __DEV__ && process.env.EXPO_PUBLIC_MARKUP_EVENTS === '1';
@@ -11,7 +10,13 @@ export const MARKUP_EVENTS_ENABLED = __DEV__ && process.env.EXPO_PUBLIC_MARKUP_E
 /** Reloads the screen on show whenever the station at `hostURL` announces changed markup. */
 export function useMarkupReload(hostURL: string, enabled: boolean = MARKUP_EVENTS_ENABLED): void {
   useEffect(() => {
-    if (!enabled || !hostURL) return undefined;
-    return watchMarkup(hostURL, reloadShownScreens);
+    // Written out, so that the bundler drops the watcher from release builds, which never listen.
+    if (__DEV__ && enabled && hostURL) {
+      const { watchMarkup } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('./markup-reload') as typeof import('./markup-reload');
+      return watchMarkup(hostURL, reloadShownScreens);
+    }
+    return undefined;
   }, [hostURL, enabled]);
 }

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import { stationElementClass, type ContentProps } from './station-element-class';
 import { useKeyboardVisibility } from './use-keyboard-visibility';
-import { KEYBOARD_HIDDEN_MARKUP } from './markup';
 
 export function KeyboardHidden({ children }: ContentProps): ReactElement | null {
   const visible = useKeyboardVisibility(true, false);
@@ -11,4 +10,4 @@ export function KeyboardHidden({ children }: ContentProps): ReactElement | null 
 }
 
 /** The station's "keyboard-hidden" element. */
-export const KeyboardHiddenClass = stationElementClass(KEYBOARD_HIDDEN_MARKUP, KeyboardHidden);
+export const KeyboardHiddenClass = stationElementClass('keyboard-hidden', KeyboardHidden);

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import { stationElementClass, type ContentProps } from './station-element-class';
 import { useKeyboardVisibility } from './use-keyboard-visibility';
-import { KEYBOARD_SHOWN_MARKUP } from './markup';
 
 export function KeyboardShown({ children }: ContentProps): ReactElement | null {
   const visible = useKeyboardVisibility(false, true);
@@ -11,4 +10,4 @@ export function KeyboardShown({ children }: ContentProps): ReactElement | null {
 }
 
 /** The station's "keyboard-shown" element. */
-export const KeyboardShownClass = stationElementClass(KEYBOARD_SHOWN_MARKUP, KeyboardShown);
+export const KeyboardShownClass = stationElementClass('keyboard-shown', KeyboardShown);

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import { BarItem, readItemUrl, type BarItemLookProps } from './BarItem';
 import { stationElementClass } from './station-element-class';
-import { NAVIGATE_MARKUP } from './markup';
 
 export function NavigateContainer({ url, children }: BarItemLookProps): ReactElement {
   return (
@@ -15,7 +14,7 @@ export function NavigateContainer({ url, children }: BarItemLookProps): ReactEle
 
 /** The station's "navigate" element. */
 export const NavigateContainerClass = stationElementClass(
-  NAVIGATE_MARKUP,
+  'navigate',
   NavigateContainer,
   readItemUrl,
 );

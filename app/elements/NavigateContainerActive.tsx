@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import { BarItem, readItemUrl, type BarItemLookProps } from './BarItem';
 import { stationElementClass } from './station-element-class';
-import { NAVIGATE_ACTIVE_MARKUP } from './markup';
 
 export function NavigateContainerActive({ url, children }: BarItemLookProps): ReactElement {
   return (
@@ -15,7 +14,7 @@ export function NavigateContainerActive({ url, children }: BarItemLookProps): Re
 
 /** The station's "navigate-active" element. */
 export const NavigateContainerActiveClass = stationElementClass(
-  NAVIGATE_ACTIVE_MARKUP,
+  'navigate-active',
   NavigateContainerActive,
   readItemUrl,
 );

@@ -14,7 +14,6 @@ import {
 import { useFixedStationFields, useStation } from '../state/use-station';
 import { STATION_COLORS } from '../views/theme';
 import { ignoreFailure } from './ignore-failure';
-import { NOW_PLAYING_MARKUP } from './markup';
 import { stationElementClass } from './station-element-class';
 
 const { surface: SURFACE, text: TEXT, muted: MUTED } = STATION_COLORS;
@@ -110,7 +109,7 @@ function Artwork(): ReactElement {
 }
 
 /** The station's "now-playing" element; its children are not shown. */
-export const NowPlayingClass = stationElementClass(NOW_PLAYING_MARKUP, NowPlaying);
+export const NowPlayingClass = stationElementClass('now-playing', NowPlaying);
 
 const styles = StyleSheet.create({
   container: {

@@ -5,7 +5,6 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useStation, useStationSetters } from '../state/use-station';
 import { STATION_COLORS } from '../views/theme';
 import { stationElementClass, type ContentProps } from './station-element-class';
-import { PULL_TO_REFRESH_MARKUP } from './markup';
 
 export function PullToRefreshContainer({ children }: ContentProps): ReactElement {
   const pullToRefreshEnabled = useStation((fields) => fields.pullToRefreshEnabled);
@@ -39,7 +38,7 @@ export function PullToRefreshContainer({ children }: ContentProps): ReactElement
 
 /** The station's "web-view-pull-to-refresh" element. */
 export const PullToRefreshContainerClass = stationElementClass(
-  PULL_TO_REFRESH_MARKUP,
+  'web-view-pull-to-refresh',
   PullToRefreshContainer,
 );
 

@@ -4,7 +4,6 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { stationElementClass, type ContentProps } from './station-element-class';
 import { usePulse } from '../use-pulse';
-import { VIEW_PULSING_MARKUP } from './markup';
 
 export function ViewPulsingContainer({ children }: ContentProps): ReactElement {
   const opacity = usePulse();
@@ -12,10 +11,7 @@ export function ViewPulsingContainer({ children }: ContentProps): ReactElement {
 }
 
 /** The station's "view-pulsing" element. */
-export const ViewPulsingContainerClass = stationElementClass(
-  VIEW_PULSING_MARKUP,
-  ViewPulsingContainer,
-);
+export const ViewPulsingContainerClass = stationElementClass('view-pulsing', ViewPulsingContainer);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

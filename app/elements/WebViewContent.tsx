@@ -19,9 +19,9 @@ import { STATION_COLORS } from '../views/theme';
 import { isSameOrigin } from './host-origin';
 import { ignoreFailure } from './ignore-failure';
 import { createLinkGuard, opensOutside } from './link-scheme';
-import { WEB_VIEW_CONTENT_MARKUP } from './markup';
 import { SiteLoading } from './SiteLoading';
 import { SiteUnavailable } from './SiteUnavailable';
+import { stationMarkupOf } from './station-element-class';
 import { useBackToPage } from './use-back-to-page';
 import { useBarPage } from './use-bar-page';
 import { useKeyboardToPage } from './use-keyboard-to-page';
@@ -140,7 +140,7 @@ export function WebViewContent(): ReactElement {
 export class WebViewContentClass extends PureComponent<ElementProps> {
   static namespaceURI = STATION_NAMESPACE;
   static localName = 'web-view-content';
-  static markup = WEB_VIEW_CONTENT_MARKUP;
+  static markup = stationMarkupOf('web-view-content');
 
   override render(): ReactElement {
     return <WebViewContent />;

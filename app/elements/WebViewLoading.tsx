@@ -4,7 +4,6 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import { useStation } from '../state/use-station';
 import { stationElementClass, type ContentProps } from './station-element-class';
-import { WEB_VIEW_LOADING_MARKUP } from './markup';
 
 /** How long the website must be loading before the content shows, in milliseconds. */
 const LOADING_DELAY = 500;
@@ -23,4 +22,4 @@ export function WebViewLoading({ children }: ContentProps): ReactElement | null 
 }
 
 /** The station's "web-view-loading" element. */
-export const WebViewLoadingClass = stationElementClass(WEB_VIEW_LOADING_MARKUP, WebViewLoading);
+export const WebViewLoadingClass = stationElementClass('web-view-loading', WebViewLoading);

@@ -2,8 +2,7 @@
 // lenient one), bounded by the app's document limits, that notes where each node of the text
 // stands. A development build of the app words a text that its own parser refuses with these
 // faults, as the checker does.
-import type { SaxesTagNS } from 'saxes';
-import { SaxesParser } from 'saxes';
+import { SaxesParser, type SaxesTagNS } from 'saxes';
 
 import { DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from './document-limits';
 import {

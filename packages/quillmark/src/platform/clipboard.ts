@@ -1,4 +1,4 @@
-// The clipboard, through a library that has a browser layer of its own.
+// The phone's clipboard, through expo-clipboard; browsers have their own layer beside this one.
 import * as Clipboard from 'expo-clipboard';
 
 import type { SetClipboardText } from './clipboard.types';

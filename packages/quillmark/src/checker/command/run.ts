@@ -9,12 +9,11 @@ import type { ElementMarkup } from '../../core/markup/types';
 import { createCheckerVocabulary, type CheckerVocabulary } from '../../core/markup/vocabulary';
 import { DEFAULT_REQUEST_TIMEOUT } from '../../core/request-timeout';
 import { checkMarkup } from '../check-markup';
-import { decodeMarkup } from '../decode-markup';
 import { sortFindings, type Finding } from '../findings';
 import { formatJson, formatText } from '../format';
 import { plainSource } from '../source';
 import { fetchMarkup, type CheckerFetch } from './fetch-source';
-import { fileFindings, sizeFinding } from './file-source';
+import { readMarkupFile, sizeFinding } from './file-source';
 import { nodeFetchOnDemand } from './node-fetch-on-demand';
 
 const USAGE = `Usage: quillmark-check [--format text|json] [--fragment] [--timeout seconds]
@@ -80,12 +79,11 @@ async function vocabularyWith(elementsFile: string | undefined): Promise<Checker
   });
 }
 
-async function checkFile(file: string, vocabulary: CheckerVocabulary): Promise<Finding[]> {
+function checkFile(file: string, vocabulary: CheckerVocabulary): Finding[] {
   const shown = path.relative(process.cwd(), file) || file;
-  const refused = await fileFindings(file, shown);
-  if (refused.length > 0) return refused;
-  const decoded = decodeMarkup(await readFile(file));
-  const source = plainSource(shown, decoded.fault ? '' : decoded.text);
+  const read = readMarkupFile(file, shown);
+  if (read.findings) return read.findings;
+  const source = plainSource(shown, read.text);
   const tooLarge = sizeFinding(source);
   return tooLarge ? [tooLarge] : checkMarkup(source, vocabulary);
 }
@@ -133,7 +131,7 @@ export async function runCommand(
         continue;
       }
       for (const file of await filesOf(target)) {
-        findings.push(...(await checkFile(file, vocabulary)));
+        findings.push(...checkFile(file, vocabulary));
         checked += 1;
       }
     } catch (error) {
