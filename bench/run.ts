@@ -75,17 +75,43 @@ function timeCloneBatch(subject: Subject): number {
   return total / CLONES_PER_BATCH;
 }
 
-// Milliseconds of one shallowCloneToRoot of an element that carries `count` attributes.
-function timeAttributeCopy(count: number): number {
+const collectGarbage = (): void => (globalThis as { gc?: () => void }).gc?.();
+
+// A document whose one view carries `count` attributes; each measured copy replaces it.
+type WideSubject = { doc: Document };
+
+function prepareWide(count: number): WideSubject {
   const attributes = Array.from({ length: count }, (_, index) => ` a${index}="${index}"`).join('');
-  const doc = parseXml(`<doc xmlns="${QUILLMARK}"><view id="wide"${attributes}/></doc>`);
-  const runs = 5;
-  let current = doc;
+  return { doc: parseXml(`<doc xmlns="${QUILLMARK}"><view id="wide"${attributes}/></doc>`) };
+}
+
+// Milliseconds of one shallowCloneToRoot of the wide view, made on the copy before it. The
+// garbage of the copy before is collected first, so that no copy pays for another's.
+function timeAttributeCopy(subject: WideSubject): number {
+  collectGarbage();
+  const element = getElementById(subject.doc, 'wide')!;
   const start = performance.now();
-  for (let run = 0; run < runs; run += 1) {
-    current = shallowCloneToRoot(getElementById(current, 'wide')!);
+  subject.doc = shallowCloneToRoot(element);
+  return performance.now() - start;
+}
+
+const ATTRIBUTE_COPY_TURNS = 15;
+
+// The fastest copy of each size, the sizes in turns after warm-up turns. What a busy machine adds
+// (another process, a collection) is left out of some copies, while the copy's own work, the
+// collection its own attributes cause included, is in every one.
+function measureAttributeCopies(counts: readonly number[]): number[] {
+  const subjects = counts.map(prepareWide);
+  const fastest = counts.map(() => Infinity);
+  for (let turn = -3; turn < ATTRIBUTE_COPY_TURNS; turn += 1) {
+    const order = turn % 2 === 0 ? subjects : [...subjects].reverse();
+    for (const subject of order) {
+      const time = timeAttributeCopy(subject);
+      const at = subjects.indexOf(subject);
+      if (turn >= 0) fastest[at] = Math.min(fastest[at], time);
+    }
   }
-  return (performance.now() - start) / runs;
+  return fastest;
 }
 
 const QUICK = process.argv.includes('--quick');
@@ -133,9 +159,10 @@ export async function runBenchmarks(): Promise<void> {
   });
 
   if (!QUICK) {
-    timeAttributeCopy(1_000);
-    const [fewer, more] = [timeAttributeCopy(10_000), timeAttributeCopy(100_000)];
-    console.log('one shallowCloneToRoot of an element with many attributes');
+    const [fewer, more] = measureAttributeCopies([10_000, 100_000]);
+    console.log(
+      `one shallowCloneToRoot of an element with many attributes (fastest of ${ATTRIBUTE_COPY_TURNS})`,
+    );
     reportFigure({
       id: 'attribute-copy-100000',
       label: 'copy of an element of 100000 attributes',
@@ -143,7 +170,9 @@ export async function runBenchmarks(): Promise<void> {
       unit: 'ms',
       atMost: 1000,
     });
-    // Linear growth gives 10; a cost that grows with the square gives 100.
+    // Linear growth gives 10; a cost that grows with the square gives 100. The larger copy comes
+    // out near 12: its attributes outgrow the young generation, so a collection that moves them
+    // while they are all still live is part of its cost, where the smaller copy needs none.
     reportFigure({
       id: 'attribute-copy-100000-over-10000',
       label: 'copy of 100000 attributes / of 10000',

@@ -11,6 +11,11 @@ export const SCREENS_DIR = path.join(__dirname, 'artifacts', 'screens');
 // Violations of these impacts keep a listener with a screen reader from using the screen.
 const BLOCKING = new Set(['serious', 'critical']);
 
+// Rules that axe-core does not run by default and that we hold the screens to all the same.
+// Label in name: a control's accessible name holds its visible text, so that a listener who
+// speaks what they see (voice control) reaches it.
+const ALSO_ENABLED = ['label-content-name-mismatch'];
+
 /** Waits until `locator` has stopped moving: a pushed screen or a modal slides in. */
 export async function expectSettled(locator: Locator): Promise<void> {
   await expect(locator).toBeInViewport();
@@ -30,7 +35,8 @@ export async function expectSettled(locator: Locator): Promise<void> {
 
 /** Runs axe-core on the page as it is, prints its figure and fails on a blocking violation. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const rules = Object.fromEntries(ALSO_ENABLED.map((id) => [id, { enabled: true }]));
+  const { violations } = await new AxeBuilder({ page }).options({ rules }).analyze();
   const blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   console.log(`axe: ${screen}: ${blocking.length} serious or critical violations`);
   const found = blocking.map(

@@ -69,6 +69,17 @@ describe.each(COLOURS)('%s', (value) => {
   });
 });
 
+// The package keeps a colour written in hsl or hwb in that model; the stand-in reads every colour
+// into rgb, so it tells the same colour in rgb's words.
+test.each(['hsl(211, 100%, 50%)', 'hsla(35, 100%, 64%, 0.5)', 'hwb(120, 10%, 20%)'])(
+  '%s is the same colour, told in rgb',
+  (value) => {
+    const rgbOf = (text: string) => Color(text).rgb().string();
+    expect(rgbOf(standIn(value).string())).toBe(rgbOf(Color(value).string()));
+    expect(standIn(value).alpha()).toBe(Color(value).alpha());
+  },
+);
+
 test('no colour, as the package takes it, is black', () => {
   expect(standIn(undefined).string()).toBe(Color(undefined).string());
 });

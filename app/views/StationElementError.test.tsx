@@ -16,14 +16,20 @@ test('the whole band is one button that reloads the screen', async () => {
   expect(reload).toHaveBeenCalledTimes(2);
 });
 
-test('a screen reader hears the message and what a press does, when the band appears', async () => {
-  await render(<StationElementError error={new TypeError('Network request failed')} />);
-  const band = screen.getByRole('button', {
-    name: 'You seem to be offline, check your connection, Reload',
-  });
-  expect(band.props.accessibilityHint).toBe('Loads the screen again');
-  expect(band.props.accessibilityLiveRegion).toBe('polite');
-});
+test.each([
+  [new TypeError('Network request failed'), 'You seem to be offline, check your connection'],
+  [new Error('x'), 'An error occurred'],
+])(
+  'a screen reader hears what the band shows and what a press does, when the band appears: %s',
+  async (error, message) => {
+    await render(<StationElementError error={error} />);
+    const band = screen.getByRole('button', { name: `${message} Reload` });
+    // a label of its own would be read instead of the texts shown
+    expect(band.props.accessibilityLabel).toBeUndefined();
+    expect(band.props.accessibilityHint).toBe('Loads the screen again');
+    expect(band.props.accessibilityLiveRegion).toBe('polite');
+  },
+);
 
 test.each([
   [new TypeError('Network request failed'), 'You seem to be offline, check your connection'],

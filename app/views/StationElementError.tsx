@@ -11,10 +11,11 @@ export function StationElementError({ error, onPressReload }: ElementErrorViewPr
     ? 'You seem to be offline, check your connection'
     : 'An error occurred';
   return (
-    // A screen reader is told of the band when it appears, and reaches it as one Reload button.
+    // A screen reader is told of the band when it appears, and reaches it as one Reload button,
+    // named by the texts it shows: a label of its own would be read instead of them, and a
+    // listener who says what they see ("Reload") must find it by that name.
     <Pressable
       role="button"
-      accessibilityLabel={`${message}, Reload`}
       accessibilityHint="Loads the screen again"
       accessibilityLiveRegion="polite"
       onPress={onPressReload}

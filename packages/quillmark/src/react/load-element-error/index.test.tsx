@@ -33,13 +33,21 @@ describe('LoadElementError', () => {
     expect(onPressReload).toHaveBeenCalledTimes(1);
   });
 
-  test('a screen reader is told of the band and reaches it as one Reload button', async () => {
-    await render(<LoadElementError error={new TypeError('Network request failed')} />);
-    const button = screen.getByRole('button', { name: `${OFFLINE}, Reload` });
-    expect(button.props.accessibilityHint).toBe('Loads the screen again');
-    // the band's safe area
-    expect(button.parent!.props.accessibilityLiveRegion).toBe('polite');
-  });
+  test.each([
+    [new TypeError('Network request failed'), OFFLINE],
+    [new Error('x'), 'An error occurred'],
+  ])(
+    'a screen reader is told of the band and reaches it as one Reload button named by what it shows: %s',
+    async (error, message) => {
+      await render(<LoadElementError error={error} />);
+      const button = screen.getByRole('button', { name: `${message} Reload` });
+      // a label of its own would be read instead of the texts shown
+      expect(button.props.accessibilityLabel).toBeUndefined();
+      expect(button.props.accessibilityHint).toBe('Loads the screen again');
+      // the band's safe area
+      expect(button.parent!.props.accessibilityLiveRegion).toBe('polite');
+    },
+  );
 
   test('texts and colours', async () => {
     await render(<LoadElementError error={new Error('x')} />);

@@ -13,6 +13,8 @@ export function LoadElementError({ error, onPressReload }: ElementErrorViewProps
   return (
     // Only the bottom and side insets: the band sits on the bottom edge, far from the status bar.
     // A screen reader announces the band when it appears, and reaches it as one Reload button.
+    // The button is named by the texts it shows: a label of its own would be read instead of
+    // them, and a listener who says what they see ("Reload") must find it by that name.
     <SafeAreaView
       edges={['bottom', 'left', 'right']}
       style={styles.container}
@@ -22,7 +24,6 @@ export function LoadElementError({ error, onPressReload }: ElementErrorViewProps
         onPress={onPressReload}
         testID="load-element-error"
         accessibilityRole="button"
-        accessibilityLabel={`${message}, Reload`}
         accessibilityHint="Loads the screen again"
       >
         <View style={styles.row}>
