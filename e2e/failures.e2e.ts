@@ -2,6 +2,7 @@
 // a banner with Reload, a stale copy says so, and a station whose CMS is down still starts.
 import { expect, test, type Page } from '@playwright/test';
 
+import { STATION_ELEMENT_MARKUP } from '../app/elements/markup';
 import { CONTENT_TYPE } from '../packages/quillmark/src/core/http';
 import { FRAMEWORK_MARKUP } from '../packages/quillmark/src/core/markup/framework';
 import { QUILLMARK } from '../packages/quillmark/src/core/vocabulary';
@@ -103,10 +104,13 @@ test('the release build shows no markup-fault overlay and carries none of its co
   // The framework's own texts of faults are there: this is the app's real code.
   expect(code).toContain('No behavior registered for action');
   expect(code).not.toContain(OVERLAY_ID);
-  // Nor the audit that a development build runs over each loaded text, nor the records of the
-  // markup that it reads.
+  // Nor the checker's strict parse, the audit that a development build runs over each loaded
+  // text, or the records of the markup, the framework's and the station's, that it reads.
+  expect(code).not.toContain('is not closed before');
   expect(code).not.toContain('is not a style property');
-  const described = FRAMEWORK_MARKUP.elements.map((element) => element.description);
+  const described = [...FRAMEWORK_MARKUP.elements, ...STATION_ELEMENT_MARKUP].map(
+    (element) => element.description,
+  );
   expect(described.filter((description) => code.includes(description))).toEqual([]);
 });
 

@@ -166,6 +166,8 @@ describe('the phone bundle', () => {
     ['/packages/quillmark/src/core/markup-faults/audit.ts', true],
     ['/packages/quillmark/src/core/markup-faults/suggestion-index.ts', true],
     ['/packages/quillmark/src/core/markup-faults/markup-vocabulary.ts', true],
+    ['/packages/quillmark/src/core/markup-faults/excerpt.ts', true],
+    ['/packages/quillmark/src/core/markup-faults/place.ts', false],
     ['/packages/quillmark/src/core/markup-faults/loaded-faults.ts', false],
     ['/packages/quillmark/src/core/markup-faults/reporter.ts', false],
     ['/packages/quillmark/src/core/markup/vocabulary.ts', true],

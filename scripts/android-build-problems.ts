@@ -135,14 +135,14 @@ const BROWSER_ONLY = [
 
 // What only development builds carry: the markup-fault overlay and its store, the live loop's
 // watcher of changed markup, the checker's strict parse that words a text the app's parser
-// refuses, and the audit of a loaded document with the vocabulary, the station's records and the
-// suggestions it reads.
+// refuses, the audit of a loaded document with the vocabulary, the station's records and the
+// suggestions it reads, and the excerpts of a station's files around a fault.
 const DEVELOPMENT_ONLY = [
   /^(?!.*node_modules)(.*\/)?app\/dev\/markup-faults\//,
   /^(?!.*node_modules)(.*\/)?app\/dev\/(markup-reload|fault-echo)\.ts$/,
   /^(?!.*node_modules)(.*\/)?app\/elements\/markup\.ts$/,
   /^(?!.*node_modules)(.*\/)?quillmark\/src\/core\/(strict-parse|tag-scan|markup-faults\/checker-wording)\.ts$/,
-  /^(?!.*node_modules)(.*\/)?quillmark\/src\/core\/markup-faults\/(audit|suggestion-index|markup-vocabulary)\.ts$/,
+  /^(?!.*node_modules)(.*\/)?quillmark\/src\/core\/markup-faults\/(audit|suggestion-index|markup-vocabulary|excerpt)\.ts$/,
   /^(?!.*node_modules)(.*\/)?quillmark\/src\/core\/markup\/(vocabulary|suggest)\.ts$/,
   /\/node_modules\/saxes\//,
 ];

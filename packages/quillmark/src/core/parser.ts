@@ -14,8 +14,8 @@ import {
 import { setDocumentSource, type DocumentSource } from './markup-faults/document-source';
 import { setParseFaults } from './markup-faults/parse-faults';
 import { placeFault, placeInSource } from './markup-faults/place';
-import { parseSourceMap, SOURCE_MAP_HEADER, type SourceMap } from './markup-faults/source-map';
-import type { Document, Element, LoadResult, QmFetch } from './types';
+import type { SourceMap } from './markup-faults/source-map';
+import type { Document, Element, LoadResult, QmFetch, QmResponse } from './types';
 import { LOCAL_NAME } from './vocabulary';
 
 /** Told the request URL of a load, before or after its body is parsed. */
@@ -29,13 +29,24 @@ export const RESTRICTED_IN_FRAGMENT = [
   LOCAL_NAME.BODY,
 ] as const;
 
-// A development station says how its served text maps to its files; release builds keep the
-// served URL's place whatever a station sends.
-const readsSourceMaps = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+/**
+ * How the answer's text maps to the station's files, as a development station says. Release
+ * builds keep the served URL's place whatever a station sends; the test is written out so that
+ * the bundler drops the branch, and the map's reader with it, from them.
+ */
+function readSourceMap(response: QmResponse): SourceMap | null {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) {
+    const { parseSourceMap, SOURCE_MAP_HEADER } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./markup-faults/source-map') as typeof import('./markup-faults/source-map');
+    return parseSourceMap(response.headers.get(SOURCE_MAP_HEADER));
+  }
+  return null;
+}
 
 /**
  * In a development build, the faults of a text that does not parse are told in the checker's
- * wording and rule, at the checker's place. The test is written out (not readsSourceMaps()) so
+ * wording and rule, at the checker's place. The test is written out (not a shared flag) so
  * that the bundler drops the branch, and the strict parser with it, from release builds.
  */
 function wordAsTheChecker(error: MarkupLoadError, text: string, source: DocumentSource): void {
@@ -134,7 +145,7 @@ export class Parser {
     const responseText = await response.text();
     const staleReason = refuseAnswer(response, responseText, request.url, this.limits);
     this.onBeforeParse?.(request.url);
-    const map = readsSourceMaps() ? parseSourceMap(response.headers.get(SOURCE_MAP_HEADER)) : null;
+    const map = readSourceMap(response);
     const doc = parseAt(responseText, url, map, response.status);
     checkTreeLimits(doc, request.url, this.limits);
     this.onAfterParse?.(request.url);

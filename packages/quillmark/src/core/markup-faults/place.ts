@@ -7,8 +7,6 @@ import { MarkupFault, type MarkupPlace } from '../errors';
 import type { Element, Node } from '../types';
 import { NODE_TYPE } from '../vocabulary';
 import { getNodeSource, type DocumentSource } from './document-source';
-import { excerptAround } from './excerpt';
-import { locateInFile } from './source-map';
 
 type Positioned = { lineNumber?: unknown; columnNumber?: unknown };
 type AttributeNode = Node & { ownerElement?: Element | null };
@@ -50,11 +48,26 @@ export function placeInSource(
   column: number | null,
 ): void {
   fault.url = source?.url ?? fault.url;
-  const inFile = source?.map && line !== null ? locateInFile(source.map, line, column ?? 1) : null;
-  fault.file = inFile?.file ?? null;
-  fault.line = inFile?.line ?? line;
-  fault.column = inFile ? inFile.column : column;
-  fault.excerpt = line === null ? null : excerptAround(source, line);
+  fault.file = null;
+  fault.line = line;
+  fault.column = column;
+  fault.excerpt = null;
+  // Only a development build reads a station's map (see the parser). The test is written out so
+  // that the bundler drops the branch, and the map's reader and the excerpts with it, from
+  // release builds.
+  if ((typeof __DEV__ === 'undefined' || __DEV__) && source?.map && line !== null) {
+    const { locateInFile } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./source-map') as typeof import('./source-map');
+    const { excerptAround } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./excerpt') as typeof import('./excerpt');
+    const inFile = locateInFile(source.map, line, column ?? 1);
+    fault.file = inFile?.file ?? null;
+    fault.line = inFile?.line ?? line;
+    fault.column = inFile ? inFile.column : column;
+    fault.excerpt = excerptAround(source, line);
+  }
 }
 
 /**
