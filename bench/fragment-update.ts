@@ -130,7 +130,10 @@ export async function runFragmentUpdateBenchmark(): Promise<void> {
     [QUICK ? 4 : 5, []],
   ]);
   for (let run = 0; run < 7; run += 1) {
-    for (const [levels, times] of firstPress) {
+    // The order swaps each turn: a press just after the large document was dropped pays for
+    // sweeping it, and always the small one did.
+    const turn = run % 2 === 0 ? [...firstPress] : [...firstPress].reverse();
+    for (const [levels, times] of turn) {
       times.push((await prepare(levels, config)).first);
     }
   }
