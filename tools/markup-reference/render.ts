@@ -1,6 +1,6 @@
 // The markup reference, written from the same records that the app and the checker read.
 import { STATION_ELEMENT_MARKUP } from '../../app/elements/markup';
-import { RULES } from '../../packages/quillmark/src/checker/findings';
+import { RULE_LIST } from '../../packages/quillmark/src/checker/rules';
 import type {
   ActionMarkup,
   AliasMarkup,
@@ -265,7 +265,7 @@ export function renderReference(): string {
     'What `quillmark-check` reports, as `file:line:column: severity: message (rule)`.',
     table(
       ['Rule', 'Severity', 'Finds'],
-      Object.entries(RULES).map(([rule, { severity, finds }]) => [code(rule), severity, finds]),
+      RULE_LIST.map(({ id, severity, finds }) => [code(id), severity, finds]),
     ),
   ];
   return `${sections.join('\n\n')}\n`;

@@ -3,15 +3,18 @@
 import { DEFAULT_DOCUMENT_LIMITS, type DocumentLimits } from '../core/document-limits';
 import type { Document } from '../core/types';
 import { LOCAL_NAME } from '../core/vocabulary';
-import { createContext, type LoadingDocument, type MarkupSummary } from './context';
+import {
+  createContext,
+  type CheckContext,
+  type LoadingDocument,
+  type MarkupSummary,
+} from './context';
 import { finding, sortFindings, type Finding } from './findings';
 import { parseMarkup } from './parse';
-import { checkBehaviors } from './rules/behaviors';
-import { checkDocumentShape } from './rules/document-shape';
-import { checkElements } from './rules/elements';
-import { checkIds } from './rules/ids';
-import { checkStyles } from './rules/styles';
+import type { RuleContext, TreeVisitor } from './rule';
+import { TREE_RULES } from './rules';
 import type { MarkupSource } from './source';
+import { summarize } from './summary';
 import type { CheckerVocabulary } from '../core/markup/vocabulary';
 
 /** What the text is meant to be: a whole document, a fragment, or whatever its root says. */
@@ -63,11 +66,33 @@ export function checkMarkup(
     loadedBy: options.loadedBy,
     styleElsewhere: options.styleElsewhere,
   });
-  checkDocumentShape(context);
-  checkElements(context);
-  checkBehaviors(context);
-  checkStyles(context);
-  checkIds(context);
-  options.onSummary?.(context.summary);
-  return sortFindings(context.findings);
+  const findings: Finding[] = [];
+  const { visitor, summary } = summarize(context);
+  walk(context, [
+    ...TREE_RULES.map((rule) => rule.check(ruleContext(context, rule, findings))),
+    visitor,
+  ]);
+  options.onSummary?.(summary);
+  return sortFindings(findings);
+}
+
+/** The context a rule's check is handed: the shared one, with a report under that rule. */
+const ruleContext = (
+  context: CheckContext,
+  rule: (typeof TREE_RULES)[number],
+  findings: Finding[],
+): RuleContext => ({
+  ...context,
+  report: (offset, message) =>
+    findings.push(finding(rule.id, context.source.locate(offset), message)),
+});
+
+// One walk over the tree for every rule: each element is handed to each check in turn.
+function walk(context: CheckContext, visitors: readonly TreeVisitor[]): void {
+  const onElement = visitors.flatMap((visitor) => (visitor.element ? [visitor.element] : []));
+  for (const element of context.elements) {
+    const facts = context.factsOf(element);
+    for (const visit of onElement) visit(element, facts);
+  }
+  for (const visitor of visitors) visitor.end?.();
 }

@@ -1,29 +1,15 @@
 // What the rules share while one text is checked: the tree, the way from a node to its place in
-// the text, the findings, and the ids and style ids met on the way, which are resolved once the
-// whole tree has been read.
+// the text, the readings several rules make of it, and what the text defines and loads.
 import type { Attr } from '@xmldom/xmldom';
 
 import { getDescendantElements } from '../core/dom';
 import type { Document, Element, Node } from '../core/types';
 import { NODE_TYPE } from '../core/vocabulary';
-import { finding, type Finding, type RuleId, type SourcePosition } from './findings';
+import type { SourcePosition } from './findings';
 import type { NodeOffsets } from './strict-tree';
 import type { MarkupSource } from './source';
 import type { CheckerVocabulary } from '../core/markup/vocabulary';
-
-/** An id, or a style id, named by an attribute. */
-export type Reference = {
-  /** the id as written */
-  id: string;
-  /** offset of the id in the text */
-  offset: number;
-  /** the attribute that names it, for messages */
-  attribute: string;
-  /** the local name that the element with the id must have, when the attribute says */
-  element?: string;
-  /** the update action whose target it is: a missing one makes the pressed element the target */
-  action?: string;
-};
+import { createReadings, type Readings } from './readings';
 
 /** A fragment or document that an update behavior loads, where its href stands. */
 export type LoadReference = {
@@ -59,33 +45,21 @@ export type LoadingDocument = {
   ids: ReadonlySet<string>;
 };
 
-export type CheckContext = {
+export type CheckContext = Readings & {
   /** the text and the way back to its files */
   source: MarkupSource;
   /** the parsed tree */
   doc: Document;
-  /** every element of the tree, in document order, walked once for all the rules */
+  /** every element of the tree, in document order */
   elements: readonly Element[];
   /** the markup checked against */
   vocabulary: CheckerVocabulary;
   /** a whole document, in which ids and style ids resolve; a fragment is merged into another */
   isDocument: boolean;
-  /** the findings so far */
-  findings: Finding[];
-  /** ids named by targets and load indicators */
-  idReferences: Reference[];
-  /** style ids named by style attributes */
-  styleReferences: Reference[];
-  /** namespaces already reported as unknown, so that each is reported once */
-  reportedNamespaces: Set<string>;
-  /** what the text defines and loads, for the checks across the station's files */
-  summary: MarkupSummary;
   /** the documents that load this text, when it is a fragment the station serves */
   loadedBy: readonly LoadingDocument[];
   /** where another document defines a style id, as "file:line", when one does */
   styleElsewhere?: (id: string) => string | undefined;
-  /** adds a finding at an offset of the text */
-  report(rule: RuleId, offset: number, message: string): void;
   /** offset of an element's "<" */
   elementOffset(node: Node): number;
   /** offset of an attribute's name */
@@ -113,21 +87,16 @@ export function createContext(
 ): CheckContext {
   const { text } = source;
   const quoteOffset = (attribute: Attr): number => offsets.attribute(attribute);
-  const findings: Finding[] = [];
+  const elements = getDescendantElements(doc);
   return {
+    ...createReadings(elements, vocabulary),
     source,
     doc,
-    elements: getDescendantElements(doc),
+    elements,
     vocabulary,
     isDocument,
-    findings,
-    idReferences: [],
-    styleReferences: [],
-    reportedNamespaces: new Set(),
-    summary: { isDocument, styles: new Map(), ids: new Set(), loads: [] },
     loadedBy,
     styleElsewhere,
-    report: (rule, offset, message) => findings.push(finding(rule, source.locate(offset), message)),
     elementOffset: (node) => offsets.node(node),
     nameOffset(attribute) {
       const quote = quoteOffset(attribute);
@@ -149,20 +118,14 @@ export function createContext(
   };
 }
 
-const isElement = (node: Node): node is Element => node.nodeType === NODE_TYPE.ELEMENT_NODE;
-
 /** The element and every element below it, in document order. */
 export const elementsFrom = (root: Element | null | undefined): Element[] =>
   root ? [root, ...getDescendantElements(root)] : [];
 
 /** The element children of an element, in order. */
 export const childElements = (element: Element): Element[] =>
-  Array.from(element.childNodes as ArrayLike<Node>).filter(isElement);
-
-/** The attributes of an element, namespace declarations left out. */
-export const attributesOf = (element: Element): Attr[] =>
-  Array.from(element.attributes as ArrayLike<Attr>).filter(
-    (attribute) => attribute.name !== 'xmlns' && attribute.prefix !== 'xmlns',
+  Array.from(element.childNodes as ArrayLike<Node>).filter(
+    (node): node is Element => node.nodeType === NODE_TYPE.ELEMENT_NODE,
   );
 
 /** The element's name as written, between angle brackets. */

@@ -1,0 +1,8 @@
+// Found as the file's bytes are decoded, before they are parsed (../decode-markup.ts).
+import { defineRule } from '../rule';
+
+export const encoding = defineRule({
+  id: 'encoding',
+  severity: 'error',
+  finds: 'a file that is not UTF-8, or whose bytes do not match the encoding it names',
+});
