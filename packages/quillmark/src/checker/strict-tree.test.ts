@@ -52,6 +52,10 @@ const TEXTS: [string, string][] = [
   ],
   ['white space and line ends', '<doc>\r\n  <view\n    id = "v" />\r\n</doc>\n'],
   ['an attribute value with a character reference', '<doc title="a&#10;b &lt; c"/>'],
+  [
+    'attributes in the xml namespace and a prefixed one',
+    '<doc xml:lang="en" xmlns:x="urn:x" x:a="1"/>',
+  ],
 ];
 
 describe('the app parser tree, placed by the strict parse', () => {
@@ -88,5 +92,14 @@ describe('the app parser tree, placed by the strict parse', () => {
     ['one element less', '<doc><v/><v/></doc>', '<doc><v/></doc>'],
   ])('a tree that holds %s is not placed', (_, strictText, appText) => {
     expect(placeNodes(parseXml(appText), nodesOf(strictText))).toBeUndefined();
+  });
+
+  test('a tree whose attribute has another namespace is not placed', () => {
+    const text = '<doc xmlns:x="urn:x"><v x:id="a"/></doc>';
+    const doc = parseXml(text);
+    const element = doc.getElementsByTagName('v')[0];
+    element.removeAttribute('x:id');
+    element.setAttributeNS('urn:y', 'x:id', 'a');
+    expect(placeNodes(doc, nodesOf(text))).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@
 // parser's tree, placed by the strict parse's nodes; should the two parsers ever read a text
 // differently, the tree is made from the strict parse's nodes instead, as the rules always had it.
 import { DOMImplementation, type Attr } from '@xmldom/xmldom';
+import type { SaxesAttributeNS } from 'saxes';
 
 import type { StrictNode } from '../core/strict-parse';
 import type { Document, Element, Node } from '../core/types';
@@ -17,6 +18,12 @@ export type NodeOffsets = {
 
 const XMLNS_NAMESPACE = 'http://www.w3.org/2000/xmlns/';
 
+// The namespace of an attribute as the strict parse read it; declarations are in xmlns's own.
+const namespaceOf = (attribute: SaxesAttributeNS): string | null =>
+  attribute.name === 'xmlns' || attribute.prefix === 'xmlns'
+    ? XMLNS_NAMESPACE
+    : attribute.uri || null;
+
 const offsetsOf = (places: WeakMap<object, number>): NodeOffsets => ({
   node: (node) => places.get(node) ?? 0,
   attribute: (attribute) => places.get(attribute) ?? 0,
@@ -24,14 +31,21 @@ const offsetsOf = (places: WeakMap<object, number>): NodeOffsets => ({
 
 type ElementNode = Extract<StrictNode, { kind: 'element' }>;
 
-// The element holds the strict parse's element: its name, namespace and attribute values.
+// The element holds the strict parse's element: its name, namespace and attributes.
 function sameElement(element: Element, { tag }: ElementNode): boolean {
   if (element.tagName !== tag.name || element.namespaceURI !== (tag.uri || null)) return false;
   const { attributes } = element;
   if (attributes.length !== Object.keys(tag.attributes).length) return false;
   for (let index = 0; index < attributes.length; index++) {
     const attribute = attributes[index];
-    if (tag.attributes[attribute.name]?.value !== attribute.value) return false;
+    const strict = tag.attributes[attribute.name];
+    if (
+      !strict ||
+      strict.value !== attribute.value ||
+      namespaceOf(strict) !== attribute.namespaceURI
+    ) {
+      return false;
+    }
   }
   return true;
 }
@@ -110,11 +124,7 @@ export function buildTree(nodes: readonly StrictNode[]): { doc: Document; offset
     const { tag } = node;
     const element = doc.createElementNS(tag.uri || null, tag.name);
     for (const attribute of Object.values(tag.attributes)) {
-      const namespace =
-        attribute.name === 'xmlns' || attribute.prefix === 'xmlns'
-          ? XMLNS_NAMESPACE
-          : attribute.uri || null;
-      element.setAttributeNS(namespace, attribute.name, attribute.value);
+      element.setAttributeNS(namespaceOf(attribute), attribute.name, attribute.value);
     }
     placeElement(element, node, places);
     parent.appendChild(element);
