@@ -84,10 +84,15 @@ export async function runFragmentUpdateBenchmark(): Promise<void> {
     [FRAGMENT_URL]: `<text xmlns="${QUILLMARK}" id="new">New</text>`,
   });
   const config: UpdateControllerConfig = {
-    parser: new Parser(fetch),
+    // The merge is held to the parser's limits: with the default ones every update of the large
+    // document would be refused before it merged, and the figure would time the refusal.
+    parser: new Parser(fetch, undefined, undefined, { limits: BENCH_LIMITS }),
     behaviorRegistry: {},
     formComponentRegistry: {},
-    getOnError: () => undefined,
+    // A failed update is no figure: the bench stops with its error.
+    getOnError: () => (error) => {
+      throw error;
+    },
   };
   const small = await prepare(3, config);
   const large = await prepare(QUICK ? 4 : 5, config);
