@@ -255,7 +255,10 @@ export function createReadings(
       : undefined;
     let id = '';
     const attributes: AttributeFact[] = [];
-    for (const attribute of attributesOf(element)) {
+    const all = element.attributes as ArrayLike<Attr>;
+    for (let index = 0; index < all.length; index += 1) {
+      const attribute = all[index];
+      if (attribute.name === 'xmlns' || attribute.prefix === 'xmlns') continue;
       if (attribute.name === 'id') id = attribute.value;
       const key = attributeNodeKey(attribute);
       attributes.push({ attribute, key, record: entry?.attributes.get(key) });

@@ -21,8 +21,13 @@ export type Reference = {
 const WORD = new RegExp(`[^${WHITE_SPACE_CHARACTERS}]+`, 'g');
 
 /** The words of a white-space separated list, as the app splits it, each with its index. */
-const words = (text: string): { word: string; index: number }[] =>
-  Array.from(text.matchAll(WORD), (match) => ({ word: match[0], index: match.index ?? 0 }));
+function words(text: string): { word: string; index: number }[] {
+  const found: { word: string; index: number }[] = [];
+  WORD.lastIndex = 0;
+  for (let match = WORD.exec(text); match; match = WORD.exec(text))
+    found.push({ word: match[0], index: match.index });
+  return found;
+}
 
 /** Adds the element ids that a reading names: a target, or each of a list of load indicators. */
 export function addIdReferences(
