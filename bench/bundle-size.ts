@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { WEB_DIR } from '../station/app-export';
 import { reportFigure } from './figures';
 
 /** The goal for everything the page loads at start, gzipped. */
@@ -143,6 +144,21 @@ export function measureBundle(webDir: string): void {
   });
 }
 
+// `tsx bench/bundle-size.ts [folder]` measures an export as it is; `--build` exports the app first
+// (with source maps, for the table), as `npm run bench:quick` does: the size is a count, the same
+// on a loaded machine.
+async function main(argv: string[]): Promise<void> {
+  if (argv.includes('--build')) {
+    // loaded here, so that measuring an export as it is needs nothing of the station
+    const { exportWeb } = await import('../station/demo');
+    await exportWeb({ quiet: true, sourceMaps: true });
+  }
+  measureBundle(argv.find((arg) => !arg.startsWith('--')) ?? WEB_DIR);
+}
+
 if (require.main === module) {
-  measureBundle(process.argv[2] ?? path.join(__dirname, '..', 'station', '.web'));
+  main(process.argv.slice(2)).catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }

@@ -68,24 +68,26 @@ export function benchCheckerStart(): void {
       `npx running node -e 0 ${ms('npxAlone').toFixed(0)} ms; a bare parse ` +
       `${ms('bare').toFixed(0)} ms (medians of ${RUNS})`,
   );
-  reportFigure({
-    id: 'checker-through-node-over-bare-parse',
-    label: 'node bin/quillmark-check.js over the station markup / a bare parse',
-    value: ms('station') / ms('bare'),
-    atMost: 2,
-  });
-  reportFigure({
-    id: 'checker-package-bin-over-bare-parse',
-    label: "the package's bin through node over the station markup / a bare parse",
-    value: ms('package') / ms('bare'),
-    atMost: 2,
-  });
-  reportFigure({
-    id: 'checker-through-npx-over-bare-parse',
-    label: 'npx quillmark-check over the station markup / a bare parse',
-    value: ms('npx') / ms('bare'),
-    atMost: 2,
-  });
+  const GOALS: [id: string, label: string, runner: keyof typeof RUNNERS][] = [
+    [
+      'checker-through-node-over-bare-parse',
+      'node bin/quillmark-check.js over the station markup / a bare parse',
+      'station',
+    ],
+    [
+      'checker-package-bin-over-bare-parse',
+      "the package's bin through node over the station markup / a bare parse",
+      'package',
+    ],
+    [
+      'checker-through-npx-over-bare-parse',
+      'npx quillmark-check over the station markup / a bare parse',
+      'npx',
+    ],
+  ];
+  for (const [id, label, runner] of GOALS) {
+    reportFigure({ id, label, value: ms(runner) / ms('bare'), atMost: 2 });
+  }
   // No goal: npm's exec is npm's own. It shows how much of the figure above is left to us.
   reportFigure({
     id: 'npx-alone-over-bare-parse',

@@ -84,10 +84,15 @@ export async function runFragmentUpdateBenchmark(): Promise<void> {
     [FRAGMENT_URL]: `<text xmlns="${QUILLMARK}" id="new">New</text>`,
   });
   const config: UpdateControllerConfig = {
-    parser: new Parser(fetch),
+    // The merge is held to the parser's limits: with the default ones every update of the large
+    // document would be refused before it merged, and the figure would time the refusal.
+    parser: new Parser(fetch, undefined, undefined, { limits: BENCH_LIMITS }),
     behaviorRegistry: {},
     formComponentRegistry: {},
-    getOnError: () => undefined,
+    // A failed update is no figure: the bench stops with its error.
+    getOnError: () => (error) => {
+      throw error;
+    },
   };
   const small = await prepare(3, config);
   const large = await prepare(QUICK ? 4 : 5, config);
@@ -125,7 +130,10 @@ export async function runFragmentUpdateBenchmark(): Promise<void> {
     [QUICK ? 4 : 5, []],
   ]);
   for (let run = 0; run < 7; run += 1) {
-    for (const [levels, times] of firstPress) {
+    // The order swaps each turn: a press just after the large document was dropped pays for
+    // sweeping it, and always the small one did.
+    const turn = run % 2 === 0 ? [...firstPress] : [...firstPress].reverse();
+    for (const [levels, times] of turn) {
       times.push((await prepare(levels, config)).first);
     }
   }

@@ -38,7 +38,11 @@ const STEPS: Step[] = [
   },
   { name: 'checker start-up', command: [TSX, 'bench/checker-start.ts'] },
   { name: 'station memory', command: [TSX, '--expose-gc', 'bench/station-memory.ts'] },
-  { name: 'browser', command: [TSX, 'bench/browser.ts'] },
+  {
+    name: 'browser',
+    command: [TSX, 'bench/browser.ts'],
+    quick: [TSX, 'bench/bundle-size.ts', '--build'],
+  },
   {
     name: 'drawing under jest',
     command: BENCH_JEST,

@@ -30,7 +30,7 @@ const xmlEntitiesOnly = {
   setup(builder) {
     builder.onResolve({ filter: /^\.\/entities$/ }, ({ importer }) =>
       importer.includes(`${path.sep}@xmldom${path.sep}`)
-        ? { path: path.join(ROOT, 'metro', 'xml-entities.js') }
+        ? { path: path.join(ROOT, 'packages', 'quillmark', 'build', 'xml-entities.js') }
         : undefined,
     );
   },

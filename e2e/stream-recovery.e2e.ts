@@ -15,6 +15,39 @@ function mediaStatus(page: Page) {
   return site(page).locator('#media-status');
 }
 
+/**
+ * Notes every text the page's media status shows from now on, so that a state shown only for a
+ * moment (a buffering the player ends within a second on a busy machine) is not missed between
+ * two polls.
+ */
+async function noteStatusTexts(page: Page): Promise<void> {
+  const frame = await page.locator('iframe[title="web view"]').elementHandle();
+  const content = await frame?.contentFrame();
+  if (!content) throw new Error('the website is not in its frame');
+  await content.evaluate(() => {
+    const status = document.querySelector('#media-status');
+    if (!status) throw new Error('the website has no media status');
+    const seen: string[] = [];
+    (window as unknown as { statusTexts: string[] }).statusTexts = seen;
+    new MutationObserver(() => seen.push(status.textContent ?? '')).observe(status, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+  });
+}
+
+/** The texts the media status has shown since `noteStatusTexts`. */
+async function statusTexts(page: Page): Promise<string[]> {
+  const frame = await page.locator('iframe[title="web view"]').elementHandle();
+  const content = await frame?.contentFrame();
+  return (
+    (await content?.evaluate(
+      () => (window as unknown as { statusTexts?: string[] }).statusTexts ?? [],
+    )) ?? []
+  );
+}
+
 /** Opens the app of the journey's station and starts the stream with the page's button. */
 async function listen(page: Page, station: OwnStation): Promise<void> {
   await page.addInitScript(noteAudioElements);
@@ -36,11 +69,13 @@ test('nothing of the stream is fetched before the first press', async ({ page, o
 
 test('a cut stream sounds again within 5 s, without a press', async ({ page, ownStation }) => {
   await listen(page, ownStation);
+  await noteStatusTexts(page);
   // refused for a moment, so that the browser's own reconnection fails and the player must try
   await ownStation.refuseStream(1);
   await ownStation.cutStreams();
   const cut = Date.now();
-  await expect(mediaStatus(page)).toHaveText('Buffering…');
+  // the break is told while it lasts, however short the player makes it
+  await expect.poll(() => statusTexts(page)).toContain('Buffering…');
   await expect.poll(() => soundFlows(page), { timeout: 5_000 }).toBe(true);
   expect(Date.now() - cut).toBeLessThan(5_000);
   expect(await ownStation.streamStats()).toMatchObject({ connections: 2, listeners: 1 });

@@ -2,14 +2,15 @@
 // app uses of the module it replaces and leaves the rest out of the bundle.
 /**
  * Each stand-in: the request it answers, the modules that make that request (by path), the
- * platforms it applies to (all when absent) and its file in this folder.
+ * platforms it applies to (all when absent) and its file, from this folder.
  */
 const STAND_INS = [
-  // xmldom's table of HTML entity names, which an XML parser never reads
+  // xmldom's table of HTML entity names, which an XML parser never reads: the framework's own
+  // stand-in, which its checker's bundle takes too
   {
     moduleName: './entities',
     origin: /[\\/]@xmldom[\\/]xmldom[\\/]lib[\\/][^\\/]+$/,
-    file: 'xml-entities.js',
+    file: '../packages/quillmark/build/xml-entities.js',
   },
   // the stack navigator's InteractionManager, which in the browser imports the whole of
   // react-native-web for one member (the phone keeps the library's own file)

@@ -9,11 +9,12 @@ const XMLDOM_DOM = 'node_modules/@xmldom/xmldom/lib/dom.js';
 const STACK_CARD = 'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js';
 const HEADER = 'node_modules/@react-navigation/elements/lib/module/Header/Header.js';
 const inTree = (relative: string): string => path.join(ROOT, ...relative.split('/'));
+const XML_ENTITIES = '../packages/quillmark/build/xml-entities.js';
 
 describe('which requests a stand-in answers', () => {
   test.each([
-    [XMLDOM_DOM, './entities', 'web', 'xml-entities.js'],
-    [XMLDOM_DOM, './entities', 'android', 'xml-entities.js'],
+    [XMLDOM_DOM, './entities', 'web', XML_ENTITIES],
+    [XMLDOM_DOM, './entities', 'android', XML_ENTITIES],
     [STACK_CARD, '../InteractionManager', 'web', 'stack-interaction-manager.js'],
     [STACK_CARD, '../InteractionManager', 'android', null],
     ['app/App.tsx', './entities', 'web', null],

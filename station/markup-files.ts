@@ -126,10 +126,16 @@ function fillNamespacePieces(
 
 type Partial = { file: string; text: string } | null;
 
-async function readPartial(name: string, dir: string): Promise<Partial> {
+/** Reads the text of a file. */
+export type ReadText = (file: string) => Promise<string>;
+
+// The station's own reads leave its event loop free for other requests meanwhile.
+const readText: ReadText = (file) => readFile(file, 'utf8');
+
+async function readPartial(name: string, dir: string, read: ReadText): Promise<Partial> {
   const file = path.posix.join(PARTIALS_DIR, name);
   try {
-    return { file, text: await readFile(path.join(dir, PARTIALS_DIR, name), 'utf8') };
+    return { file, text: await read(path.join(dir, PARTIALS_DIR, name)) };
   } catch {
     return null;
   }
@@ -141,13 +147,14 @@ async function fillIncludePieces(
   dir: string,
   faults: TemplateFault[],
   files: Map<string, string>,
+  read: ReadText = readText,
 ): Promise<MarkupPiece[]> {
   const names = new Set(
     pieces.flatMap((piece) => Array.from(piece.text.matchAll(INCLUDE), (match) => match[1])),
   );
   const partials = new Map<string, Partial>();
   for (const name of names) {
-    const partial = await readPartial(name, dir);
+    const partial = await readPartial(name, dir, read);
     partials.set(name, partial);
     if (partial) files.set(partial.file, partial.text);
   }
@@ -190,15 +197,19 @@ export async function fillIncludes(text: string, file: string, dir: string): Pro
   return filled;
 }
 
-/** `name` (a path below `dir`) as the station serves it, in pieces, with what could not be filled. */
+/**
+ * `name` (a path below `dir`) as the station serves it, in pieces, with what could not be filled;
+ * its file and partials read by `read`.
+ */
 export async function expandMarkup(
   name: string,
   dir: string = MARKUP_DIR,
+  read: ReadText = readText,
 ): Promise<ExpandedMarkup> {
-  const text = await readFile(path.join(dir, name), 'utf8');
+  const text = await read(path.join(dir, name));
   const files = new Map([[name, text]]);
   const faults: TemplateFault[] = [];
-  const included = await fillIncludePieces([verbatim(text, name)], dir, faults, files);
+  const included = await fillIncludePieces([verbatim(text, name)], dir, faults, files, read);
   return { pieces: fillNamespacePieces(included, faults), faults, files };
 }
 

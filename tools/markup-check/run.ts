@@ -1,5 +1,5 @@
 // The command line of the markup checker: which texts to check, and how to print what it finds.
-import { readdir, stat } from 'node:fs/promises';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { checkMarkup, type CheckOptions } from '../../packages/quillmark/src/checker/check-markup';
@@ -73,13 +73,12 @@ function parseArguments(args: readonly string[]): Options | string {
   return options.targets.length > 0 ? options : 'name a file, a directory or a URL to check';
 }
 
-async function isDirectory(file: string): Promise<boolean> {
-  return (await stat(file)).isDirectory();
-}
+// A run reads one thing at a time: at once, with no turn of the event loop between.
+const isDirectory = (file: string): boolean => statSync(file).isDirectory();
 
 /** The .xml files below `dir`, partials aside: they are checked where they are included. */
-async function markupFiles(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+function markupFiles(dir: string): string[] {
+  const entries = readdirSync(dir, { recursive: true, withFileTypes: true });
   return entries
     .filter((entry) => entry.isFile() && entry.name.endsWith('.xml'))
     .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)))
@@ -92,7 +91,7 @@ async function markupRootOf(file: string): Promise<string> {
   const start = path.dirname(path.resolve(file));
   for (let dir = start; ; dir = path.dirname(dir)) {
     try {
-      if (await isDirectory(path.join(dir, PARTIALS_DIR))) return dir;
+      if (isDirectory(path.join(dir, PARTIALS_DIR))) return dir;
     } catch {
       // no partials here; look further up
     }
@@ -120,7 +119,7 @@ async function checkFile(
 }
 
 async function checkDirectory(dir: string): Promise<Checked> {
-  const names = (await markupFiles(dir)).map(markupName);
+  const names = markupFiles(dir).map(markupName);
   const routes = await readStationRoutes(dir, names);
   const findings = await checkStation(
     names,
@@ -150,7 +149,7 @@ async function checkTarget(
       : checkMarkup(fetched.source, STATION_VOCABULARY, fetched.options);
     return { files: 1, findings };
   }
-  if (await isDirectory(target)) return checkDirectory(target);
+  if (isDirectory(target)) return checkDirectory(target);
   const root = await markupRootOf(target);
   return { files: 1, findings: await checkFile(path.relative(root, path.resolve(target)), root) };
 }

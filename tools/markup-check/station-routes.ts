@@ -1,6 +1,6 @@
 // The station's routes, as its markup server registers them: which paths it serves, and which
 // markup file holds the markup of a path.
-import { access } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
@@ -49,11 +49,7 @@ function recordRoutes(markupDir: string): RegExp[] {
 
 /** The route table of a markup folder: its routes.json, else the station's own. */
 async function routeTableOf(markupDir: string): Promise<DocumentRoutes> {
-  try {
-    await access(path.join(markupDir, ROUTES_FILE));
-  } catch {
-    return DOCUMENTS;
-  }
+  if (!existsSync(path.join(markupDir, ROUTES_FILE))) return DOCUMENTS;
   return readDocumentRoutes(markupDir);
 }
 

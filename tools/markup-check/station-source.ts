@@ -1,5 +1,6 @@
 // A station markup file as the station serves it, with the way back from the served text to the
 // file, partial or placeholder that each part of it comes from.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -14,7 +15,12 @@ import {
   type MarkupSource,
 } from '../../packages/quillmark/src/checker/source';
 import { didYouMean } from '../../packages/quillmark/src/core/markup/suggest';
-import { expandMarkup, NAMESPACE_PLACEHOLDERS, type MarkupPiece } from '../../station/markup-files';
+import {
+  expandMarkup,
+  NAMESPACE_PLACEHOLDERS,
+  type MarkupPiece,
+  type ReadText,
+} from '../../station/markup-files';
 
 export {
   fileFindings,
@@ -25,6 +31,9 @@ export {
 export type StationMarkup = { source: MarkupSource; templateFindings: Finding[] };
 
 const BYTE_ORDER_MARK = '\uFEFF';
+
+// The checker reads one file at a time: at once, with no turn of the event loop between.
+const readAtOnce: ReadText = async (file) => readFileSync(file, 'utf8');
 
 // "unknown {{STATOIN}}" gains the placeholder that was meant.
 function withSuggestion(message: string): string {
@@ -39,7 +48,7 @@ export async function readStationMarkup(
   dir: string,
   show: (file: string) => string,
 ): Promise<StationMarkup> {
-  const { pieces, faults, files } = await expandMarkup(name, dir);
+  const { pieces, faults, files } = await expandMarkup(name, dir, readAtOnce);
   // The app's fetch drops a UTF-8 byte-order mark, as every UTF-8 decoder does.
   const first = pieces[0];
   if (first?.verbatim && first.text.startsWith(BYTE_ORDER_MARK)) {

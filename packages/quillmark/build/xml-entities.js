@@ -1,6 +1,7 @@
-// Stands in for @xmldom/xmldom's lib/entities.js in the checker's bundle. The checker parses XML
-// only, which knows the five predefined entities; the parser's HTML mode, the only user of its
-// 36 KB table of HTML entity names, is never asked for.
+// Stands in for @xmldom/xmldom's lib/entities.js in the checker's bundle, and in the app's bundles
+// of this tree (metro/stand-ins.js). The framework parses XML only, which knows the five
+// predefined entities; the parser's HTML mode, the only user of its 36 KB table of HTML entity
+// names, is never asked for.
 'use strict';
 
 const XML_ENTITIES = Object.freeze({
