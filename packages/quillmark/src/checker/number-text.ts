@@ -3,6 +3,10 @@ import { floatNumber } from '../core/style-value-parsers';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// The style sheets' reading allows white space before the number.
+const STYLE_WHOLE_NUMBER = /^\s*[+-]?\d+$/;
+const STYLE_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const DIGITS = /^[0-9]+$/;
 
 /** The number read from a text, and whether the text is exactly that number. */
 export type NumberText = { read: number; exact: boolean };
@@ -15,11 +19,8 @@ export function readNumberText(text: string, whole: boolean): NumberText {
 
 /** A style property's number, read as the style sheets read it. */
 export function readStyleNumber(text: string, whole: boolean): NumberText {
-  if (whole) return { read: parseInt(text, 10), exact: /^\s*[+-]?\d+$/.test(text) };
-  return {
-    read: floatNumber(text),
-    exact: /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(text),
-  };
+  if (whole) return { read: parseInt(text, 10), exact: STYLE_WHOLE_NUMBER.test(text) };
+  return { read: floatNumber(text), exact: STYLE_DECIMAL.test(text) };
 }
 
 /** A percentage, as the style sheets take one. */
@@ -27,4 +28,4 @@ export const PERCENT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)%$/;
 
 /** A style value passed on as it is: a whole number, a percentage or "auto". */
 export const isPlainDimension = (text: string): boolean =>
-  /^[0-9]+$/.test(text) || PERCENT.test(text) || text === 'auto';
+  DIGITS.test(text) || PERCENT.test(text) || text === 'auto';

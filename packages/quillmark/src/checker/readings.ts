@@ -179,10 +179,6 @@ function readBehavior(
   const actionName = actionAttribute?.value ?? entry.markup.defaultAction ?? '';
   const known = actionName ? vocabulary.actions.get(actionName) : undefined;
   const action = known && hasRecord(known) ? known : undefined;
-  const read = new Map<string, AttributeMarkup>();
-  for (const record of vocabulary.triggers.get(trigger)?.attributes ?? [])
-    read.set(recordKey(record), record);
-  for (const record of action?.attributes ?? []) read.set(recordKey(record), record);
   return {
     source,
     entry,
@@ -193,8 +189,30 @@ function readBehavior(
     actionAttribute,
     action,
     actionKnown: !!known,
-    read,
+    read: readBy(vocabulary, trigger, action),
   };
+}
+
+// What a trigger and an action read, made once for each pair: most behaviors share a few pairs.
+const READ_BY = new WeakMap<CheckerVocabulary, Map<string, ReadonlyMap<string, AttributeMarkup>>>();
+
+function readBy(
+  vocabulary: CheckerVocabulary,
+  trigger: string,
+  action: ActionMarkup | undefined,
+): ReadonlyMap<string, AttributeMarkup> {
+  let pairs = READ_BY.get(vocabulary);
+  if (!pairs) READ_BY.set(vocabulary, (pairs = new Map()));
+  const pair = `${trigger}\u0000${action?.name ?? ''}`;
+  let read = pairs.get(pair);
+  if (!read) {
+    const records = new Map<string, AttributeMarkup>();
+    for (const record of vocabulary.triggers.get(trigger)?.attributes ?? [])
+      records.set(recordKey(record), record);
+    for (const record of action?.attributes ?? []) records.set(recordKey(record), record);
+    pairs.set(pair, (read = records));
+  }
+  return read;
 }
 
 function addOwnReadings(
@@ -255,7 +273,10 @@ export function createReadings(
       : undefined;
     let id = '';
     const attributes: AttributeFact[] = [];
-    for (const attribute of attributesOf(element)) {
+    const all = element.attributes as ArrayLike<Attr>;
+    for (let index = 0; index < all.length; index += 1) {
+      const attribute = all[index];
+      if (attribute.name === 'xmlns' || attribute.prefix === 'xmlns') continue;
       if (attribute.name === 'id') id = attribute.value;
       const key = attributeNodeKey(attribute);
       attributes.push({ attribute, key, record: entry?.attributes.get(key) });

@@ -12,6 +12,17 @@ import { defineRule, type RuleContext } from '../rule';
 
 const DATE = /^\d{1,4}-\d{1,2}-\d{1,2}$/;
 
+// Markup repeats its few colours many times; each text is read by the platform's parser once.
+const COLOURS = new Map<string, boolean>();
+function isColour(text: string): boolean {
+  let known = COLOURS.get(text);
+  if (known === undefined) {
+    known = normalizeColor(text) !== null;
+    COLOURS.set(text, known);
+  }
+  return known;
+}
+
 /** What is wrong with a text that its record does not take; undefined when it takes it. */
 function fault(name: string, value: string, record: AttributeValues): string | undefined {
   switch (record.kind) {
@@ -35,7 +46,7 @@ function fault(name: string, value: string, record: AttributeValues): string | u
       return `${name}="${value}" is not one of ${choices}${didYouMean(value, record.values)}`;
     }
     case 'color':
-      return normalizeColor(value) === null ? `${name}="${value}" is not a colour` : undefined;
+      return isColour(value) ? undefined : `${name}="${value}" is not a colour`;
     case 'date':
       return DATE.test(value)
         ? undefined
@@ -57,8 +68,8 @@ function checkReading(
     element.localName ?? '',
     attribute.name,
   );
-  for (const { check } of checks) {
-    const found = check(attribute.value);
+  for (let index = 0; index < checks.length; index += 1) {
+    const found = checks[index].check(attribute.value);
     if (found) context.report(context.valueOffset(attribute, found.index), found.message);
   }
 }
@@ -76,8 +87,7 @@ function styleFault(name: string, value: string, parser: StyleParserName): strin
       const keywords = STYLE_KEYWORDS[name];
       if (keywords && !keywords.includes(value))
         return `${name}="${value}" is not one of the platform's values${didYouMean(value, keywords)}`;
-      if (isColorProperty(name) && normalizeColor(value) === null)
-        return `${name}="${value}" is not a colour`;
+      if (isColorProperty(name) && !isColour(value)) return `${name}="${value}" is not a colour`;
       return undefined;
     }
     case 'number':

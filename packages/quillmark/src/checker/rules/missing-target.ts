@@ -6,7 +6,7 @@ import type { Element } from '../../core/types';
 import { LOCAL_NAME } from '../../core/vocabulary';
 import { tagOf } from '../context';
 import { isCore } from '../readings';
-import { addIdReferences, type Reference } from '../references';
+import { addIdReferences, referenceOffset, type Reference } from '../references';
 import { defineRule, type RuleContext } from '../rule';
 
 // What an update does when its target is not found: it takes the pressed element instead.
@@ -26,16 +26,19 @@ function checkInDocument(context: RuleContext, reference: Reference, { first, gi
   const named = `${reference.attribute} names "${reference.id}"`;
   if (!target) {
     context.report(
-      reference.offset,
+      referenceOffset(context, reference),
       `${named}, which no element of the document has${didYouMean(reference.id, given.keys())}${instead(reference)}`,
     );
   } else if (isCore(target, LOCAL_NAME.STYLE)) {
     context.report(
-      reference.offset,
+      referenceOffset(context, reference),
       `${named}, which a <style> has first: a lookup by id finds the style`,
     );
   } else if (reference.element && target.localName !== reference.element) {
-    context.report(reference.offset, `${named}, a ${tagOf(target)}, not a <${reference.element}>`);
+    context.report(
+      referenceOffset(context, reference),
+      `${named}, a ${tagOf(target)}, not a <${reference.element}>`,
+    );
   }
 }
 
@@ -43,7 +46,7 @@ function checkInLoaders(context: RuleContext, reference: Reference, { first }: I
   for (const host of context.loadedBy) {
     if (first.has(reference.id) || host.ids.has(reference.id)) continue;
     context.report(
-      reference.offset,
+      referenceOffset(context, reference),
       `${reference.attribute} names "${reference.id}", which neither this fragment nor ${host.file}, which loads it, has${didYouMean(reference.id, host.ids)}${instead(reference)}`,
     );
   }
@@ -61,7 +64,7 @@ export const missingTarget = defineRule({
         const { id } = facts;
         if (id && !ids.first.has(id)) ids.first.set(id, element);
         if (id && facts.core !== LOCAL_NAME.STYLE && !ids.given.has(id)) ids.given.set(id, element);
-        for (const reading of facts.readings) addIdReferences(context, reading, references);
+        for (const reading of facts.readings) addIdReferences(reading, references);
       },
       end() {
         const check = context.isDocument ? checkInDocument : checkInLoaders;

@@ -1,7 +1,7 @@
 // A style id that the document does not define: each document has its own styles, and a fragment
 // takes those of every document that loads it.
 import { didYouMean } from '../../core/markup/suggest';
-import { addStyleReferences, type Reference } from '../references';
+import { addStyleReferences, referenceOffset, type Reference } from '../references';
 import { defineRule, type RuleContext } from '../rule';
 
 function checkInDocument(context: RuleContext, reference: Reference, defined: Set<string>): void {
@@ -10,14 +10,17 @@ function checkInDocument(context: RuleContext, reference: Reference, defined: Se
   const hint = elsewhere
     ? `: it is defined in ${elsewhere}, another document, and each document has its own styles`
     : didYouMean(reference.id, defined);
-  context.report(reference.offset, `no style "${reference.id}" in this document${hint}`);
+  context.report(
+    referenceOffset(context, reference),
+    `no style "${reference.id}" in this document${hint}`,
+  );
 }
 
 function checkInLoaders(context: RuleContext, reference: Reference, defined: Set<string>): void {
   for (const host of context.loadedBy) {
     if (defined.has(reference.id) || host.styles.has(reference.id)) continue;
     context.report(
-      reference.offset,
+      referenceOffset(context, reference),
       `no style "${reference.id}" in ${host.file}, which loads this fragment${didYouMean(reference.id, host.styles)}`,
     );
   }
@@ -31,7 +34,7 @@ export const unknownStyle = defineRule({
     const references: Reference[] = [];
     return {
       element(element, facts) {
-        for (const reading of facts.readings) addStyleReferences(context, reading, references);
+        for (const reading of facts.readings) addStyleReferences(reading, references);
       },
       end() {
         const defined = new Set(context.styleDefinitions().map(({ id }) => id));

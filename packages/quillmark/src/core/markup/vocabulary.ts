@@ -76,6 +76,8 @@ export type VocabularyInput = {
   valueChecks?: readonly ValueCheck[];
 };
 
+const NO_CHECKS: readonly ValueCheck[] = [];
+
 /** The key of an attribute: its name, after its namespace in braces when it has one. */
 export const attributeKey = (namespaceURI: string | null | undefined, name: string): string =>
   namespaceURI ? `{${namespaceURI}}${name}` : name;
@@ -144,6 +146,8 @@ export function createCheckerVocabulary(input: VocabularyInput): CheckerVocabula
   );
   for (const name of input.hostActions ?? []) actions.set(name, { name });
   const checks = new Map<string, ValueCheck[]>();
+  // The attribute names that some check reads: any other attribute is answered without a key.
+  const checked = new Set((input.valueChecks ?? []).map((check) => check.attribute));
   for (const check of input.valueChecks ?? []) {
     const key = `${attributeKey(check.namespaceURI, check.localName)} ${check.attribute}`;
     checks.set(key, [...(checks.get(key) ?? []), check]);
@@ -157,7 +161,9 @@ export function createCheckerVocabulary(input: VocabularyInput): CheckerVocabula
   }
   return {
     valueChecks: (namespaceURI, localName, attribute) =>
-      checks.get(`${attributeKey(namespaceURI, localName)} ${attribute}`) ?? [],
+      (checked.has(attribute) &&
+        checks.get(`${attributeKey(namespaceURI, localName)} ${attribute}`)) ||
+      NO_CHECKS,
     elementsReading: (key) => [...(readers.get(key) ?? [])],
     element: (namespaceURI, localName) => elements.get(attributeKey(namespaceURI, localName)),
     localNames: (namespaceURI) => [...(names.get(namespaceURI) ?? [])],
