@@ -1,4 +1,5 @@
-// Found as the station fills in its template, before the text is parsed.
+// Found as the station fills in its template, before the text is parsed (station/markup-files.ts,
+// named by tools/markup-check/station-source.ts); its table is tools/markup-check/rules/.
 import { defineRule } from '../rule';
 
 export const template = defineRule({

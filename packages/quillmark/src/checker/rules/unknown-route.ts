@@ -1,4 +1,5 @@
-// Found across the station's files, against the paths that the station serves.
+// Found across the station's files, against the paths that the station serves
+// (tools/markup-check/check-station.ts); its table is tools/markup-check/rules/.
 import { defineRule } from '../rule';
 
 export const unknownRoute = defineRule({
