@@ -53,42 +53,4 @@ describe('decodeMarkup', () => {
   ])('reads %s', (_name, input, expected) => {
     expect(decodeMarkup(input)).toMatchObject(expected);
   });
-
-  test.each<[string, Uint8Array, string, string]>([
-    [
-      'a byte that is no UTF-8',
-      bytes('<doc>\n  ', [0xe9], '</doc>'),
-      'byte 0xe9 is not UTF-8',
-      '<doc>\n  ',
-    ],
-    [
-      'an encoded surrogate',
-      bytes('<doc>', [0xed, 0xa0, 0x80], '</doc>'),
-      'byte 0xed is not UTF-8',
-      '<doc>',
-    ],
-    ['an overlong form', bytes('<doc>', [0xc0, 0xbc], '</doc>'), 'byte 0xc0 is not UTF-8', '<doc>'],
-    [
-      'a UTF-8 mark on a file that says it is another encoding',
-      bytes([0xef, 0xbb, 0xbf], '<?xml version="1.0" encoding="ISO-8859-1"?><doc/>'),
-      'byte-order mark but its XML declaration says encoding="iso-8859-1"',
-      '',
-    ],
-    [
-      'UTF-16 named by a file without its mark',
-      bytes('<?xml version="1.0" encoding="UTF-16"?><doc/>'),
-      'no UTF-16 byte-order mark',
-      '',
-    ],
-    [
-      'a UTF-16 file that says it is UTF-8',
-      utf16('<?xml version="1.0" encoding="UTF-8"?><doc/>', false),
-      'encoding="utf-8"',
-      '',
-    ],
-  ])('refuses %s, with the text before the fault', (_name, input, message, before) => {
-    const { fault } = decodeMarkup(input);
-    expect(fault?.message).toContain(message);
-    expect(fault?.before).toBe(before);
-  });
 });

@@ -6,9 +6,9 @@ import path from 'node:path';
 
 import { RULE_LIST } from '.';
 
-// Read before any tree exists: the file's bytes, the station's template, a URL's answer and the
-// station's routes, each with its fixtures in tools/markup-check.
-const MARKED_ELSEWHERE: readonly string[] = ['encoding', 'template', 'load', 'unknown-route'];
+// Found by the station's template and routes, which live in tools/markup-check with their
+// fixtures: the package imports nothing of the tools around it.
+const MARKED_ELSEWHERE: readonly string[] = ['template', 'unknown-route'];
 
 test('every rule has its own table beside it, which marks the rule', () => {
   const without = RULE_LIST.filter(

@@ -1,4 +1,5 @@
-// Found when a URL's answer, or the loader's refusal of a tree, leaves no markup to check.
+// Found when a URL's answer (../command/fetch-source.ts), or the loader's refusal of a tree
+// (../check-markup.ts), leaves no markup to check.
 import { defineRule } from '../rule';
 
 export const load = defineRule({
