@@ -87,12 +87,16 @@ const ruleContext = (
     findings.push(finding(rule.id, context.source.locate(offset), message)),
 });
 
-// One walk over the tree for every rule: each element is handed to each check in turn.
+// One walk over the tree for every rule: each element's facts are read once, in document order,
+// then each check takes every element in turn. A check's calls kept together let a cold run warm
+// each check's code at once, where interleaving twenty checks per element kept them all cold.
 function walk(context: CheckContext, visitors: readonly TreeVisitor[]): void {
-  const onElement = visitors.flatMap((visitor) => (visitor.element ? [visitor.element] : []));
-  for (const element of context.elements) {
-    const facts = context.factsOf(element);
-    for (const visit of onElement) visit(element, facts);
+  const { elements } = context;
+  const facts = elements.map((element) => context.factsOf(element));
+  for (const visitor of visitors) {
+    const visit = visitor.element;
+    if (!visit) continue;
+    for (let index = 0; index < elements.length; index += 1) visit(elements[index], facts[index]);
   }
   for (const visitor of visitors) visitor.end?.();
 }
