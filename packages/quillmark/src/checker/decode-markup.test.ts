@@ -1,18 +1,8 @@
 /**
  * @jest-environment node
  */
+import { bytes, utf16, XML } from './testing/encoded-texts';
 import { decodeMarkup } from './decode-markup';
-
-const XML = '<?xml version="1.0"?>\n<doc>é</doc>';
-const utf16 = (text: string, bigEndian: boolean): Uint8Array => {
-  const bytes = Buffer.from(`\uFEFF${text}`, 'utf16le');
-  if (bigEndian) bytes.swap16();
-  return bytes;
-};
-const bytes = (...parts: (string | number[])[]): Uint8Array =>
-  Buffer.concat(
-    parts.map((part) => (typeof part === 'string' ? Buffer.from(part) : Buffer.from(part))),
-  );
 
 describe('decodeMarkup', () => {
   test.each<[string, Uint8Array, { text?: string; encoding?: string; notUtf8?: boolean }]>([

@@ -7,18 +7,8 @@ import path from 'node:path';
 
 import { readMarkupFile } from '../command/file-source';
 import { decodeMarkup } from '../decode-markup';
+import { bytes, utf16, XML } from '../testing/encoded-texts';
 import { encoding } from './encoding';
-
-const XML = '<?xml version="1.0"?>\n<doc>é</doc>';
-const utf16 = (text: string, bigEndian: boolean): Uint8Array => {
-  const bytes = Buffer.from(`\uFEFF${text}`, 'utf16le');
-  if (bigEndian) bytes.swap16();
-  return bytes;
-};
-const bytes = (...parts: (string | number[])[]): Uint8Array =>
-  Buffer.concat(
-    parts.map((part) => (typeof part === 'string' ? Buffer.from(part) : Buffer.from(part))),
-  );
 
 const dir = mkdtempSync(path.join(tmpdir(), 'encoding-rule-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
