@@ -38,6 +38,24 @@ async function heapAfterCollection(): Promise<number> {
   return process.memoryUsage().heapUsed;
 }
 
+// What an earlier test file of the same process leaves behind goes over several collections and
+// turns, not at one: a run measured while it goes would pass its release off as memory the updates
+// gave back (a bare tree measured after another bench "kept" -7 KB per update). Measure once the
+// heap has stopped shrinking.
+const SETTLED_BYTES = 64 * 1024;
+const SETTLE_ROUNDS = 40;
+
+async function settledHeap(): Promise<number> {
+  let heap = await heapAfterCollection();
+  for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    const next = await heapAfterCollection();
+    if (heap - next < SETTLED_BYTES) return next;
+    heap = next;
+  }
+  return heap;
+}
+
 /** How a run of updates is measured. */
 export type HeapRun = {
   /** updates before the first measure, so that caches and code are warm */
@@ -54,8 +72,8 @@ export async function keptPerUpdate(
   installUnrecordedClock();
   let count = 0;
   for (; count < run.warmUp; count += 1) await update(count);
-  const before = await heapAfterCollection();
+  const before = await settledHeap();
   for (let end = count + run.updates; count < end; count += 1) await update(count);
-  const after = await heapAfterCollection();
+  const after = await settledHeap();
   return (after - before) / run.updates / 1024;
 }
