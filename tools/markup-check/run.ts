@@ -3,8 +3,13 @@ import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { checkMarkup, type CheckOptions } from '../../packages/quillmark/src/checker/check-markup';
-import { sortFindings, type Finding } from '../../packages/quillmark/src/checker/findings';
-import { formatJson, formatText } from '../../packages/quillmark/src/checker/format';
+import type { Finding } from '../../packages/quillmark/src/checker/findings';
+import {
+  findingsResult,
+  targetFailure,
+  usageResult,
+  type CommandResult,
+} from '../../packages/quillmark/src/checker/command/result';
 import { PARTIALS_DIR } from '../../station/markup-files';
 import { DEFAULT_REQUEST_TIMEOUT } from '../../packages/quillmark/src/core/request-timeout';
 import { checkStation, markupName } from './check-station';
@@ -27,7 +32,6 @@ answer. Prints file:line:column: severity: message (rule), then one summary line
 `;
 
 /** What a run prints and how it ends. */
-export type RunResult = { output: string; exitCode: number };
 
 type Options = {
   format: 'text' | 'json';
@@ -157,10 +161,10 @@ async function checkTarget(
 export async function runChecker(
   args: readonly string[],
   environment: RunEnvironment = { fetch: nodeFetchOnDemand },
-): Promise<RunResult> {
+): Promise<CommandResult> {
   const options = parseArguments(args);
   if (typeof options === 'string') {
-    return { output: options ? `${options}\n\n${USAGE}` : USAGE, exitCode: options ? 2 : 0 };
+    return usageResult(options, USAGE);
   }
   const findings: Finding[] = [];
   let files = 0;
@@ -170,11 +174,8 @@ export async function runChecker(
       findings.push(...checked.findings);
       files += checked.files;
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      return { output: `quillmark-check: ${target}: ${message}\n`, exitCode: 2 };
+      return targetFailure(target, error);
     }
   }
-  const sorted = sortFindings(findings);
-  const output = options.format === 'json' ? formatJson(sorted) : formatText(sorted, files);
-  return { output, exitCode: sorted.some((item) => item.severity === 'error') ? 1 : 0 };
+  return findingsResult(findings, files, options.format);
 }

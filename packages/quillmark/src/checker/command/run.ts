@@ -9,12 +9,12 @@ import type { ElementMarkup } from '../../core/markup/types';
 import { createCheckerVocabulary, type CheckerVocabulary } from '../../core/markup/vocabulary';
 import { DEFAULT_REQUEST_TIMEOUT } from '../../core/request-timeout';
 import { checkMarkup } from '../check-markup';
-import { sortFindings, type Finding } from '../findings';
-import { formatJson, formatText } from '../format';
+import type { Finding } from '../findings';
 import { plainSource } from '../source';
 import { fetchMarkup, type CheckerFetch } from './fetch-source';
 import { readMarkupFile, sizeFinding } from './file-source';
 import { nodeFetchOnDemand } from './node-fetch-on-demand';
+import { findingsResult, targetFailure, usageResult, type CommandResult } from './result';
 
 const USAGE = `Usage: quillmark-check [--format text|json] [--fragment] [--timeout seconds]
                        [--elements records.json] <file | directory | URL>...
@@ -27,8 +27,7 @@ beside the framework's. Prints file:line:column: severity: message (rule), then 
 and exits with 1 when there is an error.
 `;
 
-/** What a run prints and how it ends. */
-export type CommandResult = { output: string; exitCode: number };
+export type { CommandResult } from './result';
 
 /** What a run reaches outside: the fetch function for URLs. */
 export type CommandEnvironment = { fetch: CheckerFetch };
@@ -109,7 +108,7 @@ export async function runCommand(
     settings = error instanceof Error ? error.message : String(error);
   }
   if (typeof settings === 'string') {
-    return { output: settings ? `${settings}\n\n${USAGE}` : USAGE, exitCode: settings ? 2 : 0 };
+    return usageResult(settings, USAGE);
   }
   const findings: Finding[] = [];
   let checked = 0;
@@ -135,11 +134,8 @@ export async function runCommand(
         checked += 1;
       }
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      return { output: `quillmark-check: ${target}: ${message}\n`, exitCode: 2 };
+      return targetFailure(target, error);
     }
   }
-  const sorted = sortFindings(findings);
-  const output = settings.format === 'json' ? formatJson(sorted) : formatText(sorted, checked);
-  return { output, exitCode: sorted.some((item) => item.severity === 'error') ? 1 : 0 };
+  return findingsResult(findings, checked, settings.format);
 }
